@@ -19,4 +19,6 @@ export interface FolderArt {
   atlases: Record<string, Picture[]>;
   /** Pictures written as loose .png files in the folder. */
   loose: Picture[];
+  /** Text files written as they stand, by file name (e.g. a particle description). */
+  textFiles?: Record<string, string>;
 }
