@@ -4,8 +4,8 @@ import { type KeyValueStore, MemoryKeyValueStore } from "./KeyValueStore";
 import type { LogSink } from "./Logger";
 import { desktopBrowser, type PlatformInfo } from "./PlatformInfo";
 import { mathRandom, type RandomSource } from "./RandomSource";
-import { systemClock, type WallClock } from "./WallClock";
 import { SilentAudio } from "./SilentAudio";
+import { systemClock, type WallClock } from "./WallClock";
 
 /** Everything the engine and the game ask of the machine they run on. */
 export interface PlatformServices {

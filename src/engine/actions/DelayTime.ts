@@ -1,0 +1,9 @@
+import { ActionInterval } from "./Action";
+
+export class DelayTime extends ActionInterval {
+  update(): void {}
+
+  clone(): DelayTime {
+    return new DelayTime(this.duration);
+  }
+}

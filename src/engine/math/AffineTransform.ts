@@ -1,0 +1,58 @@
+import type { Point, Rect } from "./geometry";
+
+/** x' = a·x + c·y + tx, y' = b·x + d·y + ty (y up). */
+export interface AffineTransform {
+  a: number;
+  b: number;
+  c: number;
+  d: number;
+  tx: number;
+  ty: number;
+}
+
+export const identity = (): AffineTransform => ({ a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 });
+
+/** The transform that applies `first`, then `second`. */
+export function concat(first: AffineTransform, second: AffineTransform): AffineTransform {
+  return {
+    a: first.a * second.a + first.b * second.c,
+    b: first.a * second.b + first.b * second.d,
+    c: first.c * second.a + first.d * second.c,
+    d: first.c * second.b + first.d * second.d,
+    tx: first.tx * second.a + first.ty * second.c + second.tx,
+    ty: first.tx * second.b + first.ty * second.d + second.ty,
+  };
+}
+
+export function invert(t: AffineTransform): AffineTransform {
+  const det = t.a * t.d - t.b * t.c;
+  if (det === 0) return identity();
+  const k = 1 / det;
+  return {
+    a: k * t.d,
+    b: -k * t.b,
+    c: -k * t.c,
+    d: k * t.a,
+    tx: k * (t.c * t.ty - t.d * t.tx),
+    ty: k * (t.b * t.tx - t.a * t.ty),
+  };
+}
+
+export function applyToPoint(t: AffineTransform, point: Point): Point {
+  return { x: t.a * point.x + t.c * point.y + t.tx, y: t.b * point.x + t.d * point.y + t.ty };
+}
+
+/** The axis-aligned box around a transformed rectangle. */
+export function applyToRect(t: AffineTransform, r: Rect): Rect {
+  const corners = [
+    applyToPoint(t, { x: r.x, y: r.y }),
+    applyToPoint(t, { x: r.x + r.width, y: r.y }),
+    applyToPoint(t, { x: r.x, y: r.y + r.height }),
+    applyToPoint(t, { x: r.x + r.width, y: r.y + r.height }),
+  ];
+  const xs = corners.map((c) => c.x);
+  const ys = corners.map((c) => c.y);
+  const minX = Math.min(...xs);
+  const minY = Math.min(...ys);
+  return { x: minX, y: minY, width: Math.max(...xs) - minX, height: Math.max(...ys) - minY };
+}
