@@ -118,3 +118,23 @@ describe("timers", () => {
     expect(order).toEqual(["action", "update", "timer"]);
   });
 });
+
+describe("scene replacement", () => {
+  it("asked for inside an old scene's callback, takes effect at the next frame and ends the old scene's work", () => {
+    const old = freshNode().parent as Scene;
+    const next = new Scene();
+    const ran: string[] = [];
+    old.runAction(new Sequence([new DelayTime(0.1), new CallFunc(() => director.runScene(next))]));
+    old.runAction(
+      new Sequence([new DelayTime(0.2), new CallFunc(() => ran.push("old scene's later action"))]),
+    );
+    old.schedule(() => ran.push("old scene's timer"), 0.15);
+    run(0.1);
+    expect(director.getRunningScene()).toBe(old);
+    director.tick(FRAME);
+    expect(director.getRunningScene()).toBe(next);
+    expect(old.isRunning()).toBe(false);
+    run(1);
+    expect(ran).toEqual([]);
+  });
+});

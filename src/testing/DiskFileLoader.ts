@@ -1,0 +1,53 @@
+import { existsSync, readFileSync } from "node:fs";
+import { join } from "node:path";
+import type { FileLoader, TextCallback } from "../engine/platform/FileLoader";
+
+/**
+ * Serves the game's files from the repository (res/...) or from an in-memory fixture,
+ * as a browser preload would: texts and image sizes at once.
+ */
+export class DiskFileLoader implements FileLoader {
+  /** Text loads answer at once unless `deferTextLoads` holds them until `flush`. */
+  deferTextLoads = false;
+  private readonly pending: (() => void)[] = [];
+
+  constructor(
+    private readonly root: string,
+    private readonly texts: Record<string, string> = {},
+    private readonly images: Record<string, { width: number; height: number }> = {},
+  ) {}
+
+  getText(path: string): string | null {
+    if (path in this.texts) return this.texts[path];
+    const file = join(this.root, path);
+    return existsSync(file) ? readFileSync(file, "utf8") : null;
+  }
+
+  loadText(path: string, callback: TextCallback): void {
+    const answer = () => {
+      const text = this.getText(path);
+      if (text === null) callback(new Error(`file not found: ${path}`), null);
+      else callback(null, text);
+    };
+    if (this.deferTextLoads) this.pending.push(answer);
+    else answer();
+  }
+
+  /** Completes the deferred text loads, oldest first. */
+  flush(): void {
+    for (const answer of this.pending.splice(0)) answer();
+  }
+
+  getImageSize(path: string): { width: number; height: number } | null {
+    if (path in this.images) return this.images[path];
+    const file = join(this.root, path);
+    if (!existsSync(file)) return null;
+    return pngSize(readFileSync(file));
+  }
+}
+
+/** Width and height from a PNG's header. */
+function pngSize(bytes: Buffer): { width: number; height: number } | null {
+  const isPng = bytes.length >= 24 && bytes.toString("ascii", 1, 4) === "PNG";
+  return isPng ? { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) } : null;
+}
