@@ -1,0 +1,33 @@
+import { nativeAndroid, nativeIOS, type PlatformInfo } from "../engine/platform/PlatformInfo";
+
+/** Which platform the game believes it runs on: a browser, or the app on one of the phones. */
+export type PlatformProfile = "browser" | "iOS" | "Android";
+
+const PROFILES: readonly PlatformProfile[] = ["browser", "iOS", "Android"];
+
+/** The profile a page address names with `platform=…` (any letter case), or null. */
+export function parsePlatformProfile(pageQuery: string): PlatformProfile | null {
+  const asked = new URLSearchParams(pageQuery).get("platform")?.trim().toLowerCase();
+  return PROFILES.find((profile) => profile.toLowerCase() === asked) ?? null;
+}
+
+/** A build's own profile wins; a page setting serves development builds that name none. */
+export function choosePlatformProfile(
+  buildProfile: PlatformProfile | null,
+  pageQuery: string,
+): PlatformProfile {
+  return buildProfile ?? parsePlatformProfile(pageQuery) ?? "browser";
+}
+
+/**
+ * What `platform.info` reports for a profile. The browser profile keeps what the browser
+ * entry detected (desktop or phone browser); the phone profiles pose as the native app.
+ */
+export function platformInfoForProfile(
+  profile: PlatformProfile,
+  detectedBrowser: PlatformInfo,
+): PlatformInfo {
+  if (profile === "iOS") return nativeIOS;
+  if (profile === "Android") return nativeAndroid;
+  return detectedBrowser;
+}

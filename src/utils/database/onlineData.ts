@@ -1,0 +1,36 @@
+import { CommonPlatform } from "../../bridge/CommonPlatform";
+import { isMobile } from "../utils/platform";
+import { isTrueAnswer } from "./bridgeAnswer";
+
+/** Answers the native side gives for a setting it does not have. */
+const NO_VALUE_ANSWERS = new Set(["", "null", "error json"]);
+
+/** A remote setting's text, or false; asked afresh every time, only in the app on a phone. */
+export function getOnlineData(key: string): string | false {
+  if (!isMobile()) return false;
+  const bridge = CommonPlatform.getInstance();
+  if (!isTrueAnswer(bridge.isNetworkAvailable())) return false;
+  const answer = bridge.getOnlineData(key);
+  if (typeof answer !== "string" || NO_VALUE_ANSWERS.has(answer)) return false;
+  return answer;
+}
+
+/** A remote whole number from 1 to `max`; anything else leaves `defaultValue`. */
+export function getOnlineInt(key: string, defaultValue: number, max: number): number {
+  const text = getOnlineData(key);
+  if (text === false || !/^\s*\d+\s*$/.test(text)) return defaultValue;
+  const value = Number(text);
+  return value >= 1 && value <= max ? value : defaultValue;
+}
+
+/** A remote link, only when it is a web address (http or https). */
+export function getOnlineUrl(key: string): string | false {
+  const text = getOnlineData(key);
+  if (text === false) return false;
+  try {
+    const url = new URL(text.trim());
+    return url.protocol === "http:" || url.protocol === "https:" ? url.href : false;
+  } catch {
+    return false;
+  }
+}
