@@ -1,3 +1,4 @@
+import { accelerometer } from "./events/Accelerometer";
 import type { Size } from "./math/geometry";
 import { DESIGN_HEIGHT, DESIGN_WIDTH, type Scene } from "./nodes/Scene";
 import { runtime } from "./runtime";
@@ -77,6 +78,7 @@ export class Director {
     runtime.scheduler.removeAll();
     runtime.events.removeAll();
     runtime.timeline.reset();
+    accelerometer.reset();
     this.frames = 0;
   }
 
