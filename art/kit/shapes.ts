@@ -82,11 +82,16 @@ export function flat(geometry: Geometry, fill: string, options: OutlineOptions =
   return paint(geometry, { fill }) + outlineOf(geometry, options);
 }
 
-let clipCounter = 0;
+let idCounter = 0;
 /** A document-unique id; pictures are separate documents, so a counter is enough. */
 export function uniqueId(prefix: string) {
-  clipCounter += 1;
-  return `${prefix}${clipCounter}`;
+  idCounter += 1;
+  return `${prefix}${idCounter}`;
+}
+
+/** Restarts the ids, so a picture's markup does not depend on what was drawn before it. */
+export function resetUniqueIds() {
+  idCounter = 0;
 }
 
 export interface ShadeOptions extends OutlineOptions {

@@ -22,3 +22,9 @@ export interface FolderArt {
   /** Text files written as they stand, by file name (e.g. a particle description). */
   textFiles?: Record<string, string>;
 }
+
+/**
+ * The level icons: art/icons/index.ts exports a list of pictures named
+ * "icon_<className>.png"; each is written to res/<className>/.
+ */
+export type LevelIcons = Picture[];

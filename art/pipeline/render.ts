@@ -23,9 +23,11 @@ export function pictureSvg(picture: Picture): string {
   return svgDocument(width, height, picture.draw());
 }
 
-export function renderSvg(svg: string, fontFiles: string[]): Bitmap {
+/** Renders at the document's own size, or scaled to `width` pixels wide. */
+export function renderSvg(svg: string, fontFiles: string[], width?: number): Bitmap {
   const rendered = new Resvg(svg, {
     font: { loadSystemFonts: false, fontFiles, defaultFontFamily: FONT_FAMILY },
+    fitTo: width ? { mode: "width", value: width } : { mode: "original" },
     shapeRendering: 2,
     textRendering: 1,
   }).render();
