@@ -2,6 +2,7 @@
 export const palette = {
   nightBlue: "#1d2b53",
   sky: "#6fa8dc",
+  blue: "#3f7fc4",
   snow: "#f7f7f2",
   ice: "#cfe8f7",
   red: "#c8372d",

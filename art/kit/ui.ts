@@ -11,7 +11,7 @@ export const buttonColors = {
   red: palette.red,
   green: palette.holly,
   gold: palette.gold,
-  blue: "#3f7fc4",
+  blue: palette.blue,
 } as const;
 export type ButtonColor = keyof typeof buttonColors;
 

@@ -86,10 +86,16 @@ export function packAtlas(atlasName: string, inputs: AtlasInput[]): PackedPage {
   });
   packer.addArray(items);
   if (packer.bins.length !== 1) {
-    throw new Error(`${atlasName}: frames do not fit one ${MAX_PAGE}x${MAX_PAGE} page (${packer.bins.length} pages)`);
+    throw new Error(
+      `${atlasName}: frames do not fit one ${MAX_PAGE}x${MAX_PAGE} page (${packer.bins.length} pages)`,
+    );
   }
   const bin = packer.bins[0]!;
-  const page: Bitmap = { width: bin.width, height: bin.height, pixels: Buffer.alloc(bin.width * bin.height * 4) };
+  const page: Bitmap = {
+    width: bin.width,
+    height: bin.height,
+    pixels: Buffer.alloc(bin.width * bin.height * 4),
+  };
   const frames = bin.rects.map((placed) => {
     const { input, box } = placed.data;
     copyRect(input.bitmap, box, page, placed.x, placed.y);

@@ -97,7 +97,10 @@ function folderUnit(root: string, art: FolderArt): Unit {
       const records: AtlasRecord[] = [];
       const dir = join("res", art.folder);
       for (const [name, drawn] of drawnAtlases) {
-        const page = packAtlas(`${art.folder}/${name}`, drawn.map((d) => ({ name: d.picture.name, bitmap: render(d) })));
+        const page = packAtlas(
+          `${art.folder}/${name}`,
+          drawn.map((d) => ({ name: d.picture.name, bitmap: render(d) })),
+        );
         const png = join(dir, `${name}.png`);
         writeFile(root, png, encodePng(page.bitmap));
         writeFile(root, join(dir, `${name}.plist`), plistText(page, `${name}.png`));
@@ -157,7 +160,8 @@ function appIconUnit(root: string, fontFiles: () => string[]): Unit {
 async function renderFonts(cacheDir: string, characters: string[]): Promise<string[]> {
   const dir = join(cacheDir, "fonts", hash(characters.join("")).slice(0, 16));
   const list = join(dir, "files.json");
-  if (existsSync(list)) return (JSON.parse(readFileSync(list, "utf8")) as string[]).map((file) => join(dir, file));
+  if (existsSync(list))
+    return (JSON.parse(readFileSync(list, "utf8")) as string[]).map((file) => join(dir, file));
   rmSync(join(cacheDir, "fonts"), { recursive: true, force: true });
   mkdirSync(dir, { recursive: true });
   const subsets = [...(await subsetFonts(characters, "regular")), ...(await subsetFonts(characters, "bold"))];
@@ -183,7 +187,12 @@ async function writeLabelFont(root: string, characters: string[]) {
 function sourceHash(root: string, labelHash: string) {
   const files = filesUnder(join(root, "art"), (name) => name.endsWith(".ts"));
   const fontPackage = readFileSync(join(root, "node_modules/lxgw-wenkai-webfont/package.json"));
-  return hash(MANIFEST_VERSION, labelHash, fontPackage, ...files.flatMap((file) => [file, readFileSync(file)]));
+  return hash(
+    MANIFEST_VERSION,
+    labelHash,
+    fontPackage,
+    ...files.flatMap((file) => [file, readFileSync(file)]),
+  );
 }
 
 const outputsExist = (root: string, manifest: Manifest) =>
@@ -194,7 +203,12 @@ const outputsExist = (root: string, manifest: Manifest) =>
 function writeSheets(root: string, cacheDir: string, manifest: Manifest, fontFiles: string[]) {
   for (const unit of Object.values(manifest.units)) {
     for (const atlas of unit.atlases) {
-      const svg = contactSheetSvg(readFileSync(join(root, atlas.png)), atlas.width, atlas.height, atlas.frames);
+      const svg = contactSheetSvg(
+        readFileSync(join(root, atlas.png)),
+        atlas.width,
+        atlas.height,
+        atlas.frames,
+      );
       const name = atlas.png.replace(/^res[\\/]/, "").replace(/[\\/]/g, "_");
       writeFile(cacheDir, join("sheets", name), encodePng(renderSvg(svg, fontFiles)));
     }
@@ -206,7 +220,8 @@ function warnSharedFrames(manifest: Manifest, log: (line: string) => void) {
   const owners = new Map<string, string[]>();
   for (const unit of Object.values(manifest.units)) {
     for (const atlas of unit.atlases) {
-      for (const frame of atlas.frames) owners.set(frame.name, [...(owners.get(frame.name) ?? []), atlas.png]);
+      for (const frame of atlas.frames)
+        owners.set(frame.name, [...(owners.get(frame.name) ?? []), atlas.png]);
     }
   }
   for (const [name, atlases] of owners) {
@@ -234,9 +249,10 @@ export async function buildArt(options: BuildOptions): Promise<void> {
   }
 
   const pipelineHash = hash(
-    ...[join(root, "art/build.ts"), ...filesUnder(join(root, "art/pipeline"), (name) => name.endsWith(".ts"))].map(
-      (file) => readFileSync(file),
-    ),
+    ...[
+      join(root, "art/build.ts"),
+      ...filesUnder(join(root, "art/pipeline"), (name) => name.endsWith(".ts")),
+    ].map((file) => readFileSync(file)),
   );
   let fontFiles: string[] = [];
   const units: Unit[] = [
@@ -244,7 +260,10 @@ export async function buildArt(options: BuildOptions): Promise<void> {
     iconsUnit(root, await loadIcons(join(root, "art"))),
     appIconUnit(root, () => fontFiles),
   ];
-  fontFiles = await renderFonts(cacheDir, drawnCharacters(units.flatMap((unit) => unit.pictures.map((d) => d.svg))));
+  fontFiles = await renderFonts(
+    cacheDir,
+    drawnCharacters(units.flatMap((unit) => unit.pictures.map((d) => d.svg))),
+  );
 
   if (previous?.labelHash !== labelHash || !existsSync(join(root, "public/fonts/fonts.json"))) {
     await writeLabelFont(root, labels);

@@ -4,7 +4,12 @@ import { svgDocument } from "./render";
 
 const LABEL = 11;
 
-export function contactSheetSvg(pagePng: Buffer, width: number, height: number, frames: PackedFrame[]): string {
+export function contactSheetSvg(
+  pagePng: Buffer,
+  width: number,
+  height: number,
+  frames: PackedFrame[],
+): string {
   const margin = 16;
   const fullWidth = width + margin * 2;
   const fullHeight = height + margin * 2;

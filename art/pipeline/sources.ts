@@ -26,7 +26,8 @@ export async function loadIcons(artDir: string): Promise<LevelIcons> {
   if (!existsSync(index)) return [];
   const icons = await importDefault<LevelIcons>(index);
   for (const icon of icons) {
-    if (!/^icon_[A-Za-z0-9]+\.png$/.test(icon.name)) throw new Error(`Level icon ${icon.name} is not named icon_<className>.png`);
+    if (!/^icon_[A-Za-z0-9]+\.png$/.test(icon.name))
+      throw new Error(`Level icon ${icon.name} is not named icon_<className>.png`);
   }
   return icons;
 }
