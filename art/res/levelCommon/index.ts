@@ -1,0 +1,13 @@
+import type { FolderArt } from "../../kit/types";
+import { bramloPoses } from "./bramloPoses";
+import { effects } from "./effects";
+import { props } from "./props";
+import { backgrounds, scenery } from "./scenery";
+
+const levelCommon: FolderArt = {
+  folder: "levelCommon",
+  atlases: { spriteFrames: [...effects, ...scenery, ...props], spriteFrames2: bramloPoses },
+  loose: backgrounds,
+};
+
+export default levelCommon;
