@@ -1,0 +1,136 @@
+/**
+ * The framed message box that notices, settings and level popups share: frame, title
+ * plate, antlers behind the plate, the snowman at its lower right and its buttons.
+ */
+import { OUTLINE, palette } from "../../kit/palette";
+import { circle, ellipse, flat, paint, path, shaded, tube } from "../../kit/shapes";
+import { text } from "../../kit/text";
+import type { Picture } from "../../kit/types";
+import { banner, button, plate, snowCap } from "../../kit/ui";
+import { captionStyle, gift, holly, picture, roundButton, shell, textPicture } from "../common/draw";
+
+/** A bordered card with a snowy top, the ground of the box and the hint panel (520 wide). */
+export function boxCard(width: number, height: number, border: string): string {
+  return (
+    plate({ x: 4, y: 8, width: width - 8, height: height - 12, border, fill: shell.cream, radius: 30 }) +
+    snowCap(16, 10, width - 32, 18)
+  );
+}
+
+/** 520 × 380: the close button sits at (width − 30, height − 30) from the bottom left, the plate at height − 23. */
+const frame = picture(
+  "box_frame.png",
+  520,
+  380,
+  () => boxCard(520, 380, palette.red) + holly(60, 350, 50, 15),
+);
+
+/** The title plate; its text (30 pt, white) is drawn by the box over the middle. */
+const title = picture("box_title.png", 280, 70, () =>
+  banner({ x: 40, y: 10, width: 200, height: 54, color: palette.holly }),
+);
+
+/** Reindeer antlers rising from behind the plate; anchored by their bottom centre. */
+const antler = picture("box_antler.png", 240, 80, () => {
+  const side = (s: 1 | -1) => {
+    const x = (v: number) => 120 + s * v;
+    return (
+      tube(`M${x(62)} 78Q${x(70)} 46 ${x(96)} 24Q${x(104)} 14 ${x(102)} 6`, 9, palette.wood) +
+      tube(`M${x(78)} 44Q${x(66)} 30 ${x(60)} 12`, 7, palette.wood) +
+      tube(`M${x(92)} 30Q${x(110)} 32 ${x(116)} 22`, 6, palette.wood)
+    );
+  };
+  return side(-1) + side(1);
+});
+
+/** A small waving snowman, 100 × 130, standing on its bottom edge. */
+export function snowman(cx: number, bottom: number, scale = 1): string {
+  const s = scale;
+  const y = (v: number) => bottom - v * s;
+  return (
+    paint(ellipse(cx, y(3), 38 * s, 6 * s), { fill: "#000000", opacity: 0.15 }) +
+    shaded(circle(cx, y(34), 32 * s), palette.snow, { shade: palette.ice }) +
+    tube(`M${cx + 22 * s} ${y(52)}L${cx + 44 * s} ${y(80)}`, 4 * s, palette.wood) +
+    tube(`M${cx - 22 * s} ${y(52)}L${cx - 42 * s} ${y(64)}`, 4 * s, palette.wood) +
+    shaded(circle(cx, y(80), 24 * s), palette.snow, { shade: palette.ice }) +
+    flat(
+      path(
+        `M${cx - 22 * s} ${y(62)}Q${cx} ${y(54)} ${cx + 22 * s} ${y(62)}L${cx + 20 * s} ${y(70)}Q${cx} ${y(64)} ${cx - 20 * s} ${y(70)}Z`,
+      ),
+      palette.red,
+    ) +
+    flat(
+      path(
+        `M${cx + 8 * s} ${y(64)}L${cx + 14 * s} ${y(40)}L${cx + 24 * s} ${y(42)}L${cx + 18 * s} ${y(64)}Z`,
+      ),
+      palette.red,
+    ) +
+    paint(circle(cx - 8 * s, y(84), 3 * s), { fill: palette.outline }) +
+    paint(circle(cx + 8 * s, y(84), 3 * s), { fill: palette.outline }) +
+    flat(path(`M${cx} ${y(78)}L${cx + 18 * s} ${y(74)}L${cx} ${y(72)}Z`), "#f08a24", {
+      outline: OUTLINE * 0.6,
+    }) +
+    paint(path(`M${cx - 8 * s} ${y(70)}Q${cx} ${y(64)} ${cx + 8 * s} ${y(70)}`), {
+      fill: "none",
+      stroke: palette.outline,
+      "stroke-width": 2.5 * s,
+      "stroke-linecap": "round",
+    }) +
+    flat(
+      path(
+        `M${cx - 20 * s} ${y(100)}L${cx + 20 * s} ${y(100)}L${cx + 14 * s} ${y(124)}L${cx - 14 * s} ${y(124)}Z`,
+      ),
+      palette.outline,
+      { outlineColor: "#1b120c" },
+    ) +
+    flat(path(`M${cx - 28 * s} ${y(100)}H${cx + 28 * s}`), "none", {
+      outline: OUTLINE * 1.6,
+      outlineColor: palette.outline,
+    })
+  );
+}
+
+const boxSnowman = picture("box_snowman.png", 100, 130, () => snowman(50, 128));
+
+const close = picture("box_btn_close.png", 64, 64, () =>
+  roundButton(
+    32,
+    33,
+    27,
+    palette.red,
+    paint(path("M23 24L41 42M41 24L23 42"), {
+      stroke: palette.outline,
+      "stroke-width": 11,
+      "stroke-linecap": "round",
+    }) +
+      paint(path("M23 24L41 42M41 24L23 42"), {
+        stroke: palette.snow,
+        "stroke-width": 6,
+        "stroke-linecap": "round",
+      }),
+  ),
+);
+
+/** A blank green button; the popups write their label (30 pt) over its middle. */
+const buy = picture("box_btn_buy.png", 200, 76, () =>
+  button({ x: 4, y: 4, width: 192, height: 68, color: "green" }),
+);
+
+const idea = textPicture(
+  "idea_txt.png",
+  420,
+  ["想到好玩的整蠱點子？", "快來投稿給我們吧！"],
+  { size: 30, fill: palette.darkRed },
+  46,
+);
+
+const more = picture(
+  "home_btn_more.png",
+  110,
+  120,
+  () =>
+    roundButton(55, 52, 46, shell.blue, gift(55, 74, 46, 40, palette.red, palette.gold)) +
+    text("更多遊戲", { x: 55, y: 104, ...captionStyle(22, palette.snow, palette.nightBlue) }),
+);
+
+export const boxes: Picture[] = [frame, title, antler, boxSnowman, close, buy, idea, more];

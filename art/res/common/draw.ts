@@ -1,0 +1,245 @@
+/**
+ * Drawing helpers shared by the shell's folders (common, Panel, storeLayer, levelSelect,
+ * webCommon, video): round buttons, coins, hats, gifts, phones and text pictures.
+ */
+import { OUTLINE, palette } from "../../kit/palette";
+import {
+  circle,
+  darker,
+  flat,
+  group,
+  lighter,
+  paint,
+  path,
+  polygon,
+  rect,
+  shaded,
+  starPoints,
+} from "../../kit/shapes";
+import { type TextOptions, text } from "../../kit/text";
+import type { Picture } from "../../kit/types";
+
+/** Extra shell colours, kept beside the palette's. */
+export const shell = {
+  cream: "#fbf1de",
+  parchment: "#f3e2bf",
+  beige: "#d1c5ad",
+  caramel: "#c98a3c",
+  brown: "#6b4226",
+  blue: "#3f7fc4",
+  grey: "#8c939b",
+  shadow: "#000000",
+} as const;
+
+export const picture = (name: string, width: number, height: number, draw: () => string): Picture => ({
+  name,
+  width,
+  height,
+  draw,
+});
+
+export interface LineStyle extends Omit<TextOptions, "x" | "y" | "size"> {
+  size: number;
+}
+
+/**
+ * A picture of drawn-in text, one line per entry, centred; the picture's height is
+ * lines × lineHeight plus padding, its width given.
+ */
+export function textPicture(
+  name: string,
+  width: number,
+  lines: string[],
+  style: LineStyle,
+  lineHeight = style.size * 1.4,
+): Picture {
+  const height = Math.ceil(lines.length * lineHeight + style.size * 0.5);
+  return picture(name, width, height, () =>
+    lines
+      .map((line, i) => text(line, { ...style, x: width / 2, y: style.size * 0.25 + lineHeight * (i + 0.5) }))
+      .join(""),
+  );
+}
+
+/** Outlined snow-white caption with a dark rim: reads on any ground. */
+export const captionStyle = (
+  size: number,
+  fill: string = palette.snow,
+  rim: string = palette.darkRed,
+): LineStyle => ({
+  size,
+  fill,
+  outline: rim,
+  outlineWidth: size * 0.22,
+});
+
+/** A round outlined button with a darker lower lip and a gloss, holding an icon. */
+export function roundButton(cx: number, cy: number, r: number, color: string, icon = ""): string {
+  return (
+    flat(circle(cx, cy + r * 0.08, r), darker(color, 0.35)) +
+    shaded(circle(cx, cy - r * 0.04, r * 0.94), color, { dx: 0, dy: -r * 0.12 }) +
+    paint(
+      path(`M${cx - r * 0.55} ${cy - r * 0.45}Q${cx} ${cy - r * 0.95} ${cx + r * 0.55} ${cy - r * 0.45}`),
+      {
+        fill: "none",
+        stroke: lighter(color, 0.55),
+        "stroke-width": r * 0.12,
+        "stroke-linecap": "round",
+        opacity: 0.8,
+      },
+    ) +
+    icon
+  );
+}
+
+/** A gold coin seen from the front, with a star stamped on it. */
+export function coin(cx: number, cy: number, r: number): string {
+  return (
+    flat(circle(cx, cy + r * 0.12, r), darker(palette.gold, 0.3)) +
+    shaded(circle(cx, cy, r), palette.gold, { dx: -r * 0.1, dy: -r * 0.12 }) +
+    flat(circle(cx, cy, r * 0.68), palette.candle, {
+      outline: OUTLINE * 0.5,
+      outlineColor: darker(palette.gold, 0.35),
+    }) +
+    paint(polygon(starPoints(cx, cy, r * 0.45, r * 0.2)), { fill: darker(palette.gold, 0.15) })
+  );
+}
+
+/** A Santa hat whose brim centre is at (cx, cy), `size` wide, tip falling right. */
+export function santaHat(cx: number, cy: number, size: number, rotate = 0): string {
+  const s = size / 100;
+  const cone = path(
+    `M${-42 * s} 0Q${-30 * s} ${-70 * s} ${10 * s} ${-78 * s}Q${48 * s} ${-80 * s} ${56 * s} ${-30 * s}L${30 * s} ${-34 * s}Q${30 * s} ${-10 * s} ${40 * s} 0Z`,
+  );
+  const markup =
+    shaded(cone, palette.red, { dx: -4 * s, dy: -4 * s }) +
+    shaded(circle(56 * s, -26 * s, 13 * s), palette.snow, { shade: palette.ice, dx: -2 * s, dy: -2 * s }) +
+    shaded(rect(-50 * s, -12 * s, 100 * s, 24 * s, 12 * s), palette.snow, {
+      shade: palette.ice,
+      dx: 0,
+      dy: -3 * s,
+    });
+  return group(markup, { x: cx, y: cy, rotate });
+}
+
+/** A wrapped gift box standing on (cx, bottom). */
+export function gift(
+  cx: number,
+  bottom: number,
+  width: number,
+  height: number,
+  box: string = palette.red,
+  ribbon: string = palette.gold,
+): string {
+  const x = cx - width / 2;
+  const lid = height * 0.26;
+  const top = bottom - height;
+  const bow = width * 0.2;
+  return (
+    shaded(rect(x + width * 0.05, top + lid * 0.6, width * 0.9, height - lid * 0.6, 4), box, {
+      dx: -5,
+      dy: 0,
+    }) +
+    flat(rect(cx - width * 0.08, top + lid * 0.6, width * 0.16, height - lid * 0.6), ribbon) +
+    shaded(rect(x, top, width, lid, 5), lighter(box, 0.12), { dx: 0, dy: -3 }) +
+    flat(rect(cx - width * 0.08, top, width * 0.16, lid), ribbon) +
+    flat(
+      path(`M${cx} ${top}Q${cx - bow * 1.6} ${top - bow * 1.3} ${cx - bow * 1.2} ${top - bow * 0.1}Z`),
+      ribbon,
+    ) +
+    flat(
+      path(`M${cx} ${top}Q${cx + bow * 1.6} ${top - bow * 1.3} ${cx + bow * 1.2} ${top - bow * 0.1}Z`),
+      ribbon,
+    )
+  );
+}
+
+/** A phone in portrait, centred at (cx, cy), `height` tall, with `screen` markup in its own box. */
+export function phone(cx: number, cy: number, height: number, rotate = 0, screen = ""): string {
+  const width = height * 0.56;
+  const x = -width / 2;
+  const y = -height / 2;
+  const markup =
+    shaded(rect(x, y, width, height, width * 0.18), "#4a5568", { dx: -3, dy: -3 }) +
+    flat(rect(x + width * 0.12, y + height * 0.12, width * 0.76, height * 0.7, 3), palette.ice, {
+      outline: OUTLINE * 0.5,
+    }) +
+    flat(circle(0, y + height * 0.9, width * 0.07), "#cbd5e0", { outline: 0 }) +
+    screen;
+  return group(markup, { x: cx, y: cy, rotate });
+}
+
+/** An old cartoon television centred at (cx, cy), `width` wide, with a play sign on its screen. */
+export function television(cx: number, cy: number, width: number, body: string = palette.red): string {
+  const w = width;
+  const h = width * 0.78;
+  const x = cx - w / 2;
+  const y = cy - h / 2;
+  const screenX = x + w * 0.1;
+  const screenY = y + h * 0.12;
+  const screenW = w * 0.62;
+  const screenH = h * 0.72;
+  const play = polygon([
+    [screenX + screenW * 0.38, screenY + screenH * 0.28],
+    [screenX + screenW * 0.38, screenY + screenH * 0.72],
+    [screenX + screenW * 0.72, screenY + screenH * 0.5],
+  ]);
+  return (
+    tubeLine(`M${cx - w * 0.22} ${y - h * 0.32}L${cx} ${y}L${cx + w * 0.24} ${y - h * 0.36}`, 3) +
+    shaded(rect(x, y, w, h, w * 0.12), body, { dx: -4, dy: -4 }) +
+    flat(rect(screenX, screenY, screenW, screenH, w * 0.08), "#9fd3e8", { outline: OUTLINE * 0.8 }) +
+    paint(
+      path(
+        `M${screenX + 6} ${screenY + screenH * 0.35}Q${screenX + 8} ${screenY + 8} ${screenX + screenW * 0.4} ${screenY + 6}`,
+      ),
+      {
+        fill: "none",
+        stroke: palette.snow,
+        "stroke-width": 3,
+        "stroke-linecap": "round",
+        opacity: 0.8,
+      },
+    ) +
+    flat(play, palette.snow, { outline: OUTLINE * 0.6 }) +
+    flat(circle(x + w * 0.86, y + h * 0.32, w * 0.055), palette.gold, { outline: OUTLINE * 0.6 }) +
+    flat(circle(x + w * 0.86, y + h * 0.58, w * 0.055), palette.gold, { outline: OUTLINE * 0.6 })
+  );
+}
+
+/** An outline-coloured line (antenna, crack, motion streak). */
+export function tubeLine(d: string, width: number, color: string = palette.outline): string {
+  return paint(path(d), {
+    fill: "none",
+    stroke: color,
+    "stroke-width": width,
+    "stroke-linecap": "round",
+    "stroke-linejoin": "round",
+  });
+}
+
+/** Two holly leaves and three berries centred at (cx, cy), `size` across. */
+export function holly(cx: number, cy: number, size: number, rotate = 0): string {
+  const s = size / 100;
+  const leaf = (flip: 1 | -1) =>
+    shaded(
+      path(
+        `M0 0Q${flip * 14 * s} ${-20 * s} ${flip * 30 * s} ${-16 * s}Q${flip * 34 * s} ${-6 * s} ${flip * 48 * s} ${-4 * s}Q${flip * 40 * s} ${8 * s} ${flip * 44 * s} ${18 * s}Q${flip * 24 * s} ${16 * s} 0 0Z`,
+      ),
+      palette.holly,
+      { dx: 0, dy: -3 * s, outline: OUTLINE * 0.8 },
+    );
+  const berries = [
+    [-8, -4],
+    [8, -4],
+    [0, 8],
+  ]
+    .map(([x, y]) =>
+      shaded(circle(x * s, y * s, 9 * s), palette.red, { dx: -2 * s, dy: -2 * s, outline: OUTLINE * 0.7 }),
+    )
+    .join("");
+  return group(leaf(-1) + leaf(1) + berries, { x: cx, y: cy, rotate });
+}
+
+/** A soft round shadow under a figure or prop. */
+export const groundShadow = (cx: number, cy: number, rx: number, ry: number) =>
+  `<ellipse cx="${cx}" cy="${cy}" rx="${rx}" ry="${ry}" fill="${shell.shadow}" opacity="0.16"/>`;
