@@ -15,7 +15,7 @@ export interface Rect {
 /**
  * The smallest box holding every non-transparent pixel. It is widened by a pixel where
  * needed so that the box's centre lies a whole number of pixels from the picture's centre:
- * frame offsets then stay integers. A blank picture keeps a 1x1 box at its centre.
+ * frame offsets then stay integers. A blank picture keeps a box of a pixel or two at its centre.
  */
 export function trimBox(bitmap: Bitmap): Rect {
   const { width, height, pixels } = bitmap;
@@ -33,8 +33,10 @@ export function trimBox(bitmap: Bitmap): Rect {
     }
   }
   if (right < 0) {
-    left = right = Math.floor(width / 2);
-    top = bottom = Math.floor(height / 2);
+    left = Math.floor((width - 1) / 2);
+    right = left + 1 - (width % 2);
+    top = Math.floor((height - 1) / 2);
+    bottom = top + 1 - (height % 2);
   }
   const [x, w] = evenMargins(left, right - left + 1, width);
   const [y, h] = evenMargins(top, bottom - top + 1, height);
