@@ -1,5 +1,5 @@
 import { log } from "../engine/platform/Platform";
-import { isClassName } from "../utils/database/className";
+import { isClassName, toWebAddress } from "../utils/database/safeInput";
 
 /** What a native query may answer; true means true, non-zero or non-empty. */
 export type BridgeAnswer = boolean | number | string | null | undefined;
@@ -50,10 +50,6 @@ function defaultSettings(): BridgeSettings {
     onlineData: {},
     shareResult: JSON.stringify({ isSuccess: true }),
   };
-}
-
-function isWebAddress(url: string): boolean {
-  return /^https?:\/\//i.test(url);
 }
 
 /**
@@ -211,6 +207,7 @@ export class CommonPlatform {
   /** App link schemes cannot open here; only web addresses reach the page. */
   openUrl(url: string, inBrowser: boolean): void {
     this.record("openUrl", url, inBrowser);
-    if (isWebAddress(url)) this.presenter.openUrl(url);
+    const address = toWebAddress(url);
+    if (address) this.presenter.openUrl(address);
   }
 }

@@ -1,6 +1,7 @@
 import { CommonPlatform } from "../../bridge/CommonPlatform";
 import { isMobile } from "../utils/platform";
 import { isTrueAnswer } from "./bridgeAnswer";
+import { toWebAddress } from "./safeInput";
 
 /** Answers the native side gives for a setting it does not have. */
 const NO_VALUE_ANSWERS = new Set(["", "null", "error json"]);
@@ -26,11 +27,5 @@ export function getOnlineInt(key: string, defaultValue: number, max: number): nu
 /** A remote link, only when it is a web address (http or https). */
 export function getOnlineUrl(key: string): string | false {
   const text = getOnlineData(key);
-  if (text === false) return false;
-  try {
-    const url = new URL(text.trim());
-    return url.protocol === "http:" || url.protocol === "https:" ? url.href : false;
-  } catch {
-    return false;
-  }
+  return (text !== false && toWebAddress(text)) || false;
 }

@@ -40,9 +40,9 @@ function currentTwoDigitLevel(): string {
 
 /** Text and link of a phone share after the remote overrides of its kind. */
 function phoneShareContent(txt: string, url: string, id: number): { text: string; link: string } {
-  const perLevel = () => getClassName(gameState._preSelectLevel);
+  const currentClassName = () => getClassName(gameState._preSelectLevel);
   const landingLink = () =>
-    getOnlineUrl(`shareUrl_${perLevel()}`) || shareLandingLink(currentTwoDigitLevel());
+    getOnlineUrl(`shareUrl_${currentClassName()}`) || shareLandingLink(currentTwoDigitLevel());
   const prefixed = (prefix: string, key: string) => {
     const value = getOnlineData(key);
     return value === false ? txt : prefix + value;
@@ -51,9 +51,9 @@ function phoneShareContent(txt: string, url: string, id: number): { text: string
     case SHARE_FOR_GOLD:
       return { text: getOnlineData("shareContents") || txt, link: getOnlineUrl("shareUrl") || url };
     case SHARE_HELP:
-      return { text: prefixed("Zib6圣诞求助：", `faileWord_${perLevel()}`), link: landingLink() };
+      return { text: prefixed("Zib6圣诞求助：", `faileWord_${currentClassName()}`), link: landingLink() };
     case SHARE_SHOW_OFF:
-      return { text: prefixed("Zib6圣诞特供：", `winWord_${perLevel()}`), link: landingLink() };
+      return { text: prefixed("Zib6圣诞特供：", `winWord_${currentClassName()}`), link: landingLink() };
     case SHARE_ALL_PASSED:
       return {
         text: getOnlineData("allPassShareContents") || txt,
