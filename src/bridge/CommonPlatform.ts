@@ -52,6 +52,10 @@ function defaultSettings(): BridgeSettings {
   };
 }
 
+function reportSoon(report: () => void): void {
+  setTimeout(report, 0);
+}
+
 /**
  * Stand-in for the app's native side: records every call, answers from `settings`, and
  * hands what a phone would show to `presenter`.
@@ -70,14 +74,15 @@ export class CommonPlatform {
   settings: BridgeSettings = defaultSettings();
   presenter: BridgePresenter = silentPresenter;
   /** A share reports after the call returns, as the native side does. */
-  scheduleReport: (report: () => void) => void = (report) => setTimeout(report, 0);
+  scheduleReport: (report: () => void) => void = reportSoon;
 
-  /** Back to a fresh bridge: no calls, no callback, default answers and presenter. */
+  /** Back to a fresh bridge: no calls, no callback, default answers, presenter and timing. */
   reset(settings: Partial<BridgeSettings> = {}): void {
     this.calls.length = 0;
     this.umengCallBack = null;
     this.settings = { ...defaultSettings(), ...settings };
     this.presenter = silentPresenter;
+    this.scheduleReport = reportSoon;
   }
 
   private record(name: string, ...args: unknown[]): void {
