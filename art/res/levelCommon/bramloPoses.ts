@@ -11,7 +11,10 @@ function pose(name: string, width: number, height: number, options: BramloOption
 
 /** Little stars circling a knocked-out head. */
 function dizzyStars(cx: number, cy: number, spread: number): string {
-  const points = (x: number, y: number, r: number) => starPoints(x, y, r, r * 0.45).map(([a, b]) => `${a},${b}`).join(" ");
+  const points = (x: number, y: number, r: number) =>
+    starPoints(x, y, r, r * 0.45)
+      .map(([a, b]) => `${a},${b}`)
+      .join(" ");
   return [-1, 0, 1]
     .map((i) => polygon(points(cx + i * spread, cy - Math.abs(i) * 6, 9), { fill: palette.gold, line: 2.5 }))
     .join("");
@@ -30,6 +33,16 @@ function smokeWisps(cx: number, top: number, big: boolean): string {
   );
 }
 
+/** Arcs either side of the head: a firm shake of "no". */
+function headShake(cx: number, cy: number): string {
+  const arc = (side: -1 | 1) =>
+    path(`M${cx + side * 52},${cy - 22} Q${cx + side * 64},${cy} ${cx + side * 52},${cy + 22}`, { line: 4 }) +
+    path(`M${cx + side * 62},${cy - 14} Q${cx + side * 70},${cy} ${cx + side * 62},${cy + 14}`, {
+      line: 3.5,
+    });
+  return arc(-1) + arc(1);
+}
+
 /** Soot over the whole figure: colours pulled towards charcoal, the outline kept. */
 function charred(markup: string, id: string): string {
   return (
@@ -43,7 +56,8 @@ function staringEyes(cx: number, cy: number, size: number, closed: boolean): str
   const eye = (x: number) =>
     closed
       ? path(`M${x - size},${cy} L${x + size},${cy}`, { stroke: "#ffffff", line: 3 })
-      : circle(x, cy, size, { fill: "#ffffff", line: 2 }) + circle(x, cy + 1, size * 0.45, plain(palette.outline));
+      : circle(x, cy, size, { fill: "#ffffff", line: 2 }) +
+        circle(x, cy + 1, size * 0.45, plain(palette.outline));
   return eye(cx - size * 2.2) + eye(cx + size * 2.2);
 }
 
@@ -55,7 +69,14 @@ function charredFrame(step: 1 | 2 | 3 | 4): Picture {
   const scale = h / 200;
   // Head centre of the kit figure: 124 design units above the feet.
   const headY = y - 124 * scale;
-  const figure = bramlo({ height: h, x, y, pose: step === 4 ? "shrug" : "stand", face: "calm", squash: step === 3 ? 0.97 : 1 });
+  const figure = bramlo({
+    height: h,
+    x,
+    y,
+    pose: step === 4 ? "shrug" : "stand",
+    face: "calm",
+    squash: step === 3 ? 0.97 : 1,
+  });
   return {
     name: `z_zxx_zhahei${step}.png`,
     width: 160,
@@ -95,7 +116,10 @@ const ghost: Picture = {
   height: 170,
   draw: () =>
     transform(
-      path("M28,80 Q20,150 40,162 Q52,150 62,166 Q74,150 86,164 Q104,150 102,80 Z", { fill: "#eef6fb", stroke: "#9fb7c9" }) +
+      path("M28,80 Q20,150 40,162 Q52,150 62,166 Q74,150 86,164 Q104,150 102,80 Z", {
+        fill: "#eef6fb",
+        stroke: "#9fb7c9",
+      }) +
         path("M30,110 Q14,118 18,132", { stroke: "#9fb7c9", line: 8 }) +
         path("M100,110 Q116,118 112,132", { stroke: "#9fb7c9", line: 8 }) +
         bramloHead({ size: 104, x: 65, y: 74, face: "sleepy" }) +
@@ -106,7 +130,7 @@ const ghost: Picture = {
 };
 
 // Arms for the poses the kit does not name.
-const ARMS_CROSSED = { left: [62, -150], right: [62, -150] } as const;
+const HANDS_UP_NO = { left: [92, 85], right: [92, 85] } as const;
 const HANDS_TO_EYES = { left: [150, -140], right: [150, -140] } as const;
 const STAR_OUT = { left: [92, 0], right: [165, 10], legs: "jump" } as const;
 const SPLAYED = { left: [95, 10], right: [95, 10], legs: "spread" } as const;
@@ -126,12 +150,52 @@ export const bramloPoses: Picture[] = [
   // The left hand is at the left edge: the tree level puts the star there.
   pose("z_zxx_fly.png", 160, 200, { height: 186, x: 80, y: 198, pose: STAR_OUT }),
   pose("z_zxx_die.png", 200, 116, { height: 180, x: 184, y: 58, tilt: -90, face: "sleepy" }),
-  pose("z_dsg_die.png", 210, 130, { height: 180, x: 12, y: 66, tilt: 90, pose: "fall", face: "dizzy" }, dizzyStars(170, 22, 20)),
-  pose("z_dmx_die.png", 190, 150, { height: 170, x: 95, y: 148, pose: "wail", face: "dizzy", squash: 0.7 }, dizzyStars(95, 14, 24)),
-  pose("z_dxz_people_die2.png", 210, 90, { height: 140, x: 105, y: 88, pose: SPLAYED, face: "dizzy", squash: 0.45 }),
-  pose("z_com_deadman.png", 240, 110, { height: 170, x: 120, y: 108, pose: "wail", face: "dizzy", squash: 0.42 }),
-  pose("z_rbgn_deadman_01.png", 180, 150, { height: 170, x: 90, y: 148, pose: "shrug", face: "shocked", squash: 0.72 }),
-  pose("z_gny_people_cry1.png", 170, 200, { height: 180, x: 85, y: 198, pose: "wail", face: "crying", headTilt: -5 }),
+  pose(
+    "z_dsg_die.png",
+    210,
+    130,
+    { height: 180, x: 12, y: 66, tilt: 90, pose: "fall", face: "dizzy" },
+    dizzyStars(170, 22, 20),
+  ),
+  pose(
+    "z_dmx_die.png",
+    190,
+    150,
+    { height: 170, x: 95, y: 148, pose: "wail", face: "dizzy", squash: 0.7 },
+    dizzyStars(95, 14, 24),
+  ),
+  pose("z_dxz_people_die2.png", 210, 90, {
+    height: 140,
+    x: 105,
+    y: 88,
+    pose: SPLAYED,
+    face: "dizzy",
+    squash: 0.45,
+  }),
+  pose("z_com_deadman.png", 240, 110, {
+    height: 170,
+    x: 120,
+    y: 108,
+    pose: "wail",
+    face: "dizzy",
+    squash: 0.42,
+  }),
+  pose("z_rbgn_deadman_01.png", 180, 150, {
+    height: 170,
+    x: 90,
+    y: 148,
+    pose: "shrug",
+    face: "shocked",
+    squash: 0.72,
+  }),
+  pose("z_gny_people_cry1.png", 170, 200, {
+    height: 180,
+    x: 85,
+    y: 198,
+    pose: "wail",
+    face: "crying",
+    headTilt: -5,
+  }),
   pose("z_gny_people_cry2.png", 170, 200, {
     height: 180,
     x: 85,
@@ -140,7 +204,13 @@ export const bramloPoses: Picture[] = [
     face: "crying",
     headTilt: 5,
   }),
-  pose("z_jbthy_man_cry01.png", 150, 200, { height: 186, x: 75, y: 198, pose: HANDS_TO_EYES, face: "crying" }),
+  pose("z_jbthy_man_cry01.png", 150, 200, {
+    height: 186,
+    x: 75,
+    y: 198,
+    pose: HANDS_TO_EYES,
+    face: "crying",
+  }),
   pose("z_jbthy_man_cry02.png", 150, 200, {
     height: 186,
     x: 75,
@@ -150,7 +220,13 @@ export const bramloPoses: Picture[] = [
     squash: 0.96,
     tilt: 3,
   }),
-  pose("z_gny_people_no.png", 140, 200, { height: 186, x: 70, y: 198, pose: ARMS_CROSSED, face: "angry" }),
+  pose(
+    "z_gny_people_no.png",
+    150,
+    200,
+    { height: 186, x: 75, y: 198, pose: HANDS_UP_NO, face: "angry" },
+    headShake(75, 60),
+  ),
   ...([1, 2, 3, 4] as const).map(charredFrame),
   ghost,
 ];

@@ -1,5 +1,11 @@
 import { palette } from "../../kit/palette";
-import { circle as circleGeometry, path as pathGeometry, rect as rectGeometry, shaded, star } from "../../kit/shapes";
+import {
+  circle as circleGeometry,
+  path as pathGeometry,
+  rect as rectGeometry,
+  shaded,
+  star,
+} from "../../kit/shapes";
 import type { Picture } from "../../kit/types";
 import { banner, snowCap, speechBubble } from "../../kit/ui";
 import { burstPoints, circle, darker, ellipse, lighter, path, plain, polygon, rect, transform } from "./svg";
@@ -10,11 +16,20 @@ function present(width: number, height: number, box: string, ribbon: string): st
   const top = height * 0.22;
   const cx = width / 2;
   const bow =
-    shaded(pathGeometry(`M${cx},${top + 2} C${cx - 30},${top - 22} ${cx - 34},${top + 4} ${cx - 4},${top + 4} Z`), ribbon) +
-    shaded(pathGeometry(`M${cx},${top + 2} C${cx + 30},${top - 22} ${cx + 34},${top + 4} ${cx + 4},${top + 4} Z`), ribbon) +
+    shaded(
+      pathGeometry(`M${cx},${top + 2} C${cx - 30},${top - 22} ${cx - 34},${top + 4} ${cx - 4},${top + 4} Z`),
+      ribbon,
+    ) +
+    shaded(
+      pathGeometry(`M${cx},${top + 2} C${cx + 30},${top - 22} ${cx + 34},${top + 4} ${cx + 4},${top + 4} Z`),
+      ribbon,
+    ) +
     circle(cx, top + 2, 6, { fill: darker(ribbon) });
   return (
-    shaded(rectGeometry(6, top + lid * 0.5, width - 12, height - top - lid * 0.5 - 4, 4), box, { dx: -6, dy: 0 }) +
+    shaded(rectGeometry(6, top + lid * 0.5, width - 12, height - top - lid * 0.5 - 4, 4), box, {
+      dx: -6,
+      dy: 0,
+    }) +
     rect(cx - 8, top + lid, 16, height - top - lid - 5, 0, { fill: ribbon, line: 2.5 }) +
     shaded(rectGeometry(2, top, width - 4, lid, 5), lighter(box, 0.12), { dx: 0, dy: -4 }) +
     rect(cx - 9, top, 18, lid, 0, { fill: ribbon, line: 2.5 }) +
@@ -81,7 +96,8 @@ const tree: Picture = {
         { dx: 6, dy: -2, shade: palette.pine },
       );
     const bauble = (x: number, y: number, color: string) =>
-      shaded(circleGeometry(x, y, 9), color, { dx: -2, dy: -2 }) + circle(x - 3, y - 3, 2.5, plain("#ffffff", 0.8));
+      shaded(circleGeometry(x, y, 9), color, { dx: -2, dy: -2 }) +
+      circle(x - 3, y - 3, 2.5, plain("#ffffff", 0.8));
     return (
       rect(112, 288, 36, 46, 4, { fill: palette.wood }) +
       tier(150, 292, 124) +
@@ -127,16 +143,14 @@ const streamers: Picture = {
       });
     }
     for (let i = 0; i < 40; i++) {
-      const x = (i * 137) % 620 + 10;
-      const y = (i * 71) % 280 + 10;
+      const x = ((i * 137) % 620) + 10;
+      const y = ((i * 71) % 280) + 10;
       markup += transform(
         rect(-6, -3, 12, 6, 1, plain(colors[(i * 3) % colors.length]!)),
         `translate(${x} ${y}) rotate(${(i * 47) % 180})`,
       );
     }
-    return (
-      path("M0,10 Q160,50 320,14 Q480,50 640,10", { stroke: palette.gold, line: 8 }) + markup
-    );
+    return path("M0,10 Q160,50 320,14 Q480,50 640,10", { stroke: palette.gold, line: 8 }) + markup;
   },
 };
 
@@ -172,12 +186,12 @@ const candyBar: Picture = {
   width: 250,
   height: 60,
   draw: () => {
-    const cane = "M240,44 L36,44 Q12,44 12,28 Q12,12 28,12 Q42,12 44,24";
+    const cane = "M232,44 L36,44 Q12,44 12,28 Q12,12 28,12 Q42,12 44,24";
     return (
       path(cane, { stroke: palette.outline, line: 29 }) +
       path(cane, { stroke: palette.snow, line: 22 }) +
       `<path d="${cane}" fill="none" stroke="${palette.red}" stroke-width="22" stroke-dasharray="11 13"/>` +
-      path("M230,38 L40,38", { stroke: "#ffffff", line: 3, opacity: 0.6 })
+      path("M226,38 L40,38", { stroke: "#ffffff", line: 3, opacity: 0.6 })
     );
   },
 };
@@ -201,7 +215,8 @@ const replyBubble: Picture = {
   name: "z_jbthy_box_man.png",
   width: 290,
   height: 160,
-  draw: () => speechBubble({ x: 6, y: 6, width: 278, height: 118, tail: { side: "bottom", tipX: 200, tipY: 154 } }),
+  draw: () =>
+    speechBubble({ x: 6, y: 6, width: 278, height: 118, tail: { side: "bottom", tipX: 200, tipY: 154 } }),
 };
 
 /** A big open palm with impact lines: the slap. */
@@ -228,12 +243,21 @@ const bigHand: Picture = {
       finger(108, 14, -4) +
       finger(148, 12, 4) +
       finger(186, 34, 12) +
-      transform(shaded(rectGeometry(-16, 0, 32, 90, 16), palette.skin, { shade: "#e8b48a" }), "translate(58 150) rotate(-50)") +
-      shaded(pathGeometry("M52,130 Q52,112 76,110 L196,110 Q214,112 214,136 L210,220 Q200,262 130,264 Q64,262 56,220 Z"), palette.skin, {
-        dx: 6,
-        dy: -4,
-        shade: "#e8b48a",
-      }) +
+      transform(
+        shaded(rectGeometry(-16, 0, 32, 90, 16), palette.skin, { shade: "#e8b48a" }),
+        "translate(58 150) rotate(-50)",
+      ) +
+      shaded(
+        pathGeometry(
+          "M52,130 Q52,112 76,110 L196,110 Q214,112 214,136 L210,220 Q200,262 130,264 Q64,262 56,220 Z",
+        ),
+        palette.skin,
+        {
+          dx: 6,
+          dy: -4,
+          shade: "#e8b48a",
+        },
+      ) +
       path("M90,200 Q130,214 176,196", { stroke: "#d99c70", line: 4 }) +
       lines
     );
@@ -265,9 +289,14 @@ function chimney(width: number, height: number, withOpening: boolean): string {
       bricks += path(`M${x},${y} L${x},${y + 14}`, { stroke: darker(palette.brick, 0.3), line: 2 });
     }
   }
-  const opening = withOpening ? ellipse(width / 2, rim * 0.45, width / 2 - 18, rim * 0.3, { fill: "#1b1412", line: 2.5 }) : "";
+  const opening = withOpening
+    ? ellipse(width / 2, rim * 0.45, width / 2 - 18, rim * 0.3, { fill: "#1b1412", line: 2.5 })
+    : "";
   return (
-    shaded(rectGeometry(6, rim * 0.6, width - 12, height - rim * 0.6 - 2, 3), palette.brick, { dx: -6, dy: 0 }) +
+    shaded(rectGeometry(6, rim * 0.6, width - 12, height - rim * 0.6 - 2, 3), palette.brick, {
+      dx: -6,
+      dy: 0,
+    }) +
     bricks +
     rect(6, rim * 0.6, width - 12, height - rim * 0.6 - 2, 3, { fill: "none" }) +
     shaded(rectGeometry(2, 2, width - 4, rim, 4), darker(palette.brick, 0.1), { dx: 0, dy: -3 }) +
