@@ -10,6 +10,7 @@ import { desktopBrowser, nativeAndroid, nativeIOS, type PlatformInfo } from "../
 import { SeededRandom } from "../engine/platform/RandomSource";
 import { ManualClock } from "../engine/platform/WallClock";
 import { runtime } from "../engine/runtime";
+import { type LevelOutcome, watchLevelOutcomes } from "../scenes/levelOutcome";
 import { DiskFileLoader } from "./DiskFileLoader";
 import { RecordingAudio } from "./RecordingAudio";
 
@@ -43,7 +44,10 @@ export class Harness {
   readonly clock = new ManualClock();
   readonly files: DiskFileLoader;
   readonly log: string[] = [];
+  /** Every ending a level asked for, with the engine time of the call. */
+  readonly outcomes: (LevelOutcome & { time: number })[] = [];
   private nextFinger = 100;
+  private static stopWatching: (() => void) | null = null;
 
   constructor(options: HarnessOptions = {}) {
     director.reset();
@@ -59,6 +63,10 @@ export class Harness {
       audio: this.audio,
       log: (line) => this.log.push(line),
     });
+    Harness.stopWatching?.();
+    Harness.stopWatching = watchLevelOutcomes((outcome) =>
+      this.outcomes.push({ ...outcome, time: this.time }),
+    );
   }
 
   get time(): number {
