@@ -5,11 +5,11 @@
  */
 import { bramlo } from "../../kit/bramlo";
 import { OUTLINE, palette } from "../../kit/palette";
-import { circle, darker, flat, lighter, paint, path, polygon, rect, shaded } from "../../kit/shapes";
+import { circle, darker, flat, paint, path, polygon, rect, shaded } from "../../kit/shapes";
 import { text } from "../../kit/text";
 import type { Picture } from "../../kit/types";
 import { button } from "../../kit/ui";
-import { captionStyle, picture, shell } from "../common/draw";
+import { captionStyle, cardButton, downArrow, picture, shell } from "../common/draw";
 
 /** An eighth-note pair whose left stem foot is at (x, y), `size` tall. */
 export function musicNote(x: number, y: number, size: number, fill: string = palette.gold): string {
@@ -78,23 +78,8 @@ const rate = picture("setting_btn_02.png", 180, 66, () =>
 );
 
 /** The single-level web trial's full-version button, in place of the pause panel's home. */
-const fullVersion = picture("pause_completion.png", 110, 110, () => {
-  const arrow = polygon([
-    [43, 22],
-    [67, 22],
-    [67, 44],
-    [80, 44],
-    [55, 66],
-    [30, 44],
-    [43, 44],
-  ]);
-  return (
-    flat(rect(6, 12, 98, 94, 26), darker(palette.gold, 0.35)) +
-    shaded(rect(6, 6, 98, 94, 26), palette.gold, { dx: 0, dy: -5 }) +
-    paint(rect(18, 11, 74, 8, 4), { fill: lighter(palette.gold, 0.5), opacity: 0.8 }) +
-    shaded(arrow, palette.red, { dx: -2, dy: -2 }) +
-    text("完整版", { x: 55, y: 84, ...captionStyle(24) })
-  );
-});
+const fullVersion = picture("pause_completion.png", 110, 110, () =>
+  cardButton(110, 110, palette.gold, downArrow(55, 20, 46), "完整版"),
+);
 
 export const sound: Picture[] = [caption, musicOn, musicOff, man, rate, fullVersion];

@@ -243,3 +243,39 @@ export function holly(cx: number, cy: number, size: number, rotate = 0): string 
 /** A soft round shadow under a figure or prop. */
 export const groundShadow = (cx: number, cy: number, rx: number, ry: number) =>
   `<ellipse cx="${cx}" cy="${cy}" rx="${rx}" ry="${ry}" fill="${shell.shadow}" opacity="0.16"/>`;
+
+/** A square-ish card button with a lip: an icon above a caption, like the cards' buttons. */
+export function cardButton(
+  width: number,
+  height: number,
+  color: string,
+  icon: string,
+  label: string,
+  labelSize = 24,
+): string {
+  return (
+    flat(rect(6, 12, width - 12, height - 16, 26), darker(color, 0.35)) +
+    shaded(rect(6, 6, width - 12, height - 16, 26), color, { dx: 0, dy: -5 }) +
+    paint(rect(18, 11, width - 36, 8, 4), { fill: lighter(color, 0.5), opacity: 0.8 }) +
+    icon +
+    text(label, { x: width / 2, y: height - 28, ...captionStyle(labelSize) })
+  );
+}
+
+/** A fat arrow pointing down, `size` tall, its top centre at (cx, top). */
+export function downArrow(cx: number, top: number, size: number, fill: string = palette.red): string {
+  const s = size / 44;
+  const points: Array<[number, number]> = [
+    [-12, 0],
+    [12, 0],
+    [12, 22],
+    [25, 22],
+    [0, 44],
+    [-25, 22],
+    [-12, 22],
+  ];
+  return shaded(polygon(points.map(([x, y]) => [cx + x * s, top + y * s] as const)), fill, {
+    dx: -2,
+    dy: -2,
+  });
+}
