@@ -1,0 +1,107 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { Node } from "../../../src/engine/nodes/Node";
+import { Layer, Scene } from "../../../src/engine/nodes/Scene";
+import { Harness } from "../../../src/testing/Harness";
+import {
+  _pauseGame,
+  _resumeGame,
+  overGame,
+  ShakeAngle,
+  ShakeDetector,
+  winGame,
+} from "../../../src/utils/utils";
+
+let game: Harness;
+
+/** Records each ending with its word key and the moment it came. */
+class EndingScene extends Scene {
+  readonly endings: string[] = [];
+  gameOver(key: string): void {
+    this.endings.push(`over:${key}:${Number(game.time.toFixed(4))}`);
+  }
+  gameWin(key: string): void {
+    this.endings.push(`win:${key}:${Number(game.time.toFixed(4))}`);
+  }
+}
+
+describe("level helpers", () => {
+  let scene: EndingScene;
+  let layer: Layer;
+  beforeEach(() => {
+    game = new Harness();
+    scene = new EndingScene();
+    layer = new Layer();
+    scene.addChild(layer);
+    game.run(scene);
+  });
+
+  it("ShakeAngle jumps between the two angles every delay until the actions stop", () => {
+    const sprite = new Node();
+    layer.addChild(sprite);
+    ShakeAngle(sprite, 0.1, 5, -5);
+    const rotationAfter = (seconds: number) => {
+      game.advance(seconds);
+      return sprite.rotation;
+    };
+    const seen = [rotationAfter(1 / 60), rotationAfter(0.1), rotationAfter(0.1), rotationAfter(0.1)];
+    sprite.stopAllActions();
+    game.advance(0.3);
+    expect([...seen, sprite.rotation]).toEqual([5, -5, 5, -5, -5]);
+  });
+
+  it.each([
+    ["overGame on a layer", () => overGame(layer, "lossWord1", 2), "over:lossWord1:2"],
+    ["winGame on a layer", () => winGame(layer, "winWord", 3), "win:winWord:3"],
+    [
+      "winGame on a layer inside a layer",
+      () => {
+        const inner = new Layer();
+        layer.addChild(inner);
+        winGame(inner, "winWord", 0.5);
+      },
+      "win:winWord:0.5",
+    ],
+  ])("%s ends the level after its delay", (_name, start, ending) => {
+    start();
+    game.advance(3.5);
+    expect(scene.endings).toEqual([ending]);
+  });
+
+  it("a delayed ending counts play time only", () => {
+    overGame(layer, "lossWord1", 1);
+    _pauseGame();
+    game.advance(2);
+    _resumeGame();
+    game.advance(0.5);
+    expect(scene.endings).toEqual([]);
+    game.advance(0.6);
+    expect(scene.endings).toHaveLength(1);
+  });
+});
+
+describe("ShakeDetector", () => {
+  const strong = { x: 1.2, y: 0.8, z: -0.6 }; // s = 2.44
+  const moderate = { x: 1, y: 0.5, z: -0.5 }; // s = 1.5
+  const calm = { x: 0, y: 0, z: -1 };
+  it.each([
+    ["ten strong samples ended by a calm one", [...Array(10).fill(strong), calm], 1],
+    ["nine are not enough", [...Array(9).fill(strong), calm], 0],
+    [
+      "moderate samples neither count nor reset",
+      [...Array(5).fill(strong), moderate, ...Array(5).fill(strong), calm],
+      1,
+    ],
+    [
+      "a calm sample resets the count without firing",
+      [...Array(5).fill(strong), calm, ...Array(5).fill(strong), calm],
+      0,
+    ],
+    ["strong samples alone never fire", Array(30).fill(strong), 0],
+    ["two shakes", [...Array(12).fill(strong), calm, ...Array(10).fill(strong), calm], 2],
+  ])("%s", (_name, samples, shakes) => {
+    let fired = 0;
+    const detector = new ShakeDetector(() => fired++);
+    for (const sample of samples) detector.sample(sample);
+    expect(fired).toBe(shakes);
+  });
+});
