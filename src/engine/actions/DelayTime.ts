@@ -6,4 +6,8 @@ export class DelayTime extends ActionInterval {
   clone(): DelayTime {
     return new DelayTime(this.duration);
   }
+
+  reverse(): DelayTime {
+    return this.clone();
+  }
 }

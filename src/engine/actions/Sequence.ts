@@ -1,11 +1,14 @@
 import type { Node } from "../nodes/Node";
 import { FiniteTimeAction } from "./Action";
+import { reversed } from "./reversible";
+import { seekForward } from "./seek";
 import { markMoment } from "./timeCursor";
 
 /** Runs its actions one after the other; the time one leaves over goes to the next. */
 export class Sequence extends FiniteTimeAction {
   private index = 0;
   private current: FiniteTimeAction | null = null;
+  private seekedTo = 0;
 
   constructor(private readonly actions: FiniteTimeAction[]) {
     super(actions.reduce((sum, action) => sum + action.duration, 0));
@@ -19,6 +22,7 @@ export class Sequence extends FiniteTimeAction {
     super.startWithTarget(target);
     this.index = 0;
     this.current = null;
+    this.seekedTo = 0;
   }
 
   step(dt: number): number {
@@ -40,6 +44,11 @@ export class Sequence extends FiniteTimeAction {
     return remaining;
   }
 
+  /** Seeks forward to progress t, for easing; stepping keeps exact time. */
+  update(t: number): void {
+    this.seekedTo = seekForward(this, this.seekedTo, t);
+  }
+
   isDone(): boolean {
     return this.index >= this.actions.length;
   }
@@ -51,5 +60,10 @@ export class Sequence extends FiniteTimeAction {
 
   clone(): Sequence {
     return new Sequence(this.actions.map((action) => action.clone()));
+  }
+
+  /** The reverses of its actions, last first. */
+  reverse(): Sequence {
+    return new Sequence(this.actions.map(reversed).reverse());
   }
 }

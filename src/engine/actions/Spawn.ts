@@ -1,10 +1,12 @@
 import type { Node } from "../nodes/Node";
 import { Timeline } from "../Timeline";
 import { FiniteTimeAction } from "./Action";
+import { seekForward } from "./seek";
 
 /** Runs its actions together; it ends with the longest. */
 export class Spawn extends FiniteTimeAction {
   private elapsed = 0;
+  private seekedTo = 0;
 
   constructor(private readonly actions: FiniteTimeAction[]) {
     super(Math.max(0, ...actions.map((action) => action.duration)));
@@ -17,6 +19,7 @@ export class Spawn extends FiniteTimeAction {
   override startWithTarget(target: Node): void {
     super.startWithTarget(target);
     this.elapsed = 0;
+    this.seekedTo = 0;
     for (const action of this.actions) action.startWithTarget(target);
   }
 
@@ -29,6 +32,11 @@ export class Spawn extends FiniteTimeAction {
       if (!this.target) return 0;
     }
     return this.isDone() ? Math.max(0, this.elapsed - this.duration) : 0;
+  }
+
+  /** Seeks forward to progress t, for easing; stepping keeps exact time. */
+  update(t: number): void {
+    this.seekedTo = seekForward(this, this.seekedTo, t);
   }
 
   isDone(): boolean {

@@ -1,5 +1,6 @@
 import type { Node } from "../nodes/Node";
 import { Action } from "./Action";
+import { inScaledTime } from "./timeCursor";
 
 /** Runs `inner` faster (speed > 1) or slower. */
 export class Speed extends Action {
@@ -17,7 +18,8 @@ export class Speed extends Action {
 
   step(dt: number): number {
     if (this.speed <= 0) return 0;
-    return this.inner.step(dt * this.speed) / this.speed;
+    // Moments marked inside are in the inner action's time: scale them back to real time.
+    return inScaledTime(1 / this.speed, () => this.inner.step(dt * this.speed)) / this.speed;
   }
 
   isDone(): boolean {

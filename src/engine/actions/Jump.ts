@@ -1,0 +1,67 @@
+import type { Point } from "../math/geometry";
+import { hopHeight, lerpPoint, offset } from "./interpolate";
+import { PositionAction } from "./PositionAction";
+
+/** Parabolic hops of `height` along the straight line to `end`; lands at the end of each hop. */
+abstract class Jump extends PositionAction {
+  constructor(
+    duration: number,
+    readonly height: number,
+    readonly jumps: number,
+  ) {
+    super(duration);
+  }
+
+  protected positionAt(t: number): Point {
+    const onLine = lerpPoint(this.start, this.end(), t);
+    return offset(onLine, 0, hopHeight(this.height, this.jumps, t));
+  }
+
+  protected abstract end(): Point;
+}
+
+/** Jumps to (x, y). */
+export class JumpTo extends Jump {
+  constructor(
+    duration: number,
+    readonly x: number,
+    readonly y: number,
+    height: number,
+    jumps: number,
+  ) {
+    super(duration, height, jumps);
+  }
+
+  protected end(): Point {
+    return { x: this.x, y: this.y };
+  }
+
+  clone(): JumpTo {
+    return new JumpTo(this.duration, this.x, this.y, this.height, this.jumps);
+  }
+}
+
+/** Jumps by (dx, dy). */
+export class JumpBy extends Jump {
+  constructor(
+    duration: number,
+    readonly dx: number,
+    readonly dy: number,
+    height: number,
+    jumps: number,
+  ) {
+    super(duration, height, jumps);
+  }
+
+  protected end(): Point {
+    return offset(this.start, this.dx, this.dy);
+  }
+
+  clone(): JumpBy {
+    return new JumpBy(this.duration, this.dx, this.dy, this.height, this.jumps);
+  }
+
+  reverse(): JumpBy {
+    return new JumpBy(this.duration, -this.dx, -this.dy, this.height, this.jumps);
+  }
+}

@@ -1,0 +1,14 @@
+import type { FiniteTimeAction } from "./Action";
+import { inScaledTime } from "./timeCursor";
+
+/**
+ * Steps `action`, which has run `reached` seconds, on to progress t of its duration and
+ * returns the seconds reached; it never steps back. Progress set by an easing curve has
+ * no exact moment, so whatever starts inside begins at the frame.
+ */
+export function seekForward(action: FiniteTimeAction, reached: number, t: number): number {
+  const to = Math.min(1, t) * action.duration;
+  if (to < reached) return reached;
+  inScaledTime(0, () => action.step(to - reached));
+  return to;
+}
