@@ -3,16 +3,20 @@
  * plate, antlers behind the plate, the snowman at its lower right and its buttons.
  */
 import { OUTLINE, palette } from "../../kit/palette";
-import { circle, ellipse, flat, paint, path, shaded, tube } from "../../kit/shapes";
+import { circle, ellipse, flat, group, paint, path, shaded, snowfall, tube } from "../../kit/shapes";
 import { text } from "../../kit/text";
 import type { Picture } from "../../kit/types";
 import { banner, button, plate, snowCap } from "../../kit/ui";
 import { captionStyle, gift, holly, picture, roundButton, shell, textPicture } from "../common/draw";
 
-/** A bordered card with a snowy top, the ground of the box and the hint panel (520 wide). */
-export function boxCard(width: number, height: number, border: string): string {
+/**
+ * A bordered card with a snowy top: the ground of the box and of the hint panel. Its
+ * inside is dark, since the popups write their messages in the default white.
+ */
+export function boxCard(width: number, height: number, border: string, inside: string = shell.night): string {
   return (
-    plate({ x: 4, y: 8, width: width - 8, height: height - 12, border, fill: shell.cream, radius: 30 }) +
+    plate({ x: 4, y: 8, width: width - 8, height: height - 12, border, fill: inside, radius: 30 }) +
+    group(snowfall(width - 60, height - 70, 26, 5, 2.4), { x: 30, y: 44 }) +
     snowCap(16, 10, width - 32, 18)
   );
 }
@@ -120,7 +124,7 @@ const idea = textPicture(
   "idea_txt.png",
   420,
   ["想到好玩的整蠱點子？", "快來投稿給我們吧！"],
-  { size: 30, fill: palette.darkRed },
+  captionStyle(30, palette.candle, palette.outline),
   46,
 );
 

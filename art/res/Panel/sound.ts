@@ -9,7 +9,7 @@ import { circle, darker, flat, paint, path, polygon, rect, shaded } from "../../
 import { text } from "../../kit/text";
 import type { Picture } from "../../kit/types";
 import { button } from "../../kit/ui";
-import { captionStyle, cardButton, downArrow, picture, shell } from "../common/draw";
+import { captionStyle, downArrow, picture, pillButton, shell } from "../common/draw";
 
 /** An eighth-note pair whose left stem foot is at (x, y), `size` tall. */
 export function musicNote(x: number, y: number, size: number, fill: string = palette.gold): string {
@@ -78,8 +78,8 @@ const rate = picture("setting_btn_02.png", 180, 66, () =>
 );
 
 /** The single-level web trial's full-version button, in place of the pause panel's home. */
-const fullVersion = picture("pause_completion.png", 110, 110, () =>
-  cardButton(110, 110, palette.gold, downArrow(55, 20, 46), "完整版"),
+const fullVersion = picture("pause_completion.png", 118, 60, () =>
+  pillButton(118, 60, "gold", downArrow(24, 12, 30), "完整版"),
 );
 
 export const sound: Picture[] = [caption, musicOn, musicOff, man, rate, fullVersion];

@@ -1,24 +1,31 @@
 /** The hint panel: its frame with the tab row and a note sheet, and the tab faces. */
 import { OUTLINE, palette } from "../../kit/palette";
-import { darker, flat, lighter, paint, rect, shaded, star } from "../../kit/shapes";
+import { darker, flat, lighter, paint, path, rect, shaded, star } from "../../kit/shapes";
 import type { Picture } from "../../kit/types";
-import { picture, shell } from "../common/draw";
+import { picture } from "../common/draw";
 import { boxCard } from "./boxes";
 
 /**
- * 520 × 420. From its bottom: tabs at height − 100, centred at width / 2 − 128 + 128 i;
- * the hint's 320 × 100 text box centred at height − 260, on the note sheet.
+ * 520 × 420, a chalkboard in a wooden frame: the hint is written in white. From its
+ * bottom: tabs at height − 100, centred at width / 2 − 128 + 128 i; the hint's 320 × 100
+ * text box centred at height − 260.
  */
 const frame = picture("tip_frame.png", 520, 420, () => {
   let lines = "";
-  for (let y = 232; y < 360; y += 34)
-    lines += paint(rect(110, y, 300, 1.5), { fill: shell.caramel, opacity: 0.4 });
+  for (let y = 226; y < 340; y += 40)
+    lines += paint(rect(96, y, 328, 2), { fill: palette.snow, opacity: 0.12 });
   return (
-    boxCard(520, 420, palette.holly) +
-    flat(rect(40, 68, 440, 64, 20), darker(shell.cream, 0.08), { outline: 0 }) +
-    flat(rect(80, 150, 360, 230, 14), shell.parchment, { outline: OUTLINE * 0.6 }) +
-    paint(rect(80, 150, 360, 26, 0), { fill: palette.red, opacity: 0.18 }) +
-    lines
+    boxCard(520, 420, palette.wood, "#2d4a3a") +
+    paint(rect(36, 68, 448, 64, 20), { fill: "#000000", opacity: 0.18 }) +
+    lines +
+    paint(path("M400 372Q420 364 444 370"), {
+      fill: "none",
+      stroke: palette.snow,
+      "stroke-width": 5,
+      "stroke-linecap": "round",
+      opacity: 0.5,
+    }) +
+    flat(rect(92, 376, 44, 10, 3), palette.snow, { outline: OUTLINE * 0.6 })
   );
 });
 

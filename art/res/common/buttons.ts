@@ -31,7 +31,7 @@ const back = picture(
 );
 
 /** The cap that sits on card buttons: its top 6 above the button, hanging over its top edge. */
-const snow = picture("com_btn_snow.png", 110, 40, () => snowCap(6, 12, 98, 24));
+const snow = picture("com_btn_snow.png", 124, 28, () => snowCap(4, 8, 116, 16));
 
 const play = picture("proload_btn_play.png", 260, 110, () => {
   const triangle = flat(path("M30 40L30 68L54 54Z"), palette.snow, { outline: OUTLINE * 0.9 });

@@ -18,12 +18,14 @@ import {
 } from "../../kit/shapes";
 import { type TextOptions, text } from "../../kit/text";
 import type { Picture } from "../../kit/types";
+import { type ButtonColor, button, buttonColors } from "../../kit/ui";
 
 /** Extra shell colours, kept beside the palette's. */
 export const shell = {
   cream: "#fbf1de",
   parchment: "#f3e2bf",
   beige: "#d1c5ad",
+  night: "#2b3c6e",
   caramel: "#c98a3c",
   brown: "#6b4226",
   blue: "#3f7fc4",
@@ -244,21 +246,25 @@ export function holly(cx: number, cy: number, size: number, rotate = 0): string 
 export const groundShadow = (cx: number, cy: number, rx: number, ry: number) =>
   `<ellipse cx="${cx}" cy="${cy}" rx="${rx}" ry="${ry}" fill="${shell.shadow}" opacity="0.16"/>`;
 
-/** A square-ish card button with a lip: an icon above a caption, like the cards' buttons. */
-export function cardButton(
+/**
+ * A pill button like the cards' own (118 × 60): a pictogram on the left, a short
+ * label on the right.
+ */
+export function pillButton(
   width: number,
   height: number,
-  color: string,
+  color: ButtonColor,
   icon: string,
   label: string,
-  labelSize = 24,
 ): string {
+  const face = height - 8 - Math.max(5, (height - 8) * 0.12);
   return (
-    flat(rect(6, 12, width - 12, height - 16, 26), darker(color, 0.35)) +
-    shaded(rect(6, 6, width - 12, height - 16, 26), color, { dx: 0, dy: -5 }) +
-    paint(rect(18, 11, width - 36, 8, 4), { fill: lighter(color, 0.5), opacity: 0.8 }) +
-    icon +
-    text(label, { x: width / 2, y: height - 28, ...captionStyle(labelSize) })
+    button({ x: 4, y: 4, width: width - 8, height: height - 8, color, icon }) +
+    text(label, {
+      x: width * 0.6,
+      y: 4 + face / 2,
+      ...captionStyle(label.length > 3 ? 19 : 24, palette.snow, darker(buttonColors[color], 0.55)),
+    })
   );
 }
 

@@ -70,7 +70,7 @@ function snowFrame(outer: Box, window: Box): string {
 
 /**
  * 260 × 300, laid over the level's icon (centred 3 left of and 6 below its middle) and
- * title plate (at 31 from its bottom): icons of about 210 × 190 fill the window.
+ * title plate (at 31 from its bottom): the window fits inside a 200 × 200 icon.
  */
 const levelFrame = picture(
   "level_snow_01.png",
@@ -130,7 +130,7 @@ const pageDot = (name: string, fill: string, opacity: number) =>
     }),
   );
 
-const dotIdle = pageDot("level_star_01.png", palette.snow, 0.75);
+const dotIdle = pageDot("level_star_01.png", "#b9c7d6", 1);
 const dotCurrent = pageDot("level_star_02.png", palette.gold, 1);
 
 const appPlaceholder = picture(

@@ -7,7 +7,7 @@ import { OUTLINE, palette } from "../../kit/palette";
 import { circle, flat, paint, path, rect, shaded, star } from "../../kit/shapes";
 import { text } from "../../kit/text";
 import type { FolderArt } from "../../kit/types";
-import { captionStyle, cardButton, downArrow, phone, picture, roundButton, tubeLine } from "../common/draw";
+import { captionStyle, downArrow, phone, picture, pillButton, roundButton, tubeLine } from "../common/draw";
 
 const skillColor = "#7a4fb5";
 
@@ -72,8 +72,8 @@ const throwing = picture("web_game_btn_skill_03.png", 84, 84, () =>
 );
 
 /** The single-level trial's failure-card button in place of the menu: more levels in the full game. */
-const more = picture("web_game_more.png", 110, 110, () =>
-  cardButton(110, 110, palette.holly, star(40, 40, 16) + star(64, 32, 12) + star(74, 54, 10), "更多关卡", 20),
+const more = picture("web_game_more.png", 118, 60, () =>
+  pillButton(118, 60, "green", star(20, 22, 10) + star(32, 34, 8), "更多关卡"),
 );
 
 const webCommon: FolderArt = {
