@@ -1,20 +1,17 @@
-import { CallFunc } from "../../engine/actions/CallFunc";
-import { DelayTime } from "../../engine/actions/DelayTime";
-import { RepeatForever } from "../../engine/actions/Repeat";
-import { Sequence } from "../../engine/actions/Sequence";
+import { callFunc, delay as delayTime, repeatForever, sequence } from "../../engine/actions";
 import type { Acceleration } from "../../engine/events/listeners";
 import type { Node } from "../../engine/nodes/Node";
 
 /** Rocks `sprite` between two angles, jumping, not turning, until its actions are stopped. */
 export function ShakeAngle(sprite: Node, delay: number, angle: number, newAngle: number): void {
   sprite.runAction(
-    new RepeatForever(
-      new Sequence([
-        new CallFunc(() => sprite.setRotation(angle)),
-        new DelayTime(delay),
-        new CallFunc(() => sprite.setRotation(newAngle)),
-        new DelayTime(delay),
-      ]),
+    repeatForever(
+      sequence(
+        callFunc(() => sprite.setRotation(angle)),
+        delayTime(delay),
+        callFunc(() => sprite.setRotation(newAngle)),
+        delayTime(delay),
+      ),
     ),
   );
 }
@@ -35,7 +32,10 @@ function endingScene(layer: Node, ending: keyof LevelEndings): LevelEndings | nu
 /** The delay runs on the layer, so the whole-game pause holds it. */
 function delayedEnding(layer: Node, ending: keyof LevelEndings, key: string, delay: number): void {
   layer.runAction(
-    new Sequence([new DelayTime(delay), new CallFunc(() => endingScene(layer, ending)?.[ending]?.(key))]),
+    sequence(
+      delayTime(delay),
+      callFunc(() => endingScene(layer, ending)?.[ending]?.(key)),
+    ),
   );
 }
 
