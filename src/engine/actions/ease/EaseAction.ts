@@ -23,7 +23,8 @@ export abstract class EaseAction extends ActionInterval {
   }
 
   update(t: number): void {
-    this.inner.update(this.curve(t));
+    // Pinned ends: a curve's float error must not leave the action short of its end.
+    this.inner.update(t <= 0 ? 0 : t >= 1 ? 1 : this.curve(t));
   }
 
   override stop(): void {
