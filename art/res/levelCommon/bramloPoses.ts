@@ -147,8 +147,9 @@ export const bramloPoses: Picture[] = [
     height: 200,
     draw: () => bramlo({ height: 194, x: 65, y: 198, pose: "hips" }) + santaBeard(65, 198, 194),
   },
-  // The left hand is at the left edge: the tree level puts the star there.
-  pose("z_zxx_fly.png", 160, 200, { height: 186, x: 80, y: 198, pose: STAR_OUT }),
+  // The left hand reaches the left edge, where the tree level puts the star; 130 wide so that his flight
+  // ends with the star over the tree top.
+  pose("z_zxx_fly.png", 130, 200, { height: 170, x: 70, y: 198, pose: STAR_OUT }),
   pose("z_zxx_die.png", 200, 116, { height: 180, x: 184, y: 58, tilt: -90, face: "sleepy" }),
   pose(
     "z_dsg_die.png",

@@ -80,17 +80,18 @@ const treeStar: Picture = {
   draw: () => star(27, 29, 25),
 };
 
-/** The Christmas tree: three snowy tiers, baubles, a trunk; no star (levels hang their own). */
+/** The Christmas tree: three swooping snowy tiers, baubles, a trunk; no star (levels hang their own). */
 const tree: Picture = {
   name: "z_zxx_tree1.png",
-  // 340 high so that the flying hero's star meets the top and the felled tree reaches him.
+  // 340 high so that the flying hero's star meets the top and the felled tree reaches him; the tiers
+  // flare early so that the tree level's gifts (70 either side of the middle, from 70 below the top) hang on it.
   width: 260,
   height: 340,
   draw: () => {
-    const tier = (top: number, bottom: number, half: number) =>
+    const tier = (top: number, neck: number, bottom: number, half: number) =>
       shaded(
         pathGeometry(
-          `M130,${top} L${130 + half},${bottom} Q${130 + half * 0.5},${bottom + 12} 130,${bottom + 4} Q${130 - half * 0.5},${bottom + 12} ${130 - half},${bottom} Z`,
+          `M130,${top} L${140},${neck} Q${130 + half * 0.7},${(neck + bottom) / 2} ${130 + half},${bottom} Q${130 + half * 0.5},${bottom + 10} 130,${bottom + 2} Q${130 - half * 0.5},${bottom + 10} ${130 - half},${bottom} Q${130 - half * 0.7},${(neck + bottom) / 2} 120,${neck} Z`,
         ),
         palette.holly,
         { dx: 6, dy: -2, shade: palette.pine },
@@ -99,18 +100,21 @@ const tree: Picture = {
       shaded(circleGeometry(x, y, 9), color, { dx: -2, dy: -2 }) +
       circle(x - 3, y - 3, 2.5, plain("#ffffff", 0.8));
     return (
-      rect(112, 288, 36, 46, 4, { fill: palette.wood }) +
-      tier(150, 292, 124) +
-      tier(82, 210, 96) +
-      tier(14, 130, 66) +
-      path("M60,250 Q130,276 210,238", { stroke: palette.gold, line: 5 }) +
-      path("M84,172 Q130,190 184,160", { stroke: palette.gold, line: 5 }) +
-      bauble(90, 262, palette.red) +
-      bauble(176, 250, palette.sky) +
-      bauble(130, 214, palette.gold) +
-      bauble(100, 170, palette.sky) +
-      bauble(164, 180, palette.red) +
-      bauble(130, 108, palette.red)
+      rect(112, 290, 36, 46, 4, { fill: palette.wood }) +
+      tier(150, 170, 294, 126) +
+      tier(70, 96, 214, 118) +
+      tier(8, 30, 124, 104) +
+      path("M44,268 Q130,290 216,262", { stroke: palette.gold, line: 5 }) +
+      path("M40,190 Q130,212 220,184", { stroke: palette.gold, line: 5 }) +
+      path("M70,104 Q130,118 190,100", { stroke: palette.gold, line: 5 }) +
+      bauble(86, 278, palette.red) +
+      bauble(182, 270, palette.sky) +
+      bauble(130, 236, palette.gold) +
+      bauble(76, 200, palette.sky) +
+      bauble(184, 196, palette.red) +
+      bauble(130, 150, palette.red) +
+      bauble(104, 108, palette.gold) +
+      bauble(160, 106, palette.sky)
     );
   },
 };
@@ -210,13 +214,14 @@ const questionMark: Picture = {
   },
 };
 
-// Wide enough for two lines of 20-point text with leading blanks (the bar's refusal) at scale 1.
+// Wide enough for two lines of 20-point text with leading blanks at scale 1; the tail on the right keeps
+// the body's middle 15 left of the picture's, where the bar's refusal puts its text.
 const replyBubble: Picture = {
   name: "z_jbthy_box_man.png",
   width: 290,
-  height: 160,
+  height: 150,
   draw: () =>
-    speechBubble({ x: 6, y: 6, width: 278, height: 118, tail: { side: "bottom", tipX: 200, tipY: 154 } }),
+    speechBubble({ x: 6, y: 6, width: 248, height: 138, tail: { side: "right", tipX: 286, tipY: 118 } }),
 };
 
 /** A big open palm with impact lines: the slap. */

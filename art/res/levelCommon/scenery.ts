@@ -1,5 +1,5 @@
 import { palette } from "../../kit/palette";
-import { snowfall } from "../../kit/shapes";
+import { snowfall, snowflake } from "../../kit/shapes";
 import type { Picture } from "../../kit/types";
 import {
   circle,
@@ -8,6 +8,7 @@ import {
   mix,
   path,
   plain,
+  polygon,
   puffs,
   radialGradient,
   rect,
@@ -143,6 +144,23 @@ const hill: Picture = {
 const W = 640;
 const H = 1136;
 
+/** A few large, faint snowflakes to keep a plain backdrop from looking empty. */
+function bigFlakes(flakes: [number, number, number][]): string {
+  return transform(flakes.map(([x, y, r]) => snowflake(x, y, r)).join(""), undefined, 0.3);
+}
+
+/** Pale pines standing along a far ridge. */
+function farPines(ridgeY: number, color: string): string {
+  let pines = "";
+  for (let i = 0; i < 14; i++) {
+    const x = 16 + i * 46 + (i % 3) * 9;
+    const height = 34 + ((i * 7) % 4) * 8;
+    const y = ridgeY + ((i * 5) % 3) * 8;
+    pines += polygon(`${x},${y - height} ${x + height * 0.32},${y} ${x - height * 0.32},${y}`, plain(color));
+  }
+  return pines;
+}
+
 /** The default level background: a hushed, snowy blue that sits behind any scene. */
 const background1: Picture = {
   name: "bg1.png",
@@ -156,6 +174,13 @@ const background1: Picture = {
     ]) +
     rect(0, 0, W, H, 0, plain("url(#bg1Sky)")) +
     snowfall(W, H - 220, 90, 7) +
+    bigFlakes([
+      [90, 180, 22],
+      [520, 320, 28],
+      [300, 560, 18],
+      [80, 760, 24],
+      [560, 820, 20],
+    ]) +
     path(
       `M0,${H - 230} Q160,${H - 270} 330,${H - 236} T${W},${H - 250} L${W},${H} L0,${H} Z`,
       plain("#eef2f4"),
@@ -180,6 +205,7 @@ const background2: Picture = {
     ]) +
     rect(0, 0, W, H, 0, plain("url(#bg2Sky)")) +
     snowfall(W, H - 280, 40, 3, 2.5) +
+    farPines(H - 262, mix(calm.far, "#ffffff", 0.15)) +
     path(
       `M0,${H - 260} Q120,${H - 330} 250,${H - 280} T520,${H - 300} T${W},${H - 270} L${W},${H} L0,${H} Z`,
       plain(mix(calm.far, "#ffffff", 0.35)),
