@@ -161,15 +161,15 @@ function fightCloud(frame: 1 | 2): string {
   );
   const poking =
     frame === 1
-      ? fist(22, 62, 200) + fist(218, 150, 20) + boot(56, 186, 150) + star(200, 40) + star(40, 160)
-      : fist(26, 156, 160) + fist(216, 64, -20) + boot(190, 186, -150) + star(30, 60) + star(214, 170);
+      ? fist(30, 72, 200) + fist(212, 146, 20) + boot(64, 168, 150) + star(200, 40) + star(40, 160)
+      : fist(34, 148, 160) + fist(210, 70, -20) + boot(180, 170, -150) + star(30, 60) + star(214, 170);
   const shade = [
     [108, 150, 26],
     [160, 150, 22],
   ]
     .map(([x, y, r]) => circle(x!, y!, r!, plain(darker("#e9e4da", 0.15))))
     .join("");
-  return poking + cloud + shade + star(125 - shift * 20, 100) + star(150 + shift * 10, 130);
+  return cloud + shade + poking + star(125 - shift * 20, 100) + star(150 + shift * 10, 130);
 }
 
 const fightClouds: Picture[] = ([1, 2] as const).map((frame) => ({
