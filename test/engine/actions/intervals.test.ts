@@ -29,8 +29,6 @@ const rotation = (node: Node) => [node.rotation];
 const opacity = (node: Node) => [node.opacity];
 const color = (node: Node) => [node.color.r, node.color.g, node.color.b];
 
-type Sample = [seconds: number, value: number[]];
-
 describe("interval actions", () => {
   let node: Node;
 
@@ -41,163 +39,63 @@ describe("interval actions", () => {
   });
 
   // Start: position (10, 20), scale 2, rotation 350, opacity 100, colour (100, 100, 100).
-  it.each<[string, () => FiniteTimeAction, (node: Node) => number[], Sample[]]>([
+  const P1 = { x: 0, y: 100 };
+  const P2 = { x: 100, y: 100 };
+  it.each<[string, () => FiniteTimeAction, (node: Node) => number[], number[], number[], number[]]>([
+    ["moveTo", () => moveTo(1, 110, 220), position, [10, 20], [60, 120], [110, 220]],
+    ["moveBy", () => moveBy(1, 100, -20), position, [10, 20], [60, 10], [110, 0]],
+    ["scaleTo", () => scaleTo(1, 4, 3), scale, [2, 2], [3, 2.5], [4, 3]],
+    ["scaleBy multiplies", () => scaleBy(1, 3), scale, [2, 2], [4, 4], [6, 6]],
+    ["scaleBy x and y", () => scaleBy(1, 2, 0.5), scale, [2, 2], [3, 1.5], [4, 1]],
+    ["rotateBy", () => rotateBy(1, -90), rotation, [350], [305], [260]],
+    ["rotateTo the short way round", () => rotateTo(1, 10), rotation, [350], [360], [370]],
+    ["fadeIn", () => fadeIn(1), opacity, [100], [177.5], [255]],
+    ["fadeOut", () => fadeOut(1), opacity, [100], [50], [0]],
+    ["fadeTo", () => fadeTo(1, 200), opacity, [100], [150], [200]],
+    ["tintTo", () => tintTo(1, 200, 0, 50), color, [100, 100, 100], [150, 50, 75], [200, 0, 50]],
+    ["tintBy", () => tintBy(1, 50, -100, 20), color, [100, 100, 100], [125, 50, 110], [150, 0, 120]],
+    ["jumpTo: one hop of 30", () => jumpTo(1, 110, 40, 30, 1), position, [10, 20], [60, 60], [110, 40]],
+    ["jumpBy: between two hops", () => jumpBy(1, 100, 0, 50, 2), position, [10, 20], [60, 20], [110, 20]],
     [
-      "moveTo",
-      () => moveTo(1, 110, 220),
+      "bezierBy: points relative to the start",
+      () => bezierBy(1, P1, P2, { x: 100, y: 0 }),
       position,
-      [
-        [0, [10, 20]],
-        [0.5, [60, 120]],
-        [1, [110, 220]],
-      ],
-    ],
-    [
-      "moveBy",
-      () => moveBy(1, 100, -20),
-      position,
-      [
-        [0, [10, 20]],
-        [0.5, [60, 10]],
-        [1, [110, 0]],
-      ],
-    ],
-    [
-      "scaleTo",
-      () => scaleTo(1, 4, 3),
-      scale,
-      [
-        [0, [2, 2]],
-        [0.5, [3, 2.5]],
-        [1, [4, 3]],
-      ],
-    ],
-    [
-      "scaleBy multiplies",
-      () => scaleBy(1, 3),
-      scale,
-      [
-        [0.5, [4, 4]],
-        [1, [6, 6]],
-      ],
-    ],
-    ["scaleBy x and y", () => scaleBy(1, 2, 0.5), scale, [[1, [4, 1]]]],
-    [
-      "rotateBy",
-      () => rotateBy(1, -90),
-      rotation,
-      [
-        [0, [350]],
-        [0.5, [305]],
-        [1, [260]],
-      ],
-    ],
-    [
-      "rotateTo the short way round",
-      () => rotateTo(1, 10),
-      rotation,
-      [
-        [0.5, [360]],
-        [1, [370]],
-      ],
-    ],
-    [
-      "fadeIn",
-      () => fadeIn(1),
-      opacity,
-      [
-        [0, [100]],
-        [0.5, [177.5]],
-        [1, [255]],
-      ],
-    ],
-    [
-      "fadeOut",
-      () => fadeOut(1),
-      opacity,
-      [
-        [0.5, [50]],
-        [1, [0]],
-      ],
-    ],
-    [
-      "fadeTo",
-      () => fadeTo(1, 200),
-      opacity,
-      [
-        [0.5, [150]],
-        [1, [200]],
-      ],
-    ],
-    [
-      "tintTo",
-      () => tintTo(1, 200, 0, 50),
-      color,
-      [
-        [0, [100, 100, 100]],
-        [0.5, [150, 50, 75]],
-        [1, [200, 0, 50]],
-      ],
-    ],
-    [
-      "tintBy",
-      () => tintBy(1, 50, -100, 20),
-      color,
-      [
-        [0.5, [125, 50, 110]],
-        [1, [150, 0, 120]],
-      ],
-    ],
-    [
-      "jumpBy: two hops of 50 on the way",
-      () => jumpBy(1, 100, 0, 50, 2),
-      position,
-      [
-        [0.25, [35, 70]],
-        [0.5, [60, 20]],
-        [0.75, [85, 70]],
-        [1, [110, 20]],
-      ],
-    ],
-    [
-      "jumpTo",
-      () => jumpTo(1, 110, 40, 30, 1),
-      position,
-      [
-        [0.5, [60, 60]],
-        [1, [110, 40]],
-      ],
-    ],
-    [
-      "bezierBy: controls and end relative to the start",
-      () => bezierBy(1, { x: 0, y: 100 }, { x: 100, y: 100 }, { x: 100, y: 0 }),
-      position,
-      [
-        [0.5, [60, 95]],
-        [1, [110, 20]],
-      ],
+      [10, 20],
+      [60, 95],
+      [110, 20],
     ],
     [
       "bezierTo: the same curve in absolute points",
       () => bezierTo(1, { x: 10, y: 120 }, { x: 110, y: 120 }, { x: 110, y: 20 }),
       position,
-      [
-        [0, [10, 20]],
-        [0.5, [60, 95]],
-        [1, [110, 20]],
-      ],
+      [10, 20],
+      [60, 95],
+      [110, 20],
     ],
-    ["a move of no length lands at once", () => moveTo(0, 5, 6), position, [[0, [5, 6]]]],
-  ])("%s", (_name, make, read, samples) => {
+  ])("%s at 0, 0.5 and 1 s", (_name, make, read, atStart, atMiddle, atEnd) => {
     // Run a clone, so that clones keep every parameter.
     node.runAction(make().clone());
     director.tick(0);
-    let passed = 0;
-    for (const [seconds, expected] of samples) {
-      run(seconds - passed);
-      passed = seconds;
-      expect(read(node).map(round), `at ${seconds} s`).toEqual(expected);
-    }
+    const seen = [read(node)];
+    run(0.5);
+    seen.push(read(node));
+    run(0.5);
+    seen.push(read(node));
+    expect(seen.map((values) => values.map(round))).toEqual([atStart, atMiddle, atEnd]);
+  });
+
+  it("jumpBy: each hop peaks half way at its height", () => {
+    node.runAction(jumpBy(1, 100, 40, 50, 2));
+    run(0.25);
+    expect(position(node).map(round)).toEqual([35, 80]);
+    run(0.5);
+    expect(position(node).map(round)).toEqual([85, 100]);
+  });
+
+  it("a move of no length lands at once", () => {
+    node.runAction(moveTo(0, 5, 6));
+    director.tick(0);
+    expect(position(node)).toEqual([5, 6]);
   });
 
   it.each([
