@@ -8,4 +8,6 @@ export interface FileLoader {
   loadText(path: string, callback: TextCallback): void;
   /** The text of a preloaded file, or null when it was not preloaded. */
   getText(path: string): string | null;
+  /** The pixel size of a preloaded image, or null when it was not preloaded. */
+  getImageSize?(path: string): { width: number; height: number } | null;
 }

@@ -1,0 +1,43 @@
+import type { SpriteFrame } from "../cache/SpriteFrame";
+import { BLEND_NORMAL, type BlendFunc } from "./BlendFunc";
+import { PictureNode } from "./PictureNode";
+
+/**
+ * A picture: empty, a cached frame ("#name" or a SpriteFrame), an image file, or a
+ * rectangle of one (pixels, y down). Its content size is the frame's logical size. Flips
+ * mirror only the drawn picture, not children or the hit box.
+ */
+export class Sprite extends PictureNode {
+  readonly kind = "sprite";
+  flippedX = false;
+  flippedY = false;
+  blendFunc: BlendFunc = { ...BLEND_NORMAL };
+
+  setFlippedX(flipped: boolean): void {
+    this.flippedX = flipped;
+  }
+
+  setFlippedY(flipped: boolean): void {
+    this.flippedY = flipped;
+  }
+
+  isFlippedX(): boolean {
+    return this.flippedX;
+  }
+
+  isFlippedY(): boolean {
+    return this.flippedY;
+  }
+
+  setBlendFunc(src: number, dst: number): void {
+    this.blendFunc = { src, dst };
+  }
+
+  getBlendFunc(): BlendFunc {
+    return { ...this.blendFunc };
+  }
+
+  protected adoptFrame(frame: SpriteFrame): void {
+    this.setContentSize(frame.originalSize);
+  }
+}
