@@ -39,14 +39,14 @@ export interface PoseShape {
 export const POSES = {
   stand: { left: [18, -8], right: [18, -8] },
   wave: { left: [18, -8], right: [125, 40] },
-  cheer: { left: [150, 15], right: [150, 15] },
+  cheer: { left: [128, 8], right: [128, 8] },
   hold: { left: [25, -95], right: [25, -95] },
   shrug: { left: [70, 70], right: [70, 70] },
   point: { left: [18, -8], right: [90, 0] },
   hips: { left: [55, -115], right: [55, -115] },
   wail: { left: [130, 45], right: [130, 45], legs: "spread" },
   walk: { left: [35, 10], right: [-10, -20], legs: "walk" },
-  jump: { left: [140, 30], right: [140, 30], legs: "jump" },
+  jump: { left: [135, 10], right: [135, 10], legs: "jump" },
   fall: { left: [110, 50], right: [100, -30], legs: "spread" },
 } as const satisfies Record<string, PoseShape>;
 export type PoseName = keyof typeof POSES;
@@ -267,15 +267,18 @@ function boots(legs: Legs): string {
         rotate: turn,
       },
     );
+  // Each pair keeps the toes pointing outward: the left boot is the right one mirrored.
+  const pair = (spread: number, lift: number, turn: number) =>
+    group(boot(0, lift, turn), { x: -spread, scaleX: -1 }) + boot(spread, lift, turn);
   switch (legs) {
     case "walk":
       return boot(-17, 8, -14) + group(boot(0, 0, 8), { x: 17, scaleX: -1 });
     case "jump":
-      return boot(-18, 6, 20) + group(boot(0, 6, 20), { x: 18, scaleX: -1 });
+      return pair(18, 6, 22);
     case "spread":
-      return boot(-24, 0, 6) + group(boot(0, 0, 6), { x: 24, scaleX: -1 });
+      return pair(24, 0, -6);
     default:
-      return group(boot(0, 0, 0), { x: -16, scaleX: -1 }) + boot(16, 0, 0);
+      return pair(16, 0, 0);
   }
 }
 

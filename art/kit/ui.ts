@@ -2,6 +2,7 @@
  * The shell's shared look: pill buttons, plates, ribbon banners, speech bubbles and
  * snow caps. Every function returns SVG markup in the caller's coordinates.
  */
+import { type GlyphName, glyph } from "./glyphs";
 import { OUTLINE, palette } from "./palette";
 import { darker, flat, lighter, paint, path, rect, shaded } from "./shapes";
 import { text } from "./text";
@@ -41,6 +42,10 @@ export interface ButtonOptions {
   snow?: boolean;
   /** Extra markup drawn on the face, e.g. an icon, before the label. */
   icon?: string;
+  /** A pictogram at the left end of the face; the label then centres in the rest. */
+  glyph?: GlyphName;
+  /** Height at the top that a separate snow cap sprite will cover; the face's contents sit below it. */
+  capRoom?: number;
 }
 
 /** A rounded pill with a darker lower lip, a gloss streak and an outlined label. */
@@ -58,16 +63,24 @@ export function button(options: ButtonOptions): string {
       opacity: 0.8,
     });
   const cap = options.snow ? snowCap(x + 2, y + 1, width - 4, Math.min(16, height * 0.3)) : "";
+  const capRoom = options.capRoom ?? 0;
+  const faceMiddle = y + (capRoom + height - lip) / 2 + (options.snow ? 3 : 1);
+  const glyphSize = (height - lip - capRoom) * 0.62;
+  const glyphX = x + Math.max(radius * 0.75, glyphSize * 0.75);
+  const pictogram = options.glyph
+    ? glyph(options.glyph, glyphX, faceMiddle, glyphSize, darker(fill, 0.55))
+    : "";
+  const labelX = options.glyph ? (glyphX + glyphSize / 2 + x + width) / 2 : x + width / 2;
   const label = options.label
     ? text(options.label, {
-        x: x + width / 2,
-        y: y + (height - lip) / 2 + (options.snow ? 3 : 1),
+        x: labelX,
+        y: faceMiddle,
         size: options.labelSize ?? Math.round((height - lip) * 0.5),
         fill: palette.snow,
         outline: darker(fill, 0.55),
       })
     : "";
-  return body + cap + (options.icon ?? "") + label;
+  return body + cap + (options.icon ?? "") + pictogram + label;
 }
 
 export interface PlateOptions {
