@@ -7,6 +7,12 @@ export const res = {
   levelConfig2_csv: "res/levelConfig2.csv",
 } as const satisfies Readonly<Record<string, string>>;
 
+export const res_GameOver = {
+  failure_bg_png: "res/GameOver/failure_bg.png",
+  spriteFrames_plist: "res/GameOver/spriteFrames.plist",
+  spriteFrames_png: "res/GameOver/spriteFrames.png",
+} as const satisfies Readonly<Record<string, string>>;
+
 export const res_GameRaiders = {
   GameSceneAnswerIdiom_html: "res/GameRaiders/GameSceneAnswerIdiom.html",
   GameSceneChess_html: "res/GameRaiders/GameSceneChess.html",
@@ -34,24 +40,248 @@ export const res_GameRaiders = {
   GameSceneStick_html: "res/GameRaiders/GameSceneStick.html",
 } as const satisfies Readonly<Record<string, string>>;
 
+export const res_GameSceneAnswerIdiom = {
+  icon_GameSceneAnswerIdiom_png: "res/GameSceneAnswerIdiom/icon_GameSceneAnswerIdiom.png",
+} as const satisfies Readonly<Record<string, string>>;
+
+export const res_GameSceneChess = {
+  icon_GameSceneChess_png: "res/GameSceneChess/icon_GameSceneChess.png",
+} as const satisfies Readonly<Record<string, string>>;
+
+export const res_GameSceneChristmasParty = {
+  icon_GameSceneChristmasParty_png: "res/GameSceneChristmasParty/icon_GameSceneChristmasParty.png",
+} as const satisfies Readonly<Record<string, string>>;
+
+export const res_GameSceneCutcutcut = {
+  icon_GameSceneCutcutcut_png: "res/GameSceneCutcutcut/icon_GameSceneCutcutcut.png",
+} as const satisfies Readonly<Record<string, string>>;
+
+export const res_GameSceneDeDeLe = {
+  icon_GameSceneDeDeLe_png: "res/GameSceneDeDeLe/icon_GameSceneDeDeLe.png",
+} as const satisfies Readonly<Record<string, string>>;
+
+export const res_GameSceneEnterChimney = {
+  icon_GameSceneEnterChimney_png: "res/GameSceneEnterChimney/icon_GameSceneEnterChimney.png",
+} as const satisfies Readonly<Record<string, string>>;
+
+export const res_GameSceneGift = {
+  icon_GameSceneGift_png: "res/GameSceneGift/icon_GameSceneGift.png",
+} as const satisfies Readonly<Record<string, string>>;
+
+export const res_GameSceneGoldApple = {
+  icon_GameSceneGoldApple_png: "res/GameSceneGoldApple/icon_GameSceneGoldApple.png",
+} as const satisfies Readonly<Record<string, string>>;
+
+export const res_GameSceneGoodLuck = {
+  icon_GameSceneGoodLuck_png: "res/GameSceneGoodLuck/icon_GameSceneGoodLuck.png",
+} as const satisfies Readonly<Record<string, string>>;
+
+export const res_GameSceneHangStar = {
+  icon_GameSceneHangStar_png: "res/GameSceneHangStar/icon_GameSceneHangStar.png",
+} as const satisfies Readonly<Record<string, string>>;
+
+export const res_GameSceneJapaneseGirl = {
+  icon_GameSceneJapaneseGirl_png: "res/GameSceneJapaneseGirl/icon_GameSceneJapaneseGirl.png",
+} as const satisfies Readonly<Record<string, string>>;
+
+export const res_GameSceneLuckDraw = {
+  icon_GameSceneLuckDraw_png: "res/GameSceneLuckDraw/icon_GameSceneLuckDraw.png",
+} as const satisfies Readonly<Record<string, string>>;
+
+export const res_GameSceneMario = {
+  icon_GameSceneMario_png: "res/GameSceneMario/icon_GameSceneMario.png",
+} as const satisfies Readonly<Record<string, string>>;
+
+export const res_GameScenePassword = {
+  icon_GameScenePassword_png: "res/GameScenePassword/icon_GameScenePassword.png",
+} as const satisfies Readonly<Record<string, string>>;
+
+export const res_GameScenePengci = {
+  icon_GameScenePengci_png: "res/GameScenePengci/icon_GameScenePengci.png",
+} as const satisfies Readonly<Record<string, string>>;
+
+export const res_GameSceneReindeer = {
+  icon_GameSceneReindeer_png: "res/GameSceneReindeer/icon_GameSceneReindeer.png",
+} as const satisfies Readonly<Record<string, string>>;
+
+export const res_GameSceneSellMatch = {
+  icon_GameSceneSellMatch_png: "res/GameSceneSellMatch/icon_GameSceneSellMatch.png",
+} as const satisfies Readonly<Record<string, string>>;
+
+export const res_GameSceneSendGift = {
+  icon_GameSceneSendGift_png: "res/GameSceneSendGift/icon_GameSceneSendGift.png",
+} as const satisfies Readonly<Record<string, string>>;
+
+export const res_GameSceneShit = {
+  icon_GameSceneShit_png: "res/GameSceneShit/icon_GameSceneShit.png",
+} as const satisfies Readonly<Record<string, string>>;
+
+export const res_GameSceneSingleDog = {
+  icon_GameSceneSingleDog_png: "res/GameSceneSingleDog/icon_GameSceneSingleDog.png",
+} as const satisfies Readonly<Record<string, string>>;
+
+export const res_GameSceneSledDanger = {
+  icon_GameSceneSledDanger_png: "res/GameSceneSledDanger/icon_GameSceneSledDanger.png",
+} as const satisfies Readonly<Record<string, string>>;
+
+export const res_GameSceneSnowmanCry = {
+  icon_GameSceneSnowmanCry_png: "res/GameSceneSnowmanCry/icon_GameSceneSnowmanCry.png",
+} as const satisfies Readonly<Record<string, string>>;
+
+export const res_GameSceneSnowmanPK = {
+  icon_GameSceneSnowmanPK_png: "res/GameSceneSnowmanPK/icon_GameSceneSnowmanPK.png",
+} as const satisfies Readonly<Record<string, string>>;
+
+export const res_GameSceneStick = {
+  icon_GameSceneStick_png: "res/GameSceneStick/icon_GameSceneStick.png",
+} as const satisfies Readonly<Record<string, string>>;
+
+export const res_Loading = {
+  spriteFrames_plist: "res/Loading/spriteFrames.plist",
+  spriteFrames_png: "res/Loading/spriteFrames.png",
+} as const satisfies Readonly<Record<string, string>>;
+
+export const res_MainScene = {
+  home_bg_png: "res/MainScene/home_bg.png",
+  spriteFrames_plist: "res/MainScene/spriteFrames.plist",
+  spriteFrames_png: "res/MainScene/spriteFrames.png",
+} as const satisfies Readonly<Record<string, string>>;
+
+export const res_Panel = {
+  spriteFrames_plist: "res/Panel/spriteFrames.plist",
+  spriteFrames_png: "res/Panel/spriteFrames.png",
+} as const satisfies Readonly<Record<string, string>>;
+
+export const res_common = {
+  com_bg_01_png: "res/common/com_bg_01.png",
+  com_frame_bg_png: "res/common/com_frame_bg.png",
+  proload_btn_frame_png: "res/common/proload_btn_frame.png",
+  spriteFrames_plist: "res/common/spriteFrames.plist",
+  spriteFrames_png: "res/common/spriteFrames.png",
+} as const satisfies Readonly<Record<string, string>>;
+
+export const res_effects = {
+  snow_texture_plist: "res/effects/snow_texture.plist",
+  snow_texture_png: "res/effects/snow_texture.png",
+} as const satisfies Readonly<Record<string, string>>;
+
 export const res_levelCommon = {
   bg1_png: "res/levelCommon/bg1.png",
   bg2_png: "res/levelCommon/bg2.png",
   bg3_png: "res/levelCommon/bg3.png",
   spriteFrames_plist: "res/levelCommon/spriteFrames.plist",
   spriteFrames_png: "res/levelCommon/spriteFrames.png",
+  spriteFrames2_plist: "res/levelCommon/spriteFrames2.plist",
+  spriteFrames2_png: "res/levelCommon/spriteFrames2.png",
+} as const satisfies Readonly<Record<string, string>>;
+
+export const res_levelSelect = {
+  spriteFrames_plist: "res/levelSelect/spriteFrames.plist",
+  spriteFrames_png: "res/levelSelect/spriteFrames.png",
+} as const satisfies Readonly<Record<string, string>>;
+
+export const res_storeLayer = {
+  shop_frame_bg_png: "res/storeLayer/shop_frame_bg.png",
+  spriteFrames_plist: "res/storeLayer/spriteFrames.plist",
+  spriteFrames_png: "res/storeLayer/spriteFrames.png",
+} as const satisfies Readonly<Record<string, string>>;
+
+export const res_video = {
+  com_btn_font_tv_png: "res/video/com_btn_font_tv.png",
+  com_btn_frame_1_png: "res/video/com_btn_frame_1.png",
+  com_btn_frame_2_png: "res/video/com_btn_frame_2.png",
+  com_tv_png: "res/video/com_tv.png",
+  com_tv2_png: "res/video/com_tv2.png",
+} as const satisfies Readonly<Record<string, string>>;
+
+export const res_webCommon = {
+  web_game_btn_completion_png: "res/webCommon/web_game_btn_completion.png",
+  web_game_btn_level_png: "res/webCommon/web_game_btn_level.png",
+  web_game_btn_skill_png: "res/webCommon/web_game_btn_skill.png",
+  web_game_btn_skill_01_png: "res/webCommon/web_game_btn_skill_01.png",
+  web_game_btn_skill_02_png: "res/webCommon/web_game_btn_skill_02.png",
+  web_game_btn_skill_03_png: "res/webCommon/web_game_btn_skill_03.png",
+  web_game_more_png: "res/webCommon/web_game_more.png",
 } as const satisfies Readonly<Record<string, string>>;
 
 /** Every table, in order, for the start-up preload. */
 export const RES_LIST: ReadonlyArray<Readonly<Record<string, string>>> = [
   res,
+  res_GameOver,
   res_GameRaiders,
+  res_GameSceneAnswerIdiom,
+  res_GameSceneChess,
+  res_GameSceneChristmasParty,
+  res_GameSceneCutcutcut,
+  res_GameSceneDeDeLe,
+  res_GameSceneEnterChimney,
+  res_GameSceneGift,
+  res_GameSceneGoldApple,
+  res_GameSceneGoodLuck,
+  res_GameSceneHangStar,
+  res_GameSceneJapaneseGirl,
+  res_GameSceneLuckDraw,
+  res_GameSceneMario,
+  res_GameScenePassword,
+  res_GameScenePengci,
+  res_GameSceneReindeer,
+  res_GameSceneSellMatch,
+  res_GameSceneSendGift,
+  res_GameSceneShit,
+  res_GameSceneSingleDog,
+  res_GameSceneSledDanger,
+  res_GameSceneSnowmanCry,
+  res_GameSceneSnowmanPK,
+  res_GameSceneStick,
+  res_Loading,
+  res_MainScene,
+  res_Panel,
+  res_common,
+  res_effects,
   res_levelCommon,
+  res_levelSelect,
+  res_storeLayer,
+  res_video,
+  res_webCommon,
 ];
 
 /** The tables by name, for lookups that name their table as text. */
 export const registryTables: Readonly<Record<string, Readonly<Record<string, string>>>> = {
   res,
+  res_GameOver,
   res_GameRaiders,
+  res_GameSceneAnswerIdiom,
+  res_GameSceneChess,
+  res_GameSceneChristmasParty,
+  res_GameSceneCutcutcut,
+  res_GameSceneDeDeLe,
+  res_GameSceneEnterChimney,
+  res_GameSceneGift,
+  res_GameSceneGoldApple,
+  res_GameSceneGoodLuck,
+  res_GameSceneHangStar,
+  res_GameSceneJapaneseGirl,
+  res_GameSceneLuckDraw,
+  res_GameSceneMario,
+  res_GameScenePassword,
+  res_GameScenePengci,
+  res_GameSceneReindeer,
+  res_GameSceneSellMatch,
+  res_GameSceneSendGift,
+  res_GameSceneShit,
+  res_GameSceneSingleDog,
+  res_GameSceneSledDanger,
+  res_GameSceneSnowmanCry,
+  res_GameSceneSnowmanPK,
+  res_GameSceneStick,
+  res_Loading,
+  res_MainScene,
+  res_Panel,
+  res_common,
+  res_effects,
   res_levelCommon,
+  res_levelSelect,
+  res_storeLayer,
+  res_video,
+  res_webCommon,
 };
