@@ -136,9 +136,10 @@ const STAR_OUT = { left: [92, 0], right: [165, 10], legs: "jump" } as const;
 const SPLAYED = { left: [95, 10], right: [95, 10], legs: "spread" } as const;
 
 export const bramloPoses: Picture[] = [
-  // Standing hero of the platformer; the physics body is this frame's size.
-  pose("z_gmmla_man1.png", 100, 160, { height: 156, x: 50, y: 158 }),
-  pose("z_gmmla_man7.png", 150, 170, { height: 150, x: 75, y: 168, pose: "wail", face: "shocked" }),
+  // Standing hero of the platformer; the physics body is this frame's size. Half the height of
+  // z_gmxq_man: the snowman level shows that one at 0.6 and these two at 1.2 and 1.
+  pose("z_gmmla_man1.png", 60, 100, { height: 96, x: 30, y: 99 }),
+  pose("z_gmmla_man7.png", 96, 104, { height: 94, x: 48, y: 103, pose: "wail", face: "shocked" }),
   pose("z_gmxq_man.png", 120, 190, { height: 184, x: 60, y: 188 }),
   pose("z_xxl_peopleget.png", 140, 190, { height: 184, x: 70, y: 188, pose: "hips", face: "laughing" }),
   {
