@@ -3,10 +3,10 @@
  * plate, antlers behind the plate, the snowman at its lower right and its buttons.
  */
 import { OUTLINE, palette } from "../../kit/palette";
-import { circle, ellipse, flat, group, paint, path, shaded, snowfall, tube } from "../../kit/shapes";
+import { circle, darker, ellipse, flat, group, paint, path, shaded, snowfall, tube } from "../../kit/shapes";
 import { text } from "../../kit/text";
 import type { Picture } from "../../kit/types";
-import { banner, button, plate, snowCap } from "../../kit/ui";
+import { button, plate, snowCap } from "../../kit/ui";
 import { captionStyle, gift, holly, picture, roundButton, shell, textPicture } from "../common/draw";
 
 /**
@@ -30,18 +30,37 @@ const frame = picture(
 );
 
 /** The title plate; its text (30 pt, white) is drawn by the box over the middle. */
-const title = picture("box_title.png", 280, 70, () =>
-  banner({ x: 40, y: 10, width: 200, height: 54, color: palette.holly }),
-);
+const title = picture("box_title.png", 280, 70, () => {
+  const tail = (side: 1 | -1) => {
+    const edge = 140 + side * 96;
+    const outer = 140 + side * 136;
+    return flat(
+      path(`M${edge} 18H${outer}L${outer - side * 14} 38L${outer} 60H${edge}Z`),
+      darker(palette.holly, 0.35),
+    );
+  };
+  return (
+    tail(-1) +
+    tail(1) +
+    shaded(path("M36 10Q140 0 244 10V60Q140 50 36 60Z"), palette.holly, { dx: 0, dy: -5 }) +
+    paint(path("M46 18Q140 9 234 18"), {
+      fill: "none",
+      stroke: palette.gold,
+      "stroke-width": 2.5,
+      "stroke-dasharray": "8 6",
+    })
+  );
+});
 
 /** Reindeer antlers rising from behind the plate; anchored by their bottom centre. */
 const antler = picture("box_antler.png", 240, 80, () => {
   const side = (s: 1 | -1) => {
     const x = (v: number) => 120 + s * v;
+    const color = "#a8774a";
     return (
-      tube(`M${x(62)} 78Q${x(70)} 46 ${x(96)} 24Q${x(104)} 14 ${x(102)} 6`, 9, palette.wood) +
-      tube(`M${x(78)} 44Q${x(66)} 30 ${x(60)} 12`, 7, palette.wood) +
-      tube(`M${x(92)} 30Q${x(110)} 32 ${x(116)} 22`, 6, palette.wood)
+      tube(`M${x(46)} 78Q${x(58)} 42 ${x(94)} 32Q${x(110)} 27 ${x(112)} 10`, 10, color) +
+      tube(`M${x(64)} 50Q${x(58)} 32 ${x(62)} 14`, 7, color) +
+      tube(`M${x(86)} 35Q${x(82)} 24 ${x(88)} 14`, 6, color)
     );
   };
   return side(-1) + side(1);

@@ -79,7 +79,7 @@ const rate = picture("setting_btn_02.png", 180, 66, () =>
 
 /** The single-level web trial's full-version button, in place of the pause panel's home. */
 const fullVersion = picture("pause_completion.png", 118, 60, () =>
-  pillButton(118, 60, "gold", downArrow(24, 12, 30), "完整版"),
+  pillButton(118, 60, "gold", downArrow(22, 13, 28), "完整版"),
 );
 
 export const sound: Picture[] = [caption, musicOn, musicOff, man, rate, fullVersion];

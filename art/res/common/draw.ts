@@ -263,7 +263,11 @@ export function pillButton(
     text(label, {
       x: width * 0.6,
       y: 4 + face / 2,
-      ...captionStyle(label.length > 3 ? 19 : 24, palette.snow, darker(buttonColors[color], 0.55)),
+      ...captionStyle(
+        label.length > 3 ? 18 : label.length > 2 ? 21 : 24,
+        palette.snow,
+        darker(buttonColors[color], 0.55),
+      ),
     })
   );
 }
