@@ -233,7 +233,9 @@ const tapeMeasure = path("M-18,-156 Q-10,-120 -14,-100 M18,-156 Q10,-120 14,-100
 });
 
 export const people: Picture[] = [
-  personPicture("z_dsg_lover1_1.png", 120, 230, {
+  // Sizes follow the lonely-dog street's depth (the front couple tallest); the party shows the tall
+  // ones (lover1_1, the girl) at 0.6 beside the others at 1, which then match.
+  personPicture("z_dsg_lover1_1.png", 130, 280, {
     coat: "#3f7fc4",
     trousers: "#3d3a4a",
     hair: "short",
@@ -241,14 +243,14 @@ export const people: Picture[] = [
     headwear: "antlers",
     right: [150, 25],
   }),
-  personPicture("z_dsg_lover2_1.png", 120, 230, {
+  personPicture("z_dsg_lover2_1.png", 110, 200, {
     coat: palette.red,
     hair: "long",
     hairColor: "#2e2224",
     headwear: "santa",
     mood: "love",
   }),
-  personPicture("z_dsg_lover3_1.png", 130, 230, {
+  personPicture("z_dsg_lover3_1.png", 110, 175, {
     coat: palette.holly,
     trousers: "#5a4636",
     hair: "short",
@@ -256,14 +258,14 @@ export const people: Picture[] = [
     headwear: "beanie",
     right: [35, -70],
   }),
-  personPicture("z_dsg_lover3_2.png", 130, 230, {
+  personPicture("z_dsg_lover3_2.png", 110, 175, {
     coat: "#e98b2a",
     hair: "bun",
     hairColor: "#e8c46a",
     headwear: "earmuffs",
     left: [35, -70],
   }),
-  personPicture("z_dsg_fzpeople.png", 120, 240, {
+  personPicture("z_dsg_fzpeople.png", 110, 190, {
     coat: palette.holly,
     trousers: palette.red,
     hair: "short",
@@ -272,7 +274,7 @@ export const people: Picture[] = [
     chest: tapeMeasure,
     right: [40, -100],
   }),
-  personPicture("z_gny_meinv.png", 140, 250, {
+  personPicture("z_gny_meinv.png", 150, 290, {
     coat: palette.red,
     hair: "wavy",
     hairColor: "#9b3d22",
