@@ -1,11 +1,24 @@
+import {
+  delay as delayTime,
+  fadeOut,
+  moveTo,
+  removeSelf,
+  scaleTo,
+  sequence,
+  spawn,
+} from "../../engine/actions";
+import { director } from "../../engine/Director";
+import { Label } from "../../engine/nodes/Label";
 import { log } from "../../engine/platform/Platform";
-import { addGoldNum, buildSettings, getGoldNum } from "../database";
+import { addGoldNum, buildSettings, getGoldNum, setGoldDisplay } from "../database";
 
-let openStore: () => void = () => log("金币商店尚未注册");
+const NO_STORE_LOG = "金币商店尚未注册";
+
+let openStore: () => void = () => log(NO_STORE_LOG);
 
 /** The gold store's module installs how `consumeGold` opens it; without one, a log line. */
 export function setStoreOpener(open?: () => void): void {
-  openStore = open ?? (() => log("金币商店尚未注册"));
+  openStore = open ?? (() => log(NO_STORE_LOG));
 }
 
 /** A whole amount from a number or a decimal text; NaN for anything that is no number. */
@@ -37,3 +50,51 @@ export function consumeGold(
   }
   return false;
 }
+
+/** What a level scene's menu offers the refresh, when it has one. */
+interface GoldMenuScene {
+  _menuLayer?: { goldBtn?: { txtLabel?: { setString(text: string): void } | null } | null } | null;
+}
+
+/** Writes the gold count into the running scene's menu, when it has a gold button. */
+export function refreshGoldStatus(): void {
+  const scene = director.getRunningScene() as GoldMenuScene | null;
+  scene?._menuLayer?.goldBtn?.txtLabel?.setString(String(getGoldNum()));
+}
+
+const GOLD_LABEL = {
+  fontSize: 70,
+  color: { r: 220, g: 220, b: 0 },
+  startScale: 1.5,
+  zOrder: 100,
+  defaultDelay: 0.0001,
+  flightSeconds: 0.7,
+  holdSeconds: 0.2,
+  fadeSeconds: 0.6,
+} as const;
+
+/** A label of the amount flies from beyond the lower right corner to the menu's gold count. */
+export function showGoldChange(gold: number, delay?: number): void {
+  const scene = director.getRunningScene();
+  if (scene) {
+    const { width, height } = director.getWinSize();
+    const label = new Label(gold > 0 ? `+${gold}` : String(gold), undefined, GOLD_LABEL.fontSize);
+    label.setColor(GOLD_LABEL.color);
+    label.setScale(GOLD_LABEL.startScale);
+    label.setPosition(width + 100, -100);
+    scene.addChild(label, GOLD_LABEL.zOrder);
+    label.runAction(
+      sequence(
+        delayTime(delay || GOLD_LABEL.defaultDelay),
+        spawn(moveTo(GOLD_LABEL.flightSeconds, 100, height - 50), scaleTo(GOLD_LABEL.flightSeconds, 1)),
+        delayTime(GOLD_LABEL.holdSeconds),
+        fadeOut(GOLD_LABEL.fadeSeconds),
+        removeSelf(),
+      ),
+    );
+  }
+  refreshGoldStatus();
+}
+
+// Gold changes anywhere in the game show through this kit once it is loaded.
+setGoldDisplay({ showGoldChange: (amount) => showGoldChange(amount), refreshGoldStatus });

@@ -1,4 +1,8 @@
-export { consumeGold, setStoreOpener } from "./gold";
+export { getAnimation, setAnimation, setAnimationForLocal } from "./animation";
+export { Button, type ButtonOptions, createButton } from "./button";
+export { createUnTouchLayer, explosion, shock, shock2, shotDead, showToast } from "./effects";
+export { consumeGold, refreshGoldStatus, setStoreOpener, showGoldChange } from "./gold";
+export { getLevelImg } from "./images";
 export { overGame, ShakeAngle, ShakeDetector, winGame } from "./levelHelpers";
 export {
   _pauseGame,
@@ -24,3 +28,11 @@ export {
   stopEffect,
   stopMusic,
 } from "./sound";
+export {
+  addBackground,
+  createLevelSprite,
+  createSprite,
+  setScale9SpriteTexture,
+  setSpriteTxture,
+  winCenter,
+} from "./sprites";

@@ -1,0 +1,158 @@
+import { callFunc, delay as delayTime, sequence } from "../../engine/actions";
+import { spriteFrameCache } from "../../engine/cache/SpriteFrameCache";
+import { textureCache } from "../../engine/cache/TextureCache";
+import { director } from "../../engine/Director";
+import { Node } from "../../engine/nodes/Node";
+import { log } from "../../engine/platform/Platform";
+import { LoadingLayer } from "../../panel/LoadingLayer";
+import { getRegistryTable } from "../utils/registryTables";
+import { gameState } from "./gameState";
+
+/** The registry path of a folder's atlas description, spriteFrames.plist unless named. */
+export function getPlistPath(foldereName?: string | null, plistName?: string | null): string | null {
+  if (!foldereName) return null;
+  const key = plistName ? plistName.replaceAll(".", "_") : "spriteFrames_plist";
+  const table = getRegistryTable(`res_${foldereName}`);
+  if (!table) {
+    log("plist找不到：", new Error(`no registry table res_${foldereName}`));
+    return null;
+  }
+  return Object.hasOwn(table, key) ? table[key] : null;
+}
+
+/** Cache failures are swallowed: a missing atlas only leaves its pictures empty. */
+function quietly(call: () => void): void {
+  try {
+    call();
+  } catch {}
+}
+
+function sweepTextures(): void {
+  quietly(() => textureCache.removeUnusedTextures());
+}
+
+function dropAtlas(path: string): void {
+  quietly(() => spriteFrameCache.removeSpriteFramesFromFile(path));
+  sweepTextures();
+}
+
+export function addPlistCache(foldereName?: string | null, plistName?: string | null): void {
+  const path = getPlistPath(foldereName, plistName);
+  if (path) quietly(() => spriteFrameCache.addSpriteFrames(path));
+}
+
+/** Drops the atlas, then sweeps unused textures; without a folder only sweeps. */
+export function removePlistCache(foldereName?: string | null, plistName?: string | null): void {
+  const path = foldereName ? getPlistPath(foldereName, plistName) : null;
+  if (path) dropAtlas(path);
+  else sweepTextures();
+}
+
+/** Makes the level's atlas the only level atlas; without a class name drops every level atlas. */
+export function addLevelSpriteFrames(className?: string | null): void {
+  const kept = gameState.levelSpriteFrames.filter((path) => !!className && path.includes(className));
+  for (const path of gameState.levelSpriteFrames) if (!kept.includes(path)) dropAtlas(path);
+  gameState.levelSpriteFrames = kept.slice(0, 1);
+  if (!className || kept.length > 0) return;
+  const path = getPlistPath(className);
+  if (!path) return;
+  try {
+    spriteFrameCache.addSpriteFrames(path);
+    gameState.levelSpriteFrames = [path];
+  } catch {}
+}
+
+/** One step of a group switch. */
+export interface PlistStep {
+  type: "remove" | "add";
+  /** The folder below res/. */
+  folder: string;
+  fileName: string;
+}
+
+const SHELL_GROUP: readonly PlistStep[] = [
+  { type: "remove", folder: "MainScene", fileName: "spriteFrames.plist" },
+  { type: "remove", folder: "levelSelect", fileName: "spriteFrames.plist" },
+  { type: "add", folder: "GameOver", fileName: "spriteFrames.plist" },
+  { type: "add", folder: "levelCommon", fileName: "spriteFrames.plist" },
+  { type: "add", folder: "levelCommon", fileName: "spriteFrames2.plist" },
+];
+
+const LEVEL_GROUP: readonly PlistStep[] = [
+  { type: "remove", folder: "GameOver", fileName: "spriteFrames.plist" },
+  { type: "remove", folder: "levelCommon", fileName: "spriteFrames.plist" },
+  { type: "remove", folder: "levelCommon", fileName: "spriteFrames2.plist" },
+  { type: "add", folder: "MainScene", fileName: "spriteFrames.plist" },
+  { type: "add", folder: "levelSelect", fileName: "spriteFrames.plist" },
+];
+
+const SHELL_SCENE_TYPE = 0;
+const LEVEL_SCENE_TYPE = 1;
+
+/** From the shell group to the level group behind the overlay; in the level group already, calls back at once. */
+export function removeMainScenePlist(callback?: () => void): void {
+  if (gameState.sceneType !== SHELL_SCENE_TYPE) {
+    callback?.();
+    return;
+  }
+  gameState.sceneType = LEVEL_SCENE_TYPE;
+  loadingPlist(SHELL_GROUP, callback);
+}
+
+/** From the level group back to the shell group; in the shell group already, calls back at once. */
+export function removeLevelScenePlist(callback?: () => void): void {
+  if (gameState.sceneType !== LEVEL_SCENE_TYPE) {
+    callback?.();
+    return;
+  }
+  gameState.sceneType = SHELL_SCENE_TYPE;
+  loadingPlist(LEVEL_GROUP, callback);
+}
+
+const STEP_SECONDS = 0.1;
+
+/** Ends a switch whose scene leaves early, so the cache matches `sceneType` whatever happens. */
+class SwitchGuard extends Node {
+  constructor(private readonly finish: () => void) {
+    super();
+  }
+
+  override onExit(): void {
+    super.onExit();
+    this.finish();
+  }
+}
+
+/**
+ * Runs the steps 0.1 s apart behind the loading overlay, then closes it; `callback` runs
+ * once it has gone. The steps run on the scene node itself, which the whole-game pause
+ * leaves live. Should the scene be replaced first, the steps left run at once as it
+ * leaves, and `callback` (which belonged to that scene) does not run.
+ */
+export function loadingPlist(plistList: readonly PlistStep[], callback?: () => void): void {
+  let done = 0;
+  const runStep = () => {
+    const step = plistList[done++];
+    if (step.type === "remove") removePlistCache(step.folder, step.fileName);
+    else addPlistCache(step.folder, step.fileName);
+  };
+  const finishNow = () => {
+    while (done < plistList.length) runStep();
+  };
+  const scene = director.getRunningScene();
+  if (!scene) {
+    finishNow();
+    callback?.();
+    return;
+  }
+  const overlay = new LoadingLayer();
+  overlay.addToCurScene();
+  const guard = new SwitchGuard(finishNow);
+  scene.addChild(guard);
+  const steps = plistList.map(() => sequence(callFunc(runStep), delayTime(STEP_SECONDS)));
+  const close = callFunc(() => {
+    guard.removeFromParent();
+    overlay.onClose(callback);
+  });
+  scene.runAction(sequence(...steps, close, delayTime(STEP_SECONDS)));
+}
