@@ -54,14 +54,14 @@ const shareIcon = picture("shop_free_01.png", 110, 130, () => {
     "stroke-width": 2.5,
     "stroke-linejoin": "round",
   });
-  return glow(55, 50, 50) + phone(46, 52, 80, -10, arrow) + coin(84, 74, 16) + coin(90, 30, 11);
+  return glow(55, 50, 50) + phone(48, 50, 88, -10, arrow) + coin(86, 74, 16) + coin(92, 28, 11);
 });
 
 const videoIcon = picture(
   "shop_free_02.png",
   110,
   130,
-  () => glow(55, 50, 50) + television(52, 56, 82) + coin(90, 80, 14),
+  () => glow(55, 50, 50) + television(54, 60, 88) + coin(94, 80, 14),
 );
 
 /** 190 × 180: goods stand on 63 from the bottom, the count at 47, the price plate on the bottom edge. */

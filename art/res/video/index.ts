@@ -9,12 +9,12 @@ import { card, glow } from "../storeLayer/offers";
 const frame = (name: string, band: string) =>
   picture(name, 144, 170, () => card(144, 170, { top: 122, bottom: 158, color: band }));
 
-const tv = picture("com_tv.png", 110, 130, () => glow(55, 50, 50) + television(55, 54, 86));
+const tv = picture("com_tv.png", 110, 130, () => glow(55, 50, 50) + television(55, 60, 88));
 const tvBlue = picture(
   "com_tv2.png",
   110,
   130,
-  () => glow(55, 50, 50) + television(52, 56, 82, shell.blue) + coin(90, 80, 14),
+  () => glow(55, 50, 50) + television(54, 60, 88, shell.blue) + coin(94, 80, 14),
 );
 
 const caption = picture("com_btn_font_tv.png", 200, 44, () =>
