@@ -56,8 +56,8 @@ export const levels13to24: Picture[] = [
       ) +
       path("M-4,120 Q90,150 160,150 L160,204 L-4,204 Z", { fill: palette.snow }) +
       rect(160, 150, 44, 54, 0, { fill: "#8aa0b4" }) +
-      bramloHead({ size: 56, x: 132, y: 62, face: "laughing" }) +
-      at(sled(), 132, 102, 80, -12),
+      bramlo({ height: 76, x: 134, y: 112, pose: "cheer", face: "laughing", tilt: -12 }) +
+      at(sled(), 132, 108, 84, -12),
   ),
   levelIcon(
     "GameSceneGift",
