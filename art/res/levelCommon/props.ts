@@ -1,4 +1,5 @@
 import { palette } from "../../kit/palette";
+import { present } from "../../kit/props";
 import {
   circle as circleGeometry,
   path as pathGeometry,
@@ -8,48 +9,21 @@ import {
 } from "../../kit/shapes";
 import type { Picture } from "../../kit/types";
 import { banner, snowCap, speechBubble } from "../../kit/ui";
-import { burstPoints, circle, darker, ellipse, lighter, path, plain, polygon, rect, transform } from "./svg";
-
-/** A wrapped present: box, lid, crossing ribbon and a bow. */
-function present(width: number, height: number, box: string, ribbon: string): string {
-  const lid = height * 0.28;
-  const top = height * 0.22;
-  const cx = width / 2;
-  const bow =
-    shaded(
-      pathGeometry(`M${cx},${top + 2} C${cx - 30},${top - 22} ${cx - 34},${top + 4} ${cx - 4},${top + 4} Z`),
-      ribbon,
-    ) +
-    shaded(
-      pathGeometry(`M${cx},${top + 2} C${cx + 30},${top - 22} ${cx + 34},${top + 4} ${cx + 4},${top + 4} Z`),
-      ribbon,
-    ) +
-    circle(cx, top + 2, 6, { fill: darker(ribbon) });
-  return (
-    shaded(rectGeometry(6, top + lid * 0.5, width - 12, height - top - lid * 0.5 - 4, 4), box, {
-      dx: -6,
-      dy: 0,
-    }) +
-    rect(cx - 8, top + lid, 16, height - top - lid - 5, 0, { fill: ribbon, line: 2.5 }) +
-    shaded(rectGeometry(2, top, width - 4, lid, 5), lighter(box, 0.12), { dx: 0, dy: -4 }) +
-    rect(cx - 9, top, 18, lid, 0, { fill: ribbon, line: 2.5 }) +
-    bow
-  );
-}
+import { burstPoints, circle, darker, ellipse, path, plain, polygon, rect, transform } from "./svg";
 
 // Gift slots of the roof level lie 100 apart: both gifts stay under 100 wide.
 const gift: Picture = {
   name: "z_zxx_gift.png",
   width: 80,
   height: 80,
-  draw: () => present(80, 80, palette.red, palette.gold),
+  draw: () => present({ x: 40, y: 49, size: 56, color: palette.red, ribbon: palette.gold }),
 };
 
 const bigGift: Picture = {
   name: "z_zxx_biggift.png",
   width: 100,
   height: 110,
-  draw: () => present(100, 110, palette.holly, palette.red),
+  draw: () => present({ x: 50, y: 67.5, size: 78, color: palette.holly, ribbon: palette.red }),
 };
 
 /** A round black bomb; the second frame is about to blow. */
