@@ -27,6 +27,9 @@ export interface FontSubset {
 
 const packageDir = dirname(createRequire(import.meta.url).resolve("lxgw-wenkai-webfont/package.json"));
 
+export const fontPackageVersion = () =>
+  (JSON.parse(readFileSync(join(packageDir, "package.json"), "utf8")) as { version: string }).version;
+
 /** Reads the package's stylesheet for a weight: which file covers which code points. */
 export function sourceFiles(weight: Weight): SourceFile[] {
   const css = readFileSync(join(packageDir, `lxgwwenkai-${weight}.css`), "utf8");

@@ -7,12 +7,13 @@
 import { createHash } from "node:crypto";
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
 import { resetUniqueIds } from "../kit/shapes";
 import type { FolderArt, Picture } from "../kit/types";
 import { appIcon, FAVICON_SIZES } from "./appIcon";
 import { type PackedFrame, packAtlas, plistText } from "./atlas";
 import { drawnCharacters, filesUnder, labelCharacters } from "./characters";
-import { FONT_FAMILY, subsetFonts } from "./fonts";
+import { FONT_FAMILY, fontPackageVersion, subsetFonts } from "./fonts";
 import { encodeIco, encodePng } from "./images";
 import { pictureSvg, renderSvg } from "./render";
 import { contactSheetSvg } from "./sheets";
@@ -184,15 +185,18 @@ async function writeLabelFont(root: string, characters: string[]) {
   writeFileSync(join(dir, "fonts.json"), `${JSON.stringify(manifest, null, 2)}\n`);
 }
 
-function sourceHash(root: string, labelHash: string) {
-  const files = filesUnder(join(root, "art"), (name) => name.endsWith(".ts"));
-  const fontPackage = readFileSync(join(root, "node_modules/lxgw-wenkai-webfont/package.json"));
-  return hash(
-    MANIFEST_VERSION,
-    labelHash,
-    fontPackage,
-    ...files.flatMap((file) => [file, readFileSync(file)]),
-  );
+const pipelineDir = dirname(fileURLToPath(import.meta.url));
+const tsFiles = (dir: string) => filesUnder(dir, (name) => name.endsWith(".ts"));
+
+/** The code that turns sources into files: this pipeline and its command. */
+function pipelineHash() {
+  const files = [join(pipelineDir, "..", "build.ts"), ...tsFiles(pipelineDir)];
+  return hash(MANIFEST_VERSION, fontPackageVersion(), ...files.map((file) => readFileSync(file)));
+}
+
+function sourceHash(root: string, labelHash: string, pipeline: string) {
+  const files = [...tsFiles(join(root, "art")), ...tsFiles(join(pipelineDir, "..", "kit"))];
+  return hash(pipeline, labelHash, ...files.flatMap((file) => [file, readFileSync(file)]));
 }
 
 const outputsExist = (root: string, manifest: Manifest) =>
@@ -239,7 +243,8 @@ export async function buildArt(options: BuildOptions): Promise<void> {
   const manifestFile = join(cacheDir, "manifest.json");
   const labels = labelCharacters(root);
   const labelHash = hash(labels.join(""));
-  const sources = sourceHash(root, labelHash);
+  const pipeline = pipelineHash();
+  const sources = sourceHash(root, labelHash, pipeline);
   const previous = readManifest(manifestFile);
 
   if (previous && previous.sourceHash === sources && outputsExist(root, previous)) {
@@ -248,12 +253,6 @@ export async function buildArt(options: BuildOptions): Promise<void> {
     return;
   }
 
-  const pipelineHash = hash(
-    ...[
-      join(root, "art/build.ts"),
-      ...filesUnder(join(root, "art/pipeline"), (name) => name.endsWith(".ts")),
-    ].map((file) => readFileSync(file)),
-  );
   let fontFiles: string[] = [];
   const units: Unit[] = [
     ...(await loadFolders(join(root, "art"))).map((art) => folderUnit(root, art)),
@@ -273,7 +272,7 @@ export async function buildArt(options: BuildOptions): Promise<void> {
   const manifest: Manifest = { sourceHash: sources, labelHash, fontFiles, units: {} };
   const render = (drawn: DrawnPicture) => renderSvg(drawn.svg, fontFiles);
   for (const unit of units) {
-    const key = hash(pipelineHash, unit.extra, ...unit.pictures.flatMap((d) => [d.picture.name, d.svg]));
+    const key = hash(pipeline, unit.extra, ...unit.pictures.flatMap((d) => [d.picture.name, d.svg]));
     const before = previous?.units[unit.id];
     if (before && before.key === key && before.files.every((file) => existsSync(join(root, file)))) {
       manifest.units[unit.id] = before;

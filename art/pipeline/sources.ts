@@ -1,11 +1,12 @@
 /** Finds the art sources: one FolderArt per art/res/<Folder>/index.ts, and the level icons. */
-import { existsSync, readdirSync } from "node:fs";
+import { existsSync, readdirSync, statSync } from "node:fs";
 import { join } from "node:path";
 import { pathToFileURL } from "node:url";
 import type { FolderArt, LevelIcons } from "../kit/types";
 
 async function importDefault<T>(file: string): Promise<T> {
-  const module = (await import(pathToFileURL(file).href)) as { default?: T };
+  // The file's time in the address makes a second build in one process see an edited source.
+  const module = (await import(`${pathToFileURL(file).href}?t=${statSync(file).mtimeMs}`)) as { default?: T };
   if (module.default === undefined) throw new Error(`${file} has no default export`);
   return module.default;
 }

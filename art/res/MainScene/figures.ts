@@ -24,7 +24,8 @@ function wavingBramlo(index: number): Picture {
         y: BRAMLO.height - 3,
         pose: {
           left: [28 + 10 * Math.sin(phase), -20],
-          right: [128 + 22 * Math.sin(phase), 30 + 25 * Math.cos(phase)],
+          // The forearm swings between up-and-out and straight up, never over his hat.
+          right: [112 + 8 * Math.sin(phase), 22 + 28 * (0.5 + 0.5 * Math.cos(phase))],
         },
         face: index === 3 || index === 4 ? "laughing" : "happy",
         tilt: 4 * Math.sin(phase),

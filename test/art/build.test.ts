@@ -1,0 +1,79 @@
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { afterAll, describe, expect, it } from "vitest";
+import { decodePng } from "../../art/pipeline/images";
+import { buildArt } from "../../art/pipeline/run";
+
+const root = mkdtempSync(join(tmpdir(), "art-build-"));
+afterAll(() => rmSync(root, { recursive: true, force: true }));
+
+function writeSource(withBackground: boolean, dotColor: string) {
+  mkdirSync(join(root, "art/res/Demo"), { recursive: true });
+  const loose = withBackground
+    ? `[{ name: "bg.png", width: 8, height: 8, draw: () => '<rect width="8" height="8" fill="#00f"/>' }]`
+    : "[]";
+  writeFileSync(
+    join(root, "art/res/Demo/index.ts"),
+    `export default {
+  folder: "Demo",
+  atlases: {
+    spriteFrames: [
+      { name: "dot.png", width: 20, height: 10, draw: () => '<circle cx="5" cy="5" r="4" fill="${dotColor}"/>' },
+      { name: "word.png", width: 60, height: 40, draw: () => '<text x="10" y="30" font-family="LXGW WenKai" font-size="28">聖誕</text>' },
+    ],
+  },
+  loose: ${loose},
+  textFiles: { "note.plist": "<plist/>" },
+};
+`,
+  );
+}
+
+async function build() {
+  const lines: string[] = [];
+  await buildArt({ root, sheets: false, log: (line) => lines.push(line) });
+  return lines;
+}
+
+const read = (file: string) => readFileSync(join(root, file));
+
+describe("the art build on a small source tree", () => {
+  it("writes the atlas, loose pictures, text files, app icons and the label font", async () => {
+    writeSource(true, "#f00");
+    await build();
+    for (const file of ["res/Demo/spriteFrames.png", "res/Demo/bg.png", "res/icon.png", "res/favicon.ico"]) {
+      expect(existsSync(join(root, file)), file).toBe(true);
+    }
+    expect(read("res/Demo/note.plist").toString()).toBe("<plist/>");
+    const plist = read("res/Demo/spriteFrames.plist").toString();
+    // The dot covers 8x8 pixels left of the picture's middle: trimmed, with the logical size kept.
+    expect(plist).toMatch(
+      /<key>dot\.png<\/key>[\s\S]*?\{\{\d+,\d+\},\{8,8\}\}[\s\S]*?\{-5,0\}[\s\S]*?\{\{1,1\},\{8,8\}\}[\s\S]*?\{20,10\}/,
+    );
+    const fonts = JSON.parse(read("public/fonts/fonts.json").toString()) as {
+      family: string;
+      files: Array<{ file: string; unicodeRange: string }>;
+    };
+    expect(fonts.family).toBe("LXGW WenKai");
+    expect(fonts.files.some((entry) => entry.unicodeRange.includes("U+8056"))).toBe(true);
+    for (const entry of fonts.files) expect(existsSync(join(root, "public/fonts", entry.file))).toBe(true);
+  }, 30_000);
+
+  it("draws text with the package's typeface alone", () => {
+    const plist = read("res/Demo/spriteFrames.plist").toString();
+    const [, w, h] = /<key>word\.png<\/key>[\s\S]*?\{\{\d+,\d+\},\{(\d+),(\d+)\}\}/.exec(plist)!;
+    // Two glyphs leave a box of ink well beyond a blank picture's pixel or two.
+    expect(Number(w)).toBeGreaterThan(40);
+    expect(Number(h)).toBeGreaterThan(15);
+    expect(decodePng(read("res/Demo/spriteFrames.png")).width).toBeGreaterThan(40);
+  });
+
+  it("does nothing on a second run and only redraws what changed, dropping files no longer drawn", async () => {
+    expect(await build()).toEqual(["art: up to date"]);
+    writeSource(false, "#0f0");
+    const lines = await build();
+    expect(lines).toEqual(["art: folder:Demo, 2 pictures"]);
+    expect(existsSync(join(root, "res/Demo/bg.png"))).toBe(false);
+  }, 30_000);
+});
