@@ -3,6 +3,8 @@ import { frameOffset, MAX_PAGE, PADDING, packAtlas, plistText, trimBox } from ".
 import { unicodeRangeOf } from "../../art/pipeline/fonts";
 import { encodeIco } from "../../art/pipeline/images";
 import type { Bitmap } from "../../art/pipeline/render";
+import { parsePoint, parseRect, parseSize } from "../../src/engine/plist/braceStrings";
+import { dictAt, isDict, parsePropertyList, stringAt } from "../../src/engine/plist/PropertyList";
 
 /** A transparent bitmap with an opaque block, its colour naming the block. */
 function bitmap(
@@ -72,6 +74,18 @@ describe("packing and the atlas description", () => {
     expect(text).toMatch(/<key>format<\/key>\n\t\t<integer>2<\/integer>/);
     expect(text).toContain(`<string>{${page.width},${page.height}}</string>`);
     expect(text).toContain("<key>textureFileName</key>\n\t\t<string>spriteFrames.png</string>");
+  });
+
+  it("reads back through the engine's property-list reader", () => {
+    const root = parsePropertyList(plistText(page, "spriteFrames.png"));
+    if (!isDict(root)) throw new Error("not a dict");
+    const frames = dictAt(root, "frames");
+    expect(Object.keys(frames)).toEqual(["a.png", "b.png"]);
+    const b = dictAt(frames, "b.png");
+    expect(parseRect(stringAt(b, "frame"))).toEqual(page.frames[1]!.frame);
+    expect(parsePoint(stringAt(b, "offset"))).toEqual({ x: 0, y: 10 });
+    expect(parseSize(stringAt(b, "sourceSize"))).toEqual({ width: 40, height: 30 });
+    expect(stringAt(dictAt(root, "metadata"), "textureFileName")).toBe("spriteFrames.png");
   });
 
   it("refuses a frame name twice and frames beyond one page", () => {
