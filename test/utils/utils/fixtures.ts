@@ -1,4 +1,8 @@
-import type { RegistryTable } from "../../../src/utils/utils";
+import { resetCaches, spriteFrameCache } from "../../../src/engine/cache/SpriteFrameCache";
+import { Scene } from "../../../src/engine/nodes/Scene";
+import { Harness } from "../../../src/testing/Harness";
+import { resetGameState } from "../../../src/utils/database";
+import { type RegistryTable, setRegistryTables } from "../../../src/utils/utils";
 
 /** An atlas description of `frames`, each 10 × 10, beside its image. */
 export function atlasFiles(plistPath: string, frames: readonly string[]) {
@@ -19,13 +23,22 @@ export function atlasFiles(plistPath: string, frames: readonly string[]) {
 
 /** The atlases of a small game: always loaded, the two groups and two levels, a few frames each. */
 export const FIXTURE_ATLASES: Record<string, readonly string[]> = {
-  "res/Loading/spriteFrames.plist": ["loading_man1.png", "loading_txt.png"],
-  "res/common/spriteFrames.plist": ["box_frame.png", "box_title.png", "box_btn_close.png"],
+  "res/Loading/spriteFrames.plist": [
+    ...Array.from({ length: 8 }, (_, i) => `loading_man${i + 1}.png`),
+    "loading_txt.png",
+  ],
+  "res/common/spriteFrames.plist": [
+    "box_frame.png",
+    "box_title.png",
+    "box_btn_close.png",
+    "btn_up.png",
+    "btn_down.png",
+  ],
   "res/MainScene/spriteFrames.plist": ["home_start.png"],
   "res/levelSelect/spriteFrames.plist": ["select_lock.png"],
   "res/GameOver/spriteFrames.plist": ["failure_man_1.png"],
-  "res/levelCommon/spriteFrames.plist": ["bg1.png", "bloom_01.png"],
-  "res/levelCommon/spriteFrames2.plist": ["z_com_deadman.png"],
+  "res/levelCommon/spriteFrames.plist": ["bg1.png", "bloom_01.png", "bloom_02.png", "bloom_03.png"],
+  "res/levelCommon/spriteFrames2.plist": ["z_com_deadman.png", "z_rbgn_deadman_01.png"],
   "res/GameSceneShit/spriteFrames.plist": ["z_db_shi1.png"],
   "res/GameSceneGift/spriteFrames.plist": ["z_sdlw_chicken.png"],
 };
@@ -83,4 +96,20 @@ export function levelRows(...classNames: string[]) {
     tips2: "",
     tips3: "",
   }));
+}
+
+/**
+ * A fresh run on the fixture: empty caches and state, the fixture registry, the atlases
+ * that stay loaded for the whole run, and a scene running. Undo with `setRegistryTables()`.
+ */
+export function fixtureGame() {
+  const game = new Harness(fixtureFiles());
+  resetCaches();
+  resetGameState();
+  setRegistryTables(FIXTURE_TABLES);
+  spriteFrameCache.addSpriteFrames("res/Loading/spriteFrames.plist");
+  spriteFrameCache.addSpriteFrames("res/common/spriteFrames.plist");
+  const scene = new Scene();
+  game.run(scene);
+  return { game, scene };
 }
