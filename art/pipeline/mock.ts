@@ -111,7 +111,7 @@ const loading = `<rect width="${WIDTH}" height="${HEIGHT}" fill="${palette.night
 const loadingStrip = [1, 2, 3, 4, 5, 6, 7, 8]
   .map(
     (i) =>
-      `<g transform="translate(${((i - 1) % 4) * 320} ${Math.floor((i - 1) / 4) * 280})">${put(`loading_man${i}`, 160, HEIGHT - 140)}</g>`,
+      `<g transform="translate(${((i - 1) % 4) * 320} ${Math.floor((i - 1) / 4) * 300})">${put(`loading_man${i}`, 160, HEIGHT - 150)}</g>`,
   )
   .join("");
 
@@ -119,7 +119,7 @@ const mocks: Record<string, [number, number, string]> = {
   title: [WIDTH, HEIGHT, titleScreen],
   cards: [WIDTH * 2, HEIGHT, `${card("failure")}<g transform="translate(${WIDTH} 0)">${card("win")}</g>`],
   pause: [WIDTH * 2, HEIGHT, `${pausePanel}<g transform="translate(${WIDTH} 0)">${loading}</g>`],
-  juggle: [1280, 560, `<rect width="1280" height="560" fill="#555"/>${loadingStrip}`],
+  juggle: [1280, 600, `<rect width="1280" height="600" fill="#555"/>${loadingStrip}`],
 };
 
 const characters = drawnCharacters(Object.values(mocks).map(([, , inner]) => inner));

@@ -36,8 +36,8 @@ interface JuggleFrame {
 const HANDS_UP: PoseShape = { left: [125, 35], right: [125, 35] };
 const LEFT_THROW: PoseShape = { left: [150, 10], right: [95, 50] };
 const RIGHT_THROW: PoseShape = { left: [95, 50], right: [150, 10] };
-const IN_LEFT_HAND = [84, 138] as const;
-const IN_RIGHT_HAND = [168, 154] as const;
+const IN_LEFT_HAND = [60, 172] as const;
+const IN_RIGHT_HAND = [180, 172] as const;
 const ringAt = (base: number): Spot[] => [0, 1, 2].map((i) => ({ angle: base + i * 120 }));
 
 const FRAMES: JuggleFrame[] = [
