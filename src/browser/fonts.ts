@@ -6,18 +6,21 @@ export interface FontManifest {
 
 export const GAME_FONT_FAMILY = "LXGW WenKai";
 
-/** Registers every face of the manifest and waits until all are loaded. */
+/** Registers every face of the manifest that loads, and waits until all have tried. */
 export async function loadGameFont(baseUrl: string): Promise<string> {
   try {
     const response = await fetch(`${baseUrl}fonts/fonts.json`);
     if (!response.ok) throw new Error(`${response.status}`);
     const manifest = (await response.json()) as FontManifest;
-    await Promise.all(
+    // One broken face must not cost the others: its characters fall back to the system's.
+    const loads = await Promise.allSettled(
       manifest.files.map(async ({ file, unicodeRange }) => {
         const face = new FontFace(manifest.family, `url(${baseUrl}fonts/${file})`, { unicodeRange });
         document.fonts.add(await face.load());
       }),
     );
+    const failed = manifest.files.filter((_, i) => loads[i].status === "rejected").map(({ file }) => file);
+    if (failed.length > 0) console.warn("game font faces not loaded:", failed.join(", "));
     return manifest.family;
   } catch (error) {
     console.warn("game font not loaded, using the system's", error);

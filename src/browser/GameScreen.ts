@@ -1,0 +1,58 @@
+import type { Point } from "../engine/math/geometry";
+import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../engine/nodes/Scene";
+import { type Fit, fitDesign, pageToDesign } from "./ScreenFit";
+
+export type ResizeHandler = (fit: Fit, pixelRatio: number) => void;
+
+/**
+ * Keeps the canvas on the design area fitted into the window: centred, letterboxed,
+ * refitted when the window or its pixel ratio changes. Pointers map through the same fit.
+ */
+export class GameScreen {
+  fit: Fit = { scale: 1, left: 0, top: 0 };
+  pixelRatio = 1;
+  private stopWatchingRatio: () => void = () => {};
+
+  constructor(
+    private readonly canvas: HTMLCanvasElement,
+    private readonly window: Window,
+    private readonly onResize: ResizeHandler,
+  ) {
+    canvas.style.position = "absolute";
+    window.addEventListener("resize", () => this.refit());
+    this.refit();
+  }
+
+  /** CSS pixels of the page (client coordinates) to design points, y up. */
+  toDesign(pageX: number, pageY: number): Point {
+    return pageToDesign(this.fit, DESIGN_HEIGHT, pageX, pageY);
+  }
+
+  /** Design points to page pixels. */
+  toPage(point: Point): Point {
+    return {
+      x: this.fit.left + point.x * this.fit.scale,
+      y: this.fit.top + (DESIGN_HEIGHT - point.y) * this.fit.scale,
+    };
+  }
+
+  refit(): void {
+    const { innerWidth, innerHeight, devicePixelRatio } = this.window;
+    this.fit = fitDesign(innerWidth, innerHeight, DESIGN_WIDTH, DESIGN_HEIGHT);
+    this.pixelRatio = devicePixelRatio || 1;
+    this.canvas.style.left = `${this.fit.left}px`;
+    this.canvas.style.top = `${this.fit.top}px`;
+    this.onResize(this.fit, this.pixelRatio);
+    this.watchPixelRatio();
+  }
+
+  /** Zooming or moving to another screen changes the ratio without always resizing. */
+  private watchPixelRatio(): void {
+    this.stopWatchingRatio();
+    const query = this.window.matchMedia?.(`(resolution: ${this.pixelRatio}dppx)`);
+    if (!query) return;
+    const changed = () => this.refit();
+    query.addEventListener("change", changed);
+    this.stopWatchingRatio = () => query.removeEventListener("change", changed);
+  }
+}

@@ -1,0 +1,93 @@
+import { director } from "../engine/Director";
+import type { Point } from "../engine/math/geometry";
+import type { Node } from "../engine/nodes/Node";
+import { runtime } from "../engine/runtime";
+import type { FrameLoop } from "./FrameLoop";
+import type { GameScreen } from "./GameScreen";
+
+/** What a browser test learns of a node; plain data, so it crosses into the test runner. */
+export interface NodeInfo {
+  name: string;
+  className: string;
+  visible: boolean;
+  /** The centre of the node's content in design points (y up) and in page pixels. */
+  designCentre: Point;
+  pageCentre: Point;
+  /** A label's text. */
+  text: string | null;
+}
+
+export type NodeQuery = string | ((node: Node) => boolean);
+
+/** Drives the game from browser tests (development builds only). */
+export interface GameTestHook {
+  /** The running scene's class name, or "" before the first scene. */
+  sceneName(): string;
+  /** Engine time in seconds. */
+  time(): number;
+  frames(): number;
+  /** "webgl" or "canvas". */
+  backEnd(): string;
+  /** Nodes of the running scene by name, or by a predicate (such as one on the class name). */
+  nodes(query: NodeQuery): Node[];
+  find(query: NodeQuery): NodeInfo[];
+  findByClass(className: string): NodeInfo[];
+  /** A touch that begins and ends at a design point, delivered in the next frame. */
+  tap(point: Point): void;
+  /** Stops the frame loop; time moves only by `step`. */
+  pause(): void;
+  resume(): void;
+  /** Runs `frames` frames of `seconds` each (1/60 s by default), then draws. */
+  step(frames: number, seconds?: number): void;
+}
+
+declare global {
+  interface Window {
+    __game?: GameTestHook;
+  }
+}
+
+let nextTestFinger = 1_000_000;
+
+export function installTestHook(target: Window, loop: FrameLoop, screen: GameScreen, backEnd: string): void {
+  const nodes = (query: NodeQuery): Node[] => {
+    const scene = director.getRunningScene();
+    if (!scene) return [];
+    const matches = typeof query === "string" ? (node: Node) => node.name === query : query;
+    return scene.nodesInDrawOrder().filter(matches);
+  };
+  const info = (node: Node): NodeInfo => {
+    const designCentre = node.convertToWorldSpace({ x: node.width / 2, y: node.height / 2 });
+    const text = (node as { getString?: () => string }).getString?.() ?? null;
+    return {
+      name: node.name,
+      className: node.constructor.name,
+      visible: isShown(node),
+      designCentre,
+      pageCentre: screen.toPage(designCentre),
+      text,
+    };
+  };
+  target.__game = {
+    sceneName: () => director.getRunningScene()?.constructor.name ?? "",
+    time: () => director.getTime(),
+    frames: () => director.getTotalFrames(),
+    backEnd: () => backEnd,
+    nodes,
+    find: (query) => nodes(query).map(info),
+    findByClass: (className) => nodes((node) => node.constructor.name === className).map(info),
+    tap: (point) => {
+      const finger = nextTestFinger++;
+      runtime.events.queueTouch({ phase: "began", points: [{ id: finger, ...point }] });
+      runtime.events.queueTouch({ phase: "ended", points: [{ id: finger, ...point }] });
+    },
+    pause: () => loop.pause(),
+    resume: () => loop.resume(),
+    step: (frames, seconds = 1 / 60) => loop.step(frames, seconds),
+  };
+}
+
+function isShown(node: Node): boolean {
+  for (let current: Node | null = node; current; current = current.parent) if (!current.visible) return false;
+  return true;
+}

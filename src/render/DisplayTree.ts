@@ -1,0 +1,134 @@
+import { Container } from "pixi.js";
+import type { Node } from "../engine/nodes/Node";
+import type { NodeView } from "./NodeView";
+import type { RenderContext } from "./RenderContext";
+
+export type ViewFactory = (node: Node) => NodeView;
+
+/**
+ * Keeps one Pixi display per core node, in step with the tree: each `sync` walks the
+ * scene in drawing order, creates views for new nodes, updates every visited one and
+ * destroys the views of nodes it no longer reached.
+ */
+export class DisplayTree {
+  /** Holds the scene's holder; its own transform is the renderer's business. */
+  readonly root = new Container();
+  private readonly views = new Map<Node, NodeView>();
+  private frame = 0;
+  private visited = 0;
+
+  constructor(
+    private readonly makeView: ViewFactory,
+    private readonly context: RenderContext,
+  ) {}
+
+  get size(): number {
+    return this.views.size;
+  }
+
+  viewOf(node: Node): NodeView | undefined {
+    return this.views.get(node);
+  }
+
+  sync(scene: Node | null): void {
+    this.frame++;
+    this.visited = 0;
+    if (scene) {
+      const holder = this.visit(scene, 1, 255, 255, 255);
+      if (this.root.children.length !== 1 || this.root.children[0] !== holder) {
+        this.root.removeChildren();
+        this.root.addChild(holder);
+      }
+    } else if (this.root.children.length > 0) {
+      this.root.removeChildren();
+    }
+    if (this.visited !== this.views.size) this.sweep();
+  }
+
+  /** Drops every view, as when the renderer goes. */
+  clear(): void {
+    for (const view of this.views.values()) view.destroy();
+    this.views.clear();
+    this.root.removeChildren();
+  }
+
+  /**
+   * Visits `node` with its parent's displayed opacity (0..1) and colour (0..255 each),
+   * the same cascade as the core's displayedOpacity and displayedColor.
+   */
+  private visit(node: Node, parentAlpha: number, red: number, green: number, blue: number): Container {
+    const view = this.viewFor(node);
+    const holder = view.holder;
+    if (!node.visible) {
+      // Kept, hidden, so that blinking does not rebuild textures and text.
+      holder.visible = false;
+      this.keep(node);
+      return holder;
+    }
+    holder.visible = true;
+    view.syncTransform(node);
+    const alpha = (parentAlpha * node.opacity) / 255;
+    const color = node.color;
+    const r = (color.r * red) / 255;
+    const g = (color.g * green) / 255;
+    const b = (color.b * blue) / 255;
+    view.syncContent(node, alpha, toTint(r, g, b), this.context);
+
+    const children = node.sortedChildren();
+    const placed = holder.children;
+    let index = 0;
+    let i = 0;
+    for (; i < children.length && children[i].zIndex < 0; i++) {
+      index = place(holder, placed, index, this.visit(children[i], alpha, r, g, b));
+    }
+    if (view.content) index = place(holder, placed, index, view.content);
+    for (; i < children.length; i++) {
+      index = place(holder, placed, index, this.visit(children[i], alpha, r, g, b));
+    }
+    const maskNode = view.maskNode(node);
+    if (maskNode) {
+      const mask = this.visit(maskNode, alpha, r, g, b);
+      index = place(holder, placed, index, mask);
+      view.useMask(mask, node);
+    }
+    for (const extra of view.extras()) index = place(holder, placed, index, extra);
+    if (placed.length > index) holder.removeChildren(index);
+    return holder;
+  }
+
+  /** Marks a hidden subtree as still present without updating it. */
+  private keep(node: Node): void {
+    for (const child of node.children) {
+      this.viewFor(child);
+      this.keep(child);
+    }
+  }
+
+  private viewFor(node: Node): NodeView {
+    let view = this.views.get(node);
+    if (!view) {
+      view = this.makeView(node);
+      this.views.set(node, view);
+    }
+    view.seenInFrame = this.frame;
+    this.visited++;
+    return view;
+  }
+
+  private sweep(): void {
+    for (const [node, view] of this.views) {
+      if (view.seenInFrame === this.frame) continue;
+      view.destroy();
+      this.views.delete(node);
+    }
+  }
+}
+
+function place(holder: Container, placed: Container[], index: number, display: Container): number {
+  if (placed[index] !== display) holder.addChildAt(display, index);
+  return index + 1;
+}
+
+export function toTint(r: number, g: number, b: number): number {
+  return (Math.round(r) << 16) | (Math.round(g) << 8) | Math.round(b);
+}

@@ -1,0 +1,57 @@
+import { Container, Text } from "pixi.js";
+import type { Label, LabelLine } from "../engine/nodes/Label";
+import { fontStack } from "./fontStack";
+import { NodeView } from "./NodeView";
+import type { RenderContext } from "./RenderContext";
+
+/**
+ * A label's lines, each a Pixi text where the core laid it out, drawn white and tinted
+ * with the displayed colour: a colour or opacity change never re-renders the text.
+ */
+export class LabelView extends NodeView<Label> {
+  private readonly texts: Text[] = [];
+  private laidOut: readonly LabelLine[] | null = null;
+  private style = "";
+
+  constructor() {
+    super(new Container());
+  }
+
+  override syncContent(node: Label, alpha: number, tint: number, context: RenderContext): void {
+    const content = this.content as Container;
+    const fontFamily = fontStack(context.fontFamily, node.fontName);
+    const style = `${fontFamily} ${node.fontSize} ${context.textResolution}`;
+    if (node.lines !== this.laidOut || style !== this.style) {
+      this.laidOut = node.lines;
+      this.style = style;
+      this.layOut(content, node, fontFamily, context.textResolution);
+    }
+    this.paint(content, alpha, tint);
+  }
+
+  private layOut(content: Container, node: Label, fontFamily: string, resolution: number): void {
+    const lines = node.lines;
+    while (this.texts.length > lines.length) this.texts.pop()?.destroy();
+    while (this.texts.length < lines.length) {
+      const text = new Text({ style: { fill: 0xffffff } });
+      text.scale.y = -1;
+      this.texts.push(text);
+      content.addChild(text);
+    }
+    lines.forEach((line, i) => {
+      const text = this.texts[i];
+      const style = text.style;
+      style.fontFamily = fontFamily;
+      style.fontSize = node.fontSize;
+      style.lineHeight = node.lineHeight;
+      text.resolution = resolution;
+      text.text = line.text;
+      text.position.set(line.x, line.y);
+    });
+  }
+
+  override destroy(): void {
+    for (const text of this.texts) text.destroy();
+    super.destroy();
+  }
+}

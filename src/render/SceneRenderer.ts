@@ -1,0 +1,82 @@
+import { autoDetectRenderer, Container, type Renderer } from "pixi.js";
+import type { Texture as CoreTexture } from "../engine/cache/Texture";
+import { textureCache } from "../engine/cache/TextureCache";
+import type { Node } from "../engine/nodes/Node";
+import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../engine/nodes/Scene";
+import { createNodeView } from "./createNodeView";
+import { DisplayTree } from "./DisplayTree";
+import type { RenderContext } from "./RenderContext";
+import { type ImageLookup, TextureStore } from "./TextureStore";
+
+export interface SceneRendererOptions {
+  canvas: HTMLCanvasElement;
+  /** The preloaded pictures by path. */
+  images: ImageLookup;
+  fontFamily: string;
+}
+
+/**
+ * Draws the running scene with PixiJS, WebGL first and the canvas renderer where WebGL
+ * is missing. The canvas covers exactly the design area; the root turns the design's
+ * y-up space (origin lower left) into Pixi's y-down pixels once for the whole tree.
+ */
+export class SceneRenderer {
+  readonly tree: DisplayTree;
+  private readonly stage = new Container();
+  private readonly context: RenderContext;
+  private readonly releaseTexture = (texture: CoreTexture) => this.context.textures.release(texture);
+
+  private constructor(
+    private readonly renderer: Renderer,
+    options: SceneRendererOptions,
+  ) {
+    this.context = {
+      textures: new TextureStore(options.images),
+      fontFamily: options.fontFamily,
+      textResolution: 1,
+    };
+    this.tree = new DisplayTree(createNodeView, this.context);
+    this.stage.addChild(this.tree.root);
+    textureCache.onTextureReleased.push(this.releaseTexture);
+    this.resize(1, 1);
+  }
+
+  static async create(options: SceneRendererOptions): Promise<SceneRenderer> {
+    const renderer = await autoDetectRenderer({
+      canvas: options.canvas,
+      preference: ["webgl", "canvas"],
+      width: DESIGN_WIDTH,
+      height: DESIGN_HEIGHT,
+      backgroundColor: 0x000000,
+      antialias: true,
+      autoDensity: true,
+    });
+    return new SceneRenderer(renderer, options);
+  }
+
+  /** "webgl" or "canvas". */
+  get backEnd(): string {
+    return this.renderer.name;
+  }
+
+  /** Draws at `scale` CSS pixels per design point and `pixelRatio` device pixels per CSS pixel. */
+  resize(scale: number, pixelRatio: number): void {
+    this.renderer.resize(DESIGN_WIDTH * scale, DESIGN_HEIGHT * scale, pixelRatio);
+    this.tree.root.scale.set(scale, -scale);
+    this.tree.root.y = DESIGN_HEIGHT * scale;
+    this.context.textResolution = scale * pixelRatio;
+  }
+
+  render(scene: Node | null): void {
+    this.tree.sync(scene);
+    this.renderer.render(this.stage);
+  }
+
+  destroy(): void {
+    const listeners = textureCache.onTextureReleased;
+    listeners.splice(listeners.indexOf(this.releaseTexture), 1);
+    this.tree.clear();
+    this.context.textures.releaseAll();
+    this.renderer.destroy();
+  }
+}

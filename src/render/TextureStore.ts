@@ -1,0 +1,75 @@
+import { ImageSource, Rectangle, Texture, type TextureSource } from "pixi.js";
+import type { SpriteFrame } from "../engine/cache/SpriteFrame";
+import type { Texture as CoreTexture } from "../engine/cache/Texture";
+
+export type ImageLookup = (path: string) => ImageBitmap | HTMLImageElement | null;
+
+interface LoadedImage {
+  source: TextureSource;
+  whole: Texture;
+  frames: Map<SpriteFrame, Texture>;
+}
+
+/**
+ * The GPU side of the core's textures: one Pixi source per core texture, made from the
+ * preloaded picture on first use, and one Pixi texture per sprite frame. Freed when the
+ * core's texture cache lets a texture go.
+ */
+export class TextureStore {
+  private readonly images = new Map<number, LoadedImage>();
+
+  constructor(private readonly imageOf: ImageLookup) {}
+
+  /** The frame's rectangle of its picture; an empty texture when the picture was not preloaded. */
+  textureOf(frame: SpriteFrame): Texture {
+    const image = this.imageFor(frame.texture);
+    if (!image) return Texture.EMPTY;
+    let texture = image.frames.get(frame);
+    if (!texture) {
+      const { x, y, width, height } = frame.rect;
+      texture = new Texture({ source: image.source, frame: new Rectangle(x, y, width, height) });
+      image.frames.set(frame, texture);
+    }
+    return texture;
+  }
+
+  /** The whole picture; an empty texture when it was not preloaded. */
+  textureOfWhole(texture: CoreTexture): Texture {
+    return this.imageFor(texture)?.whole ?? Texture.EMPTY;
+  }
+
+  /** Frees the GPU copy; a later use uploads the preloaded picture again. */
+  release(texture: CoreTexture): void {
+    const image = this.images.get(texture.id);
+    if (!image) return;
+    this.images.delete(texture.id);
+    destroyImage(image);
+  }
+
+  releaseAll(): void {
+    for (const image of this.images.values()) destroyImage(image);
+    this.images.clear();
+  }
+
+  /** Pictures on the GPU, for tests. */
+  get size(): number {
+    return this.images.size;
+  }
+
+  private imageFor(texture: CoreTexture): LoadedImage | null {
+    const loaded = this.images.get(texture.id);
+    if (loaded) return loaded;
+    const picture = this.imageOf(texture.path);
+    if (!picture) return null;
+    const source = new ImageSource({ resource: picture });
+    const image = { source, whole: new Texture({ source }), frames: new Map<SpriteFrame, Texture>() };
+    this.images.set(texture.id, image);
+    return image;
+  }
+}
+
+function destroyImage(image: LoadedImage): void {
+  for (const texture of image.frames.values()) texture.destroy(false);
+  image.whole.destroy(false);
+  image.source.destroy();
+}
