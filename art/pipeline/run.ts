@@ -188,9 +188,12 @@ async function writeLabelFont(root: string, characters: string[]) {
 const pipelineDir = dirname(fileURLToPath(import.meta.url));
 const tsFiles = (dir: string) => filesUnder(dir, (name) => name.endsWith(".ts"));
 
-/** The code that turns sources into files: this pipeline and its command. */
+/** The code that turns sources into files: this pipeline and its command (the mock-up script makes no files of res/). */
 function pipelineHash() {
-  const files = [join(pipelineDir, "..", "build.ts"), ...tsFiles(pipelineDir)];
+  const files = [
+    join(pipelineDir, "..", "build.ts"),
+    ...tsFiles(pipelineDir).filter((file) => !file.endsWith("mock.ts")),
+  ];
   return hash(MANIFEST_VERSION, fontPackageVersion(), ...files.map((file) => readFileSync(file)));
 }
 
@@ -271,6 +274,7 @@ export async function buildArt(options: BuildOptions): Promise<void> {
 
   const manifest: Manifest = { sourceHash: sources, labelHash, fontFiles, units: {} };
   const render = (drawn: DrawnPicture) => renderSvg(drawn.svg, fontFiles);
+  let rendered = 0;
   for (const unit of units) {
     const key = hash(pipeline, unit.extra, ...unit.pictures.flatMap((d) => [d.picture.name, d.svg]));
     const before = previous?.units[unit.id];
@@ -284,8 +288,10 @@ export async function buildArt(options: BuildOptions): Promise<void> {
     }
     manifest.units[unit.id] = { key, ...written };
     log(`art: ${unit.id}, ${unit.pictures.length} pictures`);
+    rendered += 1;
   }
 
+  if (rendered === 0) log("art: up to date");
   warnSharedFrames(manifest, log);
   mkdirSync(cacheDir, { recursive: true });
   writeFileSync(manifestFile, JSON.stringify(manifest));
