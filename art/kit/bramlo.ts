@@ -4,8 +4,9 @@
  *   bramlo({ height: 180, x: 90, y: 200, pose: "wave", face: "happy" })
  *
  * returns SVG markup of Bramlo standing with his feet's bottom centre at (x, y), `height`
- * tall from boot soles to hat tip. He is about 0.55 x height wide standing and up to
- * 0.95 x height with his arms spread or raised.
+ * tall from boot soles to hat tip. He is about 0.56 x height wide standing (the hat's
+ * pom-pom reaches 0.33 x height right of his centre) and up to 0.75 x height with his
+ * arms spread or raised.
  *
  * Options (all but height optional):
  * - `pose`: a name of `POSES` ("stand", "wave", "cheer", "hold", "shrug", "point", "hips",

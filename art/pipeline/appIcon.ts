@@ -14,5 +14,5 @@ export const appIcon: Picture = {
   draw: () =>
     flat(rect(4, 4, 248, 248, 52), palette.nightBlue, { outline: 6 }) +
     snowfall(256, 256, 26, 7, 4) +
-    bramloHead({ size: 210, x: 128, y: 134, face: "happy" }),
+    bramloHead({ size: 200, x: 126, y: 126, face: "happy" }),
 };
