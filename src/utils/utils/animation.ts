@@ -13,7 +13,7 @@ export function getAnimation(time: number, arr: readonly string[]): Animate {
   const fromCache = names.length > 0 && spriteFrameCache.getSpriteFrame(names[0]) !== null;
   const frames = fromCache
     ? names.map((name) => ({ frame: spriteFrameCache.getSpriteFrame(name) ?? name }))
-    : arr.map((path) => ({ frame: frameOfFile(path) ?? path }));
+    : arr.map((path) => ({ frame: (path && frameOfFile(path)) || path }));
   return animate(new Animation(frames, time));
 }
 
