@@ -3,6 +3,7 @@ import type { Texture } from "../cache/Texture";
 import type { Color3, Color4 } from "../math/Color";
 import { distance, type Point } from "../math/geometry";
 import { log } from "../platform/Platform";
+import { Timeline } from "../Timeline";
 import { TexturedNode } from "./TexturedNode";
 
 /** A point the streak passed, in its parent's space, and seconds since it was added. */
@@ -65,7 +66,7 @@ export class MotionStreak extends TexturedNode {
   override update(dt: number): void {
     if (!this.positioned) return;
     for (const point of this.trail) point.age += dt;
-    const fresh = this.trail.findIndex((point) => point.age < this.fadeTime);
+    const fresh = this.trail.findIndex((point) => point.age + Timeline.EPSILON < this.fadeTime);
     this.trail.splice(0, fresh < 0 ? this.trail.length : fresh);
     const here = { x: this.x, y: this.y };
     const last = this.trail[this.trail.length - 1];

@@ -209,12 +209,17 @@ export class ScrollView extends Widget {
   }
 
   private percentX(percent: number): number {
-    return (this.minX() * percent) / 100;
+    return fractionOf(this.minX(), percent / 100);
   }
 
   private percentY(percent: number): number {
-    return (this.minY() * (100 - percent)) / 100;
+    return fractionOf(this.minY(), 1 - percent / 100);
   }
+}
+
+/** `fraction` of `length`, never -0 (offsets are compared and shown). */
+function fractionOf(length: number, fraction: number): number {
+  return length * fraction + 0;
 }
 
 function clamp(value: number, min: number, max: number): number {
