@@ -9,7 +9,8 @@ import type { Picture } from "../../kit/types";
 import { plate, snowCap, speechBubble } from "../../kit/ui";
 
 export const CARD = { width: 560, height: 340 };
-export const BUBBLE = { width: 330, height: 130, textBox: { width: 275, height: 80 } };
+// The card centres a 275x80 text box 20 right of the bubble picture's centre.
+export const BUBBLE = { width: 330, height: 130, textShift: 20 };
 
 function holly(x: number, y: number, flip: 1 | -1) {
   const leaf = (angle: number) =>
@@ -40,9 +41,9 @@ export const cardFrame: Picture = {
         outlineColor: darker("#fbf1de", 0.15),
       }) +
       snowCap(10, 8, width - 20, 18) +
-      // The bubble covers the top right corner; the second sprig goes under the figure's feet.
+      // The bubble covers the top right corner, the figure stands at the left: one sprig only.
       holly(30, 30, 1) +
-      holly(40, height - 34, 1) +
+      snowflake(34, height - 30, 10, mix(palette.red, "#fbf1de", 0.55)) +
       snowflake(width - 34, height - 30, 10, mix(palette.red, "#fbf1de", 0.55))
     );
   },
@@ -53,9 +54,9 @@ export const dialog: Picture = {
   width: BUBBLE.width,
   height: BUBBLE.height,
   draw: () => {
-    const bodyLeft = 32;
-    const bodyWidth = BUBBLE.width - bodyLeft - 8;
-    // Body centre: bodyLeft + bodyWidth / 2 = 165 + 20, where the card centres the text.
+    const bodyRight = BUBBLE.width - 4;
+    const bodyLeft = 2 * (BUBBLE.width / 2 + BUBBLE.textShift) - bodyRight;
+    const bodyWidth = bodyRight - bodyLeft;
     return (
       speechBubble({
         x: bodyLeft,
