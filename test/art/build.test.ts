@@ -41,6 +41,12 @@ const read = (file: string) => readFileSync(join(root, file));
 describe("the art build on a small source tree", () => {
   it("writes the atlas, loose pictures, text files, app icons and the label font", async () => {
     writeSource(true, "#f00");
+    // The label font takes the game's texts from word tables, walkthrough pages and code.
+    mkdirSync(join(root, "res/GameRaiders"), { recursive: true });
+    mkdirSync(join(root, "src"), { recursive: true });
+    writeFileSync(join(root, "res/levelConfig.csv"), "雪\n");
+    writeFileSync(join(root, "res/GameRaiders/GameSceneShit.html"), "<p>鹿</p>");
+    writeFileSync(join(root, "src/words.ts"), 'export const bell = "鈴";\n');
     await build();
     for (const file of ["res/Demo/spriteFrames.png", "res/Demo/bg.png", "res/icon.png", "res/favicon.ico"]) {
       expect(existsSync(join(root, file)), file).toBe(true);
@@ -56,7 +62,8 @@ describe("the art build on a small source tree", () => {
       files: Array<{ file: string; unicodeRange: string }>;
     };
     expect(fonts.family).toBe("LXGW WenKai");
-    expect(fonts.files.some((entry) => entry.unicodeRange.includes("U+8056"))).toBe(true);
+    const ranges = fonts.files.map((entry) => entry.unicodeRange).join(",");
+    for (const codePoint of ["U+8056", "U+96EA", "U+9E7F", "U+9234"]) expect(ranges).toContain(codePoint);
     for (const entry of fonts.files) expect(existsSync(join(root, "public/fonts", entry.file))).toBe(true);
   }, 30_000);
 
