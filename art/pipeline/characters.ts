@@ -38,12 +38,12 @@ export function labelCharacters(root: string): string[] {
   return [...characters].sort();
 }
 
-/** The characters drawn by SVG markup: the contents of its text elements plus ASCII. */
+/** The characters drawn by SVG markup: the contents of its text elements (spans included) plus ASCII. */
 export function drawnCharacters(svgs: Iterable<string>): string[] {
   const characters = new Set([...PRINTABLE_ASCII, ...CJK_PUNCTUATION]);
   for (const svg of svgs) {
-    for (const match of svg.matchAll(/<text[^>]*>([^<]*)<\/text>/g)) {
-      for (const c of wideCharacters(match[1]!)) characters.add(c);
+    for (const match of svg.matchAll(/<text\b[^>]*>([\s\S]*?)<\/text>/g)) {
+      for (const c of wideCharacters(match[1]!.replace(/<[^>]*>/g, ""))) characters.add(c);
     }
   }
   return [...characters].sort();

@@ -20,7 +20,7 @@ function writeSource(withBackground: boolean, dotColor: string) {
   atlases: {
     spriteFrames: [
       { name: "dot.png", width: 20, height: 10, draw: () => '<circle cx="5" cy="5" r="4" fill="${dotColor}"/>' },
-      { name: "word.png", width: 60, height: 40, draw: () => '<text x="10" y="30" font-family="LXGW WenKai" font-size="28">聖誕</text>' },
+      { name: "word.png", width: 60, height: 40, draw: () => '<text x="10" y="30" font-family="LXGW WenKai" font-size="28"><tspan>聖</tspan>誕</text>' },
     ],
   },
   loose: ${loose},
