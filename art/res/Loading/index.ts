@@ -15,12 +15,13 @@ import type { FolderArt, Picture } from "../../kit/types";
 const SCALE = 1.15;
 const WIDTH = 240;
 const HEIGHT = 250;
-const FEET = { x: WIDTH / 2, y: HEIGHT - 4 };
+// Feet well above the bottom: the caption sits 160 below the picture's centre.
+const FEET = { x: WIDTH / 2, y: HEIGHT - 18 };
 const BRAMLO_HEIGHT = 150;
 
 // Presents turn on an ellipse over his head; angles in degrees, counter-clockwise from the right.
 // The loop 6,7,8,6 is seamless because the presents look alike and a full step is 120 degrees.
-const RING = { x: WIDTH / 2, y: 58, rx: 76, ry: 36 };
+const RING = { x: WIDTH / 2, y: 62, rx: 76, ry: 30 };
 const STEP = 40;
 const PRESENT_SIZE = 34;
 
@@ -36,13 +37,13 @@ interface JuggleFrame {
 const HANDS_UP: PoseShape = { left: [125, 35], right: [125, 35] };
 const LEFT_THROW: PoseShape = { left: [150, 10], right: [95, 50] };
 const RIGHT_THROW: PoseShape = { left: [95, 50], right: [150, 10] };
-const IN_LEFT_HAND = [60, 172] as const;
-const IN_RIGHT_HAND = [180, 172] as const;
+const IN_LEFT_HAND = [60, 158] as const;
+const IN_RIGHT_HAND = [180, 158] as const;
 const ringAt = (base: number): Spot[] => [0, 1, 2].map((i) => ({ angle: base + i * 120 }));
 
 const FRAMES: JuggleFrame[] = [
-  { pose: HANDS_UP, face: "happy", squash: 0.96, presents: [{ at: [WIDTH / 2, 74] }] },
-  { pose: { left: [140, 25], right: [140, 25] }, face: "happy", presents: [{ at: [WIDTH / 2, 30] }] },
+  { pose: HANDS_UP, face: "happy", squash: 0.96, presents: [{ at: [WIDTH / 2, 60] }] },
+  { pose: { left: [140, 25], right: [140, 25] }, face: "happy", presents: [{ at: [WIDTH / 2, 34] }] },
   { pose: LEFT_THROW, face: "calm", presents: [{ angle: 120 }, { at: IN_RIGHT_HAND }] },
   { pose: RIGHT_THROW, face: "happy", presents: [{ angle: 40 }, { angle: 160 }, { at: IN_LEFT_HAND }] },
   { pose: HANDS_UP, face: "laughing", squash: 0.97, presents: ringAt(-STEP) },
