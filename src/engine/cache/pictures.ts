@@ -15,9 +15,10 @@ export function frameOfFile(path: string, rect?: Rect): SpriteFrame | null {
   return rect ? new SpriteFrame(texture, { ...rect }) : SpriteFrame.ofTexture(texture);
 }
 
-/** The frame a picture source names, or null (logged) when there is none. */
+/** The frame a picture source names, or null (logged) when there is none; "" names none. */
 export function resolvePicture(source: PictureSource, rect?: Rect): SpriteFrame | null {
   if (source instanceof SpriteFrame) return source;
+  if (source === "") return null;
   const frame = source.startsWith("#")
     ? spriteFrameCache.getSpriteFrame(source.slice(1))
     : frameOfFile(source, rect);

@@ -15,6 +15,8 @@ interface Glide {
   to: Point;
   seconds: number;
   elapsed: number;
+  /** Where the glide last put the content; anything else moving it takes over. */
+  last: Point;
 }
 
 /**
@@ -23,7 +25,7 @@ interface Glide {
  * view go into the container. Dragging moves the container along the direction: clamped
  * to the edges, or with bounce a little past them and springing back on release. Code
  * may move the container too (`setInnerContainerPosition`, actions on it, the jump and
- * scroll calls). Content is clipped to the view while `clippingEnabled` (the renderer
+ * scroll calls); such a move during a spring-back or a scroll takes over from it. Content is clipped to the view while `clippingEnabled` (the renderer
  * honours it). Children's own listeners are offered touches first, being drawn above.
  */
 export class ScrollView extends Widget {
@@ -160,14 +162,20 @@ export class ScrollView extends Widget {
 
   override update(dt: number): void {
     const glide = this.glide;
+    const inner = this.innerContainer;
     if (!glide) return;
+    if (inner.x !== glide.last.x || inner.y !== glide.last.y) {
+      this.glide = null;
+      return;
+    }
     glide.elapsed += dt;
     const t = glide.seconds > 0 ? Math.min(1, glide.elapsed / glide.seconds) : 1;
     const eased = 1 - (1 - t) * (1 - t);
-    this.innerContainer.setPosition(
+    inner.setPosition(
       glide.from.x + (glide.to.x - glide.from.x) * eased,
       glide.from.y + (glide.to.y - glide.from.y) * eased,
     );
+    glide.last = inner.getPosition();
     if (t >= 1) this.glide = null;
   }
 
@@ -197,7 +205,8 @@ export class ScrollView extends Widget {
   }
 
   private glideTo(to: Point, seconds: number): void {
-    this.glide = { from: this.innerContainer.getPosition(), to, seconds, elapsed: 0 };
+    const from = this.innerContainer.getPosition();
+    this.glide = { from, to, seconds, elapsed: 0, last: from };
   }
 
   private minX(): number {

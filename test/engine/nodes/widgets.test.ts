@@ -40,6 +40,15 @@ function floor(log: string[]): Node {
   return node;
 }
 
+/** The button's centre stays put; it is drawn twice as large and mirrored: x 280..360, y 518..618. */
+function inMirroredDoubledParent(widget: WidgetButton): void {
+  const parent = new Node().setPosition(CENTRE.x, CENTRE.y).setScale(-2, 2);
+  widget.removeFromParent(false);
+  widget.setPosition(0, 0);
+  parent.addChild(widget);
+  scene.addChild(parent);
+}
+
 describe("widget button", () => {
   // Normal picture 40 × 50 ("star.png"), pressed 20 × 20 ("moon.png"), centred at CENTRE.
   function button(events: string[]): WidgetButton {
@@ -86,12 +95,35 @@ describe("widget button", () => {
     expect(widget.getContentSize()).toEqual({ width: 40, height: 50 });
   });
 
-  it.each<[string, Point, boolean]>([
-    ["inside the turned box, outside the upright one", { x: 343, y: 568 }, true],
-    ["inside the upright box, outside the turned one", { x: 320, y: 591 }, false],
-  ])("hit test follows rotation: %s", (_name, point, hit) => {
+  // Upright, the button covers x 300..340 and y 543..593.
+  it.each<[string, (w: WidgetButton) => void, Point, boolean]>([
+    [
+      "turned: inside the turned box, outside the upright one",
+      (w) => w.setRotation(90),
+      { x: 343, y: 568 },
+      true,
+    ],
+    [
+      "turned: inside the upright box, outside the turned one",
+      (w) => w.setRotation(90),
+      { x: 320, y: 591 },
+      false,
+    ],
+    [
+      "in a mirrored, doubled parent: past the upright box",
+      inMirroredDoubledParent,
+      { x: 355, y: 610 },
+      true,
+    ],
+    [
+      "in a mirrored, doubled parent: past the doubled box",
+      inMirroredDoubledParent,
+      { x: 362, y: 568 },
+      false,
+    ],
+  ])("hit test follows the transforms: %s", (_name, arrange, point, hit) => {
     const events: string[] = [];
-    button(events).setRotation(90);
+    arrange(button(events));
     game.down(point);
     expect(events.length > 0).toBe(hit);
   });
@@ -221,6 +253,14 @@ describe("scroll view", () => {
     expect(halfway).toBeLessThan(stretched);
     game.advance(BOUNCE_BACK_SECONDS);
     expect(view.getInnerContainerPosition().x).toBe(0);
+  });
+
+  it("a move by an action during the spring-back takes over from it", () => {
+    const view = pages(true);
+    drag({ x: 100, y: 500 }, { x: 300, y: 500 });
+    view.getInnerContainer().runAction(new MoveTo(0.15, -PAGE, 0));
+    game.advance(BOUNCE_BACK_SECONDS * 2);
+    expect(view.getInnerContainerPosition().x).toBe(-PAGE);
   });
 
   it("code and actions move the content too", () => {
