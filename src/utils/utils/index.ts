@@ -3,7 +3,16 @@ export { Button, type ButtonOptions, createButton } from "./button";
 export { createUnTouchLayer, explosion, shock, shock2, shotDead, showToast } from "./effects";
 export { consumeGold, refreshGoldStatus, setStoreOpener, showGoldChange } from "./gold";
 export { getLevelImg } from "./images";
-export { overGame, ShakeAngle, ShakeDetector, winGame } from "./levelHelpers";
+export {
+  createLookAlikeGoldBtn,
+  type GhostRise,
+  type LookAlikeGoldButton,
+  overGame,
+  riseGhost,
+  ShakeAngle,
+  ShakeDetector,
+  winGame,
+} from "./levelHelpers";
 export {
   _pauseGame,
   _resumeGame,

@@ -1,15 +1,19 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Node } from "../../../src/engine/nodes/Node";
 import { Layer, Scene } from "../../../src/engine/nodes/Scene";
-import { Harness } from "../../../src/testing/Harness";
+import type { Harness } from "../../../src/testing/Harness";
 import {
   _pauseGame,
   _resumeGame,
+  createLookAlikeGoldBtn,
   overGame,
+  riseGhost,
   ShakeAngle,
   ShakeDetector,
+  setRegistryTables,
   winGame,
 } from "../../../src/utils/utils";
+import { fixtureGame } from "./fixtures";
 
 let game: Harness;
 
@@ -28,12 +32,13 @@ describe("level helpers", () => {
   let scene: EndingScene;
   let layer: Layer;
   beforeEach(() => {
-    game = new Harness();
+    ({ game } = fixtureGame());
     scene = new EndingScene();
     layer = new Layer();
     scene.addChild(layer);
     game.run(scene);
   });
+  afterEach(() => setRegistryTables());
 
   it("ShakeAngle jumps between the two angles every delay until the actions stop", () => {
     const sprite = new Node();
@@ -68,6 +73,7 @@ describe("level helpers", () => {
   });
 
   it("a delayed ending counts play time only", () => {
+    game.frame();
     overGame(layer, "lossWord1", 1);
     _pauseGame();
     game.advance(2);
@@ -76,6 +82,57 @@ describe("level helpers", () => {
     expect(scene.endings).toEqual([]);
     game.advance(0.6);
     expect(scene.endings).toHaveLength(1);
+  });
+});
+
+describe("shared moves", () => {
+  let layer: Layer;
+  beforeEach(() => {
+    let scene: Scene;
+    ({ game, scene } = fixtureGame());
+    layer = new Layer();
+    scene.addChild(layer);
+  });
+  afterEach(() => setRegistryTables());
+
+  it.each([
+    ["rises and stays", {}, { x: 150, y: 300 }, 255, true, [1]],
+    ["fades on the way and goes", { fade: true }, { x: 150, y: 300 }, 0, false, [1]],
+    ["hovers first", { delay: 0.5 }, { x: 100, y: 100 }, 255, true, [1.5]],
+  ])("a ghost that %s", (_case, options, atHalfASecond, endOpacity, stays, arrivals) => {
+    const moments: number[] = [];
+    const ghost = riseGhost(layer, {
+      from: { x: 100, y: 100 },
+      to: { x: 200, y: 500 },
+      seconds: 1,
+      zOrder: 20,
+      callback: () => moments.push(Number(game.time.toFixed(4))),
+      ...options,
+    });
+    game.advance(0.5);
+    expect([ghost.zIndex, ghost.x, ghost.y]).toEqual(
+      [20, atHalfASecond.x, atHalfASecond.y].map((v, i) => (i ? expect.closeTo(v) : v)),
+    );
+    game.advance(1.1);
+    expect([moments, ghost.opacity, ghost.parent === layer]).toEqual([arrivals, endOpacity, stays]);
+  });
+
+  it("the look-alike gold button shows the count it was given, icons hanging off its frame", () => {
+    const button = createLookAlikeGoldBtn(120, "btn_up", "btn_down");
+    const [icon, icon2] = button.children;
+    expect([
+      button.txtLabel.text,
+      button.txtLabel.fontSize,
+      button.txtLabel.color,
+      icon.getPosition(),
+      icon2.getPosition(),
+    ]).toEqual([
+      "120",
+      22,
+      { r: 118, g: 93, b: 91 },
+      { x: -15, y: button.height / 2 },
+      { x: button.width - 10, y: button.height - 4 },
+    ]);
   });
 });
 
