@@ -12,6 +12,7 @@ export class TextureCache {
 
   /** The texture of `path`, created on first use; null when the image is not known. */
   addImage(path: string): Texture | null {
+    if (path === "") return null;
     const cached = this.textures.get(path);
     if (cached) return cached;
     const size = platform.files.getImageSize?.(path) ?? null;

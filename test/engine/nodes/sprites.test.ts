@@ -41,6 +41,7 @@ describe("sprite", () => {
     ],
     ["an unknown frame: empty", () => new Sprite("#nothing.png"), { width: 0, height: 0 }, null],
     ["an unknown file: empty", () => new Sprite("res/nothing.png"), { width: 0, height: 0 }, null],
+    ["an empty name: empty", () => new Sprite(""), { width: 0, height: 0 }, null],
   ])("%s", (_name, make, size, texturePath) => {
     const sprite = make();
     expect(sprite.getContentSize()).toEqual(size);
@@ -67,6 +68,7 @@ describe("sprite", () => {
       { width: 40, height: 50 },
     ],
     ["an unknown file changes nothing", (s) => s.setTexture("res/nothing.png"), { width: 40, height: 50 }],
+    ["an empty file name changes nothing", (s) => s.setTexture(""), { width: 40, height: 50 }],
   ])("%s", (_name, change, size) => {
     const sprite = new Sprite("#star.png");
     change(sprite);
