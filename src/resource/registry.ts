@@ -44,96 +44,292 @@ export const res_GameSceneAnswerIdiom = {
   icon_GameSceneAnswerIdiom_png: "res/GameSceneAnswerIdiom/icon_GameSceneAnswerIdiom.png",
 } as const satisfies Readonly<Record<string, string>>;
 
+export const res_GameSceneAnswerIdiom_sound = {
+  bg_mp3: "res/GameSceneAnswerIdiom/sound/bg.mp3",
+  laugh_mp3: "res/GameSceneAnswerIdiom/sound/laugh.mp3",
+} as const satisfies Readonly<Record<string, string>>;
+
 export const res_GameSceneChess = {
   icon_GameSceneChess_png: "res/GameSceneChess/icon_GameSceneChess.png",
+} as const satisfies Readonly<Record<string, string>>;
+
+export const res_GameSceneChess_sound = {
+  bg_mp3: "res/GameSceneChess/sound/bg.mp3",
 } as const satisfies Readonly<Record<string, string>>;
 
 export const res_GameSceneChristmasParty = {
   icon_GameSceneChristmasParty_png: "res/GameSceneChristmasParty/icon_GameSceneChristmasParty.png",
 } as const satisfies Readonly<Record<string, string>>;
 
+export const res_GameSceneChristmasParty_sound = {
+  bg_mp3: "res/GameSceneChristmasParty/sound/bg.mp3",
+  cheer_mp3: "res/GameSceneChristmasParty/sound/cheer.mp3",
+  dalian_mp3: "res/GameSceneChristmasParty/sound/dalian.mp3",
+  openCloset_mp3: "res/GameSceneChristmasParty/sound/openCloset.mp3",
+  shuaixiang_mp3: "res/GameSceneChristmasParty/sound/shuaixiang.mp3",
+} as const satisfies Readonly<Record<string, string>>;
+
 export const res_GameSceneCutcutcut = {
   icon_GameSceneCutcutcut_png: "res/GameSceneCutcutcut/icon_GameSceneCutcutcut.png",
+} as const satisfies Readonly<Record<string, string>>;
+
+export const res_GameSceneCutcutcut_sound = {
+  bg_mp3: "res/GameSceneCutcutcut/sound/bg.mp3",
+  crit_mp3: "res/GameSceneCutcutcut/sound/crit.mp3",
+  cut_mp3: "res/GameSceneCutcutcut/sound/cut.mp3",
+  cutBombAndHead_mp3: "res/GameSceneCutcutcut/sound/cutBombAndHead.mp3",
+  leaveOut_mp3: "res/GameSceneCutcutcut/sound/leaveOut.mp3",
 } as const satisfies Readonly<Record<string, string>>;
 
 export const res_GameSceneDeDeLe = {
   icon_GameSceneDeDeLe_png: "res/GameSceneDeDeLe/icon_GameSceneDeDeLe.png",
 } as const satisfies Readonly<Record<string, string>>;
 
+export const res_GameSceneDeDeLe_sound = {
+  bg_mp3: "res/GameSceneDeDeLe/sound/bg.mp3",
+  cardBomb_mp3: "res/GameSceneDeDeLe/sound/cardBomb.mp3",
+  cutJJ_mp3: "res/GameSceneDeDeLe/sound/cutJJ.mp3",
+  propShine_mp3: "res/GameSceneDeDeLe/sound/propShine.mp3",
+  shapeshift_mp3: "res/GameSceneDeDeLe/sound/shapeshift.mp3",
+} as const satisfies Readonly<Record<string, string>>;
+
 export const res_GameSceneEnterChimney = {
   icon_GameSceneEnterChimney_png: "res/GameSceneEnterChimney/icon_GameSceneEnterChimney.png",
+} as const satisfies Readonly<Record<string, string>>;
+
+export const res_GameSceneEnterChimney_sound = {
+  bg_mp3: "res/GameSceneEnterChimney/sound/bg.mp3",
+  jinyanchong_mp3: "res/GameSceneEnterChimney/sound/jinyanchong.mp3",
+  jump_mp3: "res/GameSceneEnterChimney/sound/jump.mp3",
+  luozhadan_mp3: "res/GameSceneEnterChimney/sound/luozhadan.mp3",
+  miehuo_mp3: "res/GameSceneEnterChimney/sound/miehuo.mp3",
+  wao_mp3: "res/GameSceneEnterChimney/sound/wao.mp3",
 } as const satisfies Readonly<Record<string, string>>;
 
 export const res_GameSceneGift = {
   icon_GameSceneGift_png: "res/GameSceneGift/icon_GameSceneGift.png",
 } as const satisfies Readonly<Record<string, string>>;
 
+export const res_GameSceneGift_sound = {
+  bg_mp3: "res/GameSceneGift/sound/bg.mp3",
+  duang_mp3: "res/GameSceneGift/sound/duang.mp3",
+  gegeda_mp3: "res/GameSceneGift/sound/gegeda.mp3",
+  giftbao_mp3: "res/GameSceneGift/sound/giftbao.mp3",
+  wazifaguang_mp3: "res/GameSceneGift/sound/wazifaguang.mp3",
+} as const satisfies Readonly<Record<string, string>>;
+
 export const res_GameSceneGoldApple = {
   icon_GameSceneGoldApple_png: "res/GameSceneGoldApple/icon_GameSceneGoldApple.png",
+} as const satisfies Readonly<Record<string, string>>;
+
+export const res_GameSceneGoldApple_sound = {
+  applause_mp3: "res/GameSceneGoldApple/sound/applause.mp3",
+  bg_mp3: "res/GameSceneGoldApple/sound/bg.mp3",
+  throwApple_mp3: "res/GameSceneGoldApple/sound/throwApple.mp3",
 } as const satisfies Readonly<Record<string, string>>;
 
 export const res_GameSceneGoodLuck = {
   icon_GameSceneGoodLuck_png: "res/GameSceneGoodLuck/icon_GameSceneGoodLuck.png",
 } as const satisfies Readonly<Record<string, string>>;
 
+export const res_GameSceneGoodLuck_sound = {
+  bg_mp3: "res/GameSceneGoodLuck/sound/bg.mp3",
+  fangdianbo_mp3: "res/GameSceneGoodLuck/sound/fangdianbo.mp3",
+  haohaige_mp3: "res/GameSceneGoodLuck/sound/haohaige.mp3",
+  hejiusheng_mp3: "res/GameSceneGoodLuck/sound/hejiusheng.mp3",
+} as const satisfies Readonly<Record<string, string>>;
+
 export const res_GameSceneHangStar = {
   icon_GameSceneHangStar_png: "res/GameSceneHangStar/icon_GameSceneHangStar.png",
+} as const satisfies Readonly<Record<string, string>>;
+
+export const res_GameSceneHangStar_sound = {
+  bg_mp3: "res/GameSceneHangStar/sound/bg.mp3",
+  blockBreak_mp3: "res/GameSceneHangStar/sound/blockBreak.mp3",
+  dragonfly_mp3: "res/GameSceneHangStar/sound/dragonfly.mp3",
+  giftBomb_mp3: "res/GameSceneHangStar/sound/giftBomb.mp3",
+  smokeDown_mp3: "res/GameSceneHangStar/sound/smokeDown.mp3",
+  throwStar_mp3: "res/GameSceneHangStar/sound/throwStar.mp3",
+  treeDown_mp3: "res/GameSceneHangStar/sound/treeDown.mp3",
+  turn_mp3: "res/GameSceneHangStar/sound/turn.mp3",
 } as const satisfies Readonly<Record<string, string>>;
 
 export const res_GameSceneJapaneseGirl = {
   icon_GameSceneJapaneseGirl_png: "res/GameSceneJapaneseGirl/icon_GameSceneJapaneseGirl.png",
 } as const satisfies Readonly<Record<string, string>>;
 
+export const res_GameSceneJapaneseGirl_sound = {
+  bg_mp3: "res/GameSceneJapaneseGirl/sound/bg.mp3",
+  guandeng_mp3: "res/GameSceneJapaneseGirl/sound/guandeng.mp3",
+  papapa_mp3: "res/GameSceneJapaneseGirl/sound/papapa.mp3",
+} as const satisfies Readonly<Record<string, string>>;
+
 export const res_GameSceneLuckDraw = {
   icon_GameSceneLuckDraw_png: "res/GameSceneLuckDraw/icon_GameSceneLuckDraw.png",
+} as const satisfies Readonly<Record<string, string>>;
+
+export const res_GameSceneLuckDraw_sound = {
+  bg_mp3: "res/GameSceneLuckDraw/sound/bg.mp3",
+  boyAngry_mp3: "res/GameSceneLuckDraw/sound/boyAngry.mp3",
+  feiwen_mp3: "res/GameSceneLuckDraw/sound/feiwen.mp3",
+  hualala_mp3: "res/GameSceneLuckDraw/sound/hualala.mp3",
+  nvhaixiu_mp3: "res/GameSceneLuckDraw/sound/nvhaixiu.mp3",
+  nvxiaosheng_mp3: "res/GameSceneLuckDraw/sound/nvxiaosheng.mp3",
+  xuanzhuang_mp3: "res/GameSceneLuckDraw/sound/xuanzhuang.mp3",
 } as const satisfies Readonly<Record<string, string>>;
 
 export const res_GameSceneMario = {
   icon_GameSceneMario_png: "res/GameSceneMario/icon_GameSceneMario.png",
 } as const satisfies Readonly<Record<string, string>>;
 
+export const res_GameSceneMario_sound = {
+  bg_mp3: "res/GameSceneMario/sound/bg.mp3",
+  bite_mp3: "res/GameSceneMario/sound/bite.mp3",
+  die_mp3: "res/GameSceneMario/sound/die.mp3",
+} as const satisfies Readonly<Record<string, string>>;
+
 export const res_GameScenePassword = {
   icon_GameScenePassword_png: "res/GameScenePassword/icon_GameScenePassword.png",
+} as const satisfies Readonly<Record<string, string>>;
+
+export const res_GameScenePassword_sound = {
+  baozai_mp3: "res/GameScenePassword/sound/baozai.mp3",
+  bg_mp3: "res/GameScenePassword/sound/bg.mp3",
+  down_mp3: "res/GameScenePassword/sound/down.mp3",
+  heipingdazi_mp3: "res/GameScenePassword/sound/heipingdazi.mp3",
+  jianpan_mp3: "res/GameScenePassword/sound/jianpan.mp3",
+  jingche_mp3: "res/GameScenePassword/sound/jingche.mp3",
+  qiang_mp3: "res/GameScenePassword/sound/qiang.mp3",
+  yaokuang_mp3: "res/GameScenePassword/sound/yaokuang.mp3",
 } as const satisfies Readonly<Record<string, string>>;
 
 export const res_GameScenePengci = {
   icon_GameScenePengci_png: "res/GameScenePengci/icon_GameScenePengci.png",
 } as const satisfies Readonly<Record<string, string>>;
 
+export const res_GameScenePengci_sound = {
+  bg_mp3: "res/GameScenePengci/sound/bg.mp3",
+  breaks_mp3: "res/GameScenePengci/sound/breaks.mp3",
+  dudu_mp3: "res/GameScenePengci/sound/dudu.mp3",
+  fall_mp3: "res/GameScenePengci/sound/fall.mp3",
+  fight_mp3: "res/GameScenePengci/sound/fight.mp3",
+} as const satisfies Readonly<Record<string, string>>;
+
 export const res_GameSceneReindeer = {
   icon_GameSceneReindeer_png: "res/GameSceneReindeer/icon_GameSceneReindeer.png",
+} as const satisfies Readonly<Record<string, string>>;
+
+export const res_GameSceneReindeer_sound = {
+  bg_mp3: "res/GameSceneReindeer/sound/bg.mp3",
+  deerBoot_mp3: "res/GameSceneReindeer/sound/deerBoot.mp3",
+  fall_mp3: "res/GameSceneReindeer/sound/fall.mp3",
+  giftDown_mp3: "res/GameSceneReindeer/sound/giftDown.mp3",
+  whip_mp3: "res/GameSceneReindeer/sound/whip.mp3",
 } as const satisfies Readonly<Record<string, string>>;
 
 export const res_GameSceneSellMatch = {
   icon_GameSceneSellMatch_png: "res/GameSceneSellMatch/icon_GameSceneSellMatch.png",
 } as const satisfies Readonly<Record<string, string>>;
 
+export const res_GameSceneSellMatch_sound = {
+  bg_mp3: "res/GameSceneSellMatch/sound/bg.mp3",
+  jianxiao_mp3: "res/GameSceneSellMatch/sound/jianxiao.mp3",
+  match_mp3: "res/GameSceneSellMatch/sound/match.mp3",
+  wind_mp3: "res/GameSceneSellMatch/sound/wind.mp3",
+} as const satisfies Readonly<Record<string, string>>;
+
 export const res_GameSceneSendGift = {
   icon_GameSceneSendGift_png: "res/GameSceneSendGift/icon_GameSceneSendGift.png",
+} as const satisfies Readonly<Record<string, string>>;
+
+export const res_GameSceneSendGift_sound = {
+  bg_mp3: "res/GameSceneSendGift/sound/bg.mp3",
+  giftChimney_mp3: "res/GameSceneSendGift/sound/giftChimney.mp3",
+  giftDown_mp3: "res/GameSceneSendGift/sound/giftDown.mp3",
+  noGiftChimney_mp3: "res/GameSceneSendGift/sound/noGiftChimney.mp3",
+  stuck_mp3: "res/GameSceneSendGift/sound/stuck.mp3",
+  walk_mp3: "res/GameSceneSendGift/sound/walk.mp3",
 } as const satisfies Readonly<Record<string, string>>;
 
 export const res_GameSceneShit = {
   icon_GameSceneShit_png: "res/GameSceneShit/icon_GameSceneShit.png",
 } as const satisfies Readonly<Record<string, string>>;
 
+export const res_GameSceneShit_sound = {
+  beizhuazhu_mp3: "res/GameSceneShit/sound/beizhuazhu.mp3",
+  bg_mp3: "res/GameSceneShit/sound/bg.mp3",
+  chongmatong_mp3: "res/GameSceneShit/sound/chongmatong.mp3",
+  diudabian_mp3: "res/GameSceneShit/sound/diudabian.mp3",
+  happy_mp3: "res/GameSceneShit/sound/happy.mp3",
+  luoshi_mp3: "res/GameSceneShit/sound/luoshi.mp3",
+  shitgodfengnu_mp3: "res/GameSceneShit/sound/shitgodfengnu.mp3",
+  zhuasi_mp3: "res/GameSceneShit/sound/zhuasi.mp3",
+} as const satisfies Readonly<Record<string, string>>;
+
 export const res_GameSceneSingleDog = {
   icon_GameSceneSingleDog_png: "res/GameSceneSingleDog/icon_GameSceneSingleDog.png",
+} as const satisfies Readonly<Record<string, string>>;
+
+export const res_GameSceneSingleDog_sound = {
+  bg_mp3: "res/GameSceneSingleDog/sound/bg.mp3",
+  dogCry_mp3: "res/GameSceneSingleDog/sound/dogCry.mp3",
+  heartfly_mp3: "res/GameSceneSingleDog/sound/heartfly.mp3",
+  whop_mp3: "res/GameSceneSingleDog/sound/whop.mp3",
 } as const satisfies Readonly<Record<string, string>>;
 
 export const res_GameSceneSledDanger = {
   icon_GameSceneSledDanger_png: "res/GameSceneSledDanger/icon_GameSceneSledDanger.png",
 } as const satisfies Readonly<Record<string, string>>;
 
+export const res_GameSceneSledDanger_sound = {
+  avalanche_mp3: "res/GameSceneSledDanger/sound/avalanche.mp3",
+  bg_mp3: "res/GameSceneSledDanger/sound/bg.mp3",
+  fellDead_mp3: "res/GameSceneSledDanger/sound/fellDead.mp3",
+  iceCracked_mp3: "res/GameSceneSledDanger/sound/iceCracked.mp3",
+  pushSled_mp3: "res/GameSceneSledDanger/sound/pushSled.mp3",
+  sledDown_mp3: "res/GameSceneSledDanger/sound/sledDown.mp3",
+} as const satisfies Readonly<Record<string, string>>;
+
 export const res_GameSceneSnowmanCry = {
   icon_GameSceneSnowmanCry_png: "res/GameSceneSnowmanCry/icon_GameSceneSnowmanCry.png",
+} as const satisfies Readonly<Record<string, string>>;
+
+export const res_GameSceneSnowmanCry_sound = {
+  SnowmanClosed_mp3: "res/GameSceneSnowmanCry/sound/SnowmanClosed.mp3",
+  bg_mp3: "res/GameSceneSnowmanCry/sound/bg.mp3",
+  climbingRope_mp3: "res/GameSceneSnowmanCry/sound/climbingRope.mp3",
+  jump_mp3: "res/GameSceneSnowmanCry/sound/jump.mp3",
+  z_manDown_mp3: "res/GameSceneSnowmanCry/sound/z_manDown.mp3",
 } as const satisfies Readonly<Record<string, string>>;
 
 export const res_GameSceneSnowmanPK = {
   icon_GameSceneSnowmanPK_png: "res/GameSceneSnowmanPK/icon_GameSceneSnowmanPK.png",
 } as const satisfies Readonly<Record<string, string>>;
 
+export const res_GameSceneSnowmanPK_sound = {
+  bg_mp3: "res/GameSceneSnowmanPK/sound/bg.mp3",
+  dog_mp3: "res/GameSceneSnowmanPK/sound/dog.mp3",
+  hexueqiu_mp3: "res/GameSceneSnowmanPK/sound/hexueqiu.mp3",
+  hureng_mp3: "res/GameSceneSnowmanPK/sound/hureng.mp3",
+  sunlight_mp3: "res/GameSceneSnowmanPK/sound/sunlight.mp3",
+  xuerenreng_mp3: "res/GameSceneSnowmanPK/sound/xuerenreng.mp3",
+  xuerensui_mp3: "res/GameSceneSnowmanPK/sound/xuerensui.mp3",
+} as const satisfies Readonly<Record<string, string>>;
+
 export const res_GameSceneStick = {
   icon_GameSceneStick_png: "res/GameSceneStick/icon_GameSceneStick.png",
+} as const satisfies Readonly<Record<string, string>>;
+
+export const res_GameSceneStick_sound = {
+  bg_mp3: "res/GameSceneStick/sound/bg.mp3",
+  cisi_mp3: "res/GameSceneStick/sound/cisi.mp3",
+  deifen_mp3: "res/GameSceneStick/sound/deifen.mp3",
+  gunzipengdaozhuzi_mp3: "res/GameSceneStick/sound/gunzipengdaozhuzi.mp3",
+  gunzishenchang_mp3: "res/GameSceneStick/sound/gunzishenchang.mp3",
+  gunzixialuo_mp3: "res/GameSceneStick/sound/gunzixialuo.mp3",
+  shuaisi_mp3: "res/GameSceneStick/sound/shuaisi.mp3",
+  winGame_mp3: "res/GameSceneStick/sound/winGame.mp3",
+  yanhua_mp3: "res/GameSceneStick/sound/yanhua.mp3",
 } as const satisfies Readonly<Record<string, string>>;
 
 export const res_Loading = {
@@ -180,6 +376,34 @@ export const res_levelSelect = {
   spriteFrames_png: "res/levelSelect/spriteFrames.png",
 } as const satisfies Readonly<Record<string, string>>;
 
+export const res_sound = {
+  boom_mp3: "res/sound/boom.mp3",
+  click_mp3: "res/sound/click.mp3",
+  cry_01_mp3: "res/sound/cry_01.mp3",
+  cry_02_mp3: "res/sound/cry_02.mp3",
+  cry_03_mp3: "res/sound/cry_03.mp3",
+  discharge_mp3: "res/sound/discharge.mp3",
+  enheng_mp3: "res/sound/enheng.mp3",
+  faile_mp3: "res/sound/faile.mp3",
+  flyKiss_mp3: "res/sound/flyKiss.mp3",
+  gegeda_mp3: "res/sound/gegeda.mp3",
+  jump_mp3: "res/sound/jump.mp3",
+  laugh_01_mp3: "res/sound/laugh_01.mp3",
+  laugh_02_mp3: "res/sound/laugh_02.mp3",
+  laugh_03_mp3: "res/sound/laugh_03.mp3",
+  laugh_04_mp3: "res/sound/laugh_04.mp3",
+  laugh_05_mp3: "res/sound/laugh_05.mp3",
+  music_MainScene_mp3: "res/sound/music_MainScene.mp3",
+  peng_mp3: "res/sound/peng.mp3",
+  star1_mp3: "res/sound/star1.mp3",
+  star2_mp3: "res/sound/star2.mp3",
+  star3_mp3: "res/sound/star3.mp3",
+  theFace_mp3: "res/sound/theFace.mp3",
+  walk_mp3: "res/sound/walk.mp3",
+  win_mp3: "res/sound/win.mp3",
+  ye_mp3: "res/sound/ye.mp3",
+} as const satisfies Readonly<Record<string, string>>;
+
 export const res_storeLayer = {
   shop_frame_bg_png: "res/storeLayer/shop_frame_bg.png",
   spriteFrames_plist: "res/storeLayer/spriteFrames.plist",
@@ -210,29 +434,53 @@ export const RES_LIST: ReadonlyArray<Readonly<Record<string, string>>> = [
   res_GameOver,
   res_GameRaiders,
   res_GameSceneAnswerIdiom,
+  res_GameSceneAnswerIdiom_sound,
   res_GameSceneChess,
+  res_GameSceneChess_sound,
   res_GameSceneChristmasParty,
+  res_GameSceneChristmasParty_sound,
   res_GameSceneCutcutcut,
+  res_GameSceneCutcutcut_sound,
   res_GameSceneDeDeLe,
+  res_GameSceneDeDeLe_sound,
   res_GameSceneEnterChimney,
+  res_GameSceneEnterChimney_sound,
   res_GameSceneGift,
+  res_GameSceneGift_sound,
   res_GameSceneGoldApple,
+  res_GameSceneGoldApple_sound,
   res_GameSceneGoodLuck,
+  res_GameSceneGoodLuck_sound,
   res_GameSceneHangStar,
+  res_GameSceneHangStar_sound,
   res_GameSceneJapaneseGirl,
+  res_GameSceneJapaneseGirl_sound,
   res_GameSceneLuckDraw,
+  res_GameSceneLuckDraw_sound,
   res_GameSceneMario,
+  res_GameSceneMario_sound,
   res_GameScenePassword,
+  res_GameScenePassword_sound,
   res_GameScenePengci,
+  res_GameScenePengci_sound,
   res_GameSceneReindeer,
+  res_GameSceneReindeer_sound,
   res_GameSceneSellMatch,
+  res_GameSceneSellMatch_sound,
   res_GameSceneSendGift,
+  res_GameSceneSendGift_sound,
   res_GameSceneShit,
+  res_GameSceneShit_sound,
   res_GameSceneSingleDog,
+  res_GameSceneSingleDog_sound,
   res_GameSceneSledDanger,
+  res_GameSceneSledDanger_sound,
   res_GameSceneSnowmanCry,
+  res_GameSceneSnowmanCry_sound,
   res_GameSceneSnowmanPK,
+  res_GameSceneSnowmanPK_sound,
   res_GameSceneStick,
+  res_GameSceneStick_sound,
   res_Loading,
   res_MainScene,
   res_Panel,
@@ -240,6 +488,7 @@ export const RES_LIST: ReadonlyArray<Readonly<Record<string, string>>> = [
   res_effects,
   res_levelCommon,
   res_levelSelect,
+  res_sound,
   res_storeLayer,
   res_video,
   res_webCommon,
@@ -251,29 +500,53 @@ export const registryTables: Readonly<Record<string, Readonly<Record<string, str
   res_GameOver,
   res_GameRaiders,
   res_GameSceneAnswerIdiom,
+  res_GameSceneAnswerIdiom_sound,
   res_GameSceneChess,
+  res_GameSceneChess_sound,
   res_GameSceneChristmasParty,
+  res_GameSceneChristmasParty_sound,
   res_GameSceneCutcutcut,
+  res_GameSceneCutcutcut_sound,
   res_GameSceneDeDeLe,
+  res_GameSceneDeDeLe_sound,
   res_GameSceneEnterChimney,
+  res_GameSceneEnterChimney_sound,
   res_GameSceneGift,
+  res_GameSceneGift_sound,
   res_GameSceneGoldApple,
+  res_GameSceneGoldApple_sound,
   res_GameSceneGoodLuck,
+  res_GameSceneGoodLuck_sound,
   res_GameSceneHangStar,
+  res_GameSceneHangStar_sound,
   res_GameSceneJapaneseGirl,
+  res_GameSceneJapaneseGirl_sound,
   res_GameSceneLuckDraw,
+  res_GameSceneLuckDraw_sound,
   res_GameSceneMario,
+  res_GameSceneMario_sound,
   res_GameScenePassword,
+  res_GameScenePassword_sound,
   res_GameScenePengci,
+  res_GameScenePengci_sound,
   res_GameSceneReindeer,
+  res_GameSceneReindeer_sound,
   res_GameSceneSellMatch,
+  res_GameSceneSellMatch_sound,
   res_GameSceneSendGift,
+  res_GameSceneSendGift_sound,
   res_GameSceneShit,
+  res_GameSceneShit_sound,
   res_GameSceneSingleDog,
+  res_GameSceneSingleDog_sound,
   res_GameSceneSledDanger,
+  res_GameSceneSledDanger_sound,
   res_GameSceneSnowmanCry,
+  res_GameSceneSnowmanCry_sound,
   res_GameSceneSnowmanPK,
+  res_GameSceneSnowmanPK_sound,
   res_GameSceneStick,
+  res_GameSceneStick_sound,
   res_Loading,
   res_MainScene,
   res_Panel,
@@ -281,6 +554,7 @@ export const registryTables: Readonly<Record<string, Readonly<Record<string, str
   res_effects,
   res_levelCommon,
   res_levelSelect,
+  res_sound,
   res_storeLayer,
   res_video,
   res_webCommon,
