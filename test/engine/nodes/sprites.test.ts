@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { Animate } from "../../../src/engine/actions/Animate";
-import { Animation } from "../../../src/engine/actions/Animation";
+import { Animation, type FrameTarget } from "../../../src/engine/actions/Animation";
 import { animationFramesFromFiles, animationFramesFromNames } from "../../../src/engine/cache/pictures";
 import { spriteFrameCache } from "../../../src/engine/cache/SpriteFrameCache";
 import { BLEND_NORMAL, DST_ALPHA, SRC_COLOR } from "../../../src/engine/nodes/BlendFunc";
@@ -114,6 +114,7 @@ describe("frame animations on a sprite", () => {
     const scene = new Scene();
     game.run(scene);
     const sprite = new Sprite();
+    const target: FrameTarget = sprite;
     scene.addChild(sprite);
     const seen: number[] = [];
     const list = frames();
@@ -125,6 +126,8 @@ describe("frame animations on a sprite", () => {
     expect(seen.slice(0, widths.length - 1)).toEqual(widths.slice(1));
     expect(seen.at(-1)).toBe(widths.at(-1));
     expect(list.map(({ frame }) => frame)).toContain(sprite.getSpriteFrame());
+    target.setSpriteFrame(list[0].frame);
+    expect(sprite.width).toBe(widths[0]);
   });
 });
 
