@@ -12,14 +12,12 @@ export type TouchEventType = (typeof TouchEventType)[keyof typeof TouchEventType
 /**
  * A node that handles its own touches: while it is in the running scene a one-by-one
  * listener on it claims touches that begin inside its own rectangle (0, 0, width,
- * height), while it is touch enabled, enabled and shown with all its ancestors. A
- * release inside the rectangle reports ENDED, one outside (or a cancelled touch) CANCELED.
+ * height), while it is touch enabled, enabled and shown with all its ancestors, and
+ * withholds them from the nodes beneath. A release inside the rectangle reports ENDED, one outside (or a cancelled touch) CANCELED.
  */
 export abstract class Widget extends TexturedNode {
   protected touchEnabled = true;
   protected enabled = true;
-  /** Whether a claimed touch is withheld from the nodes beneath. */
-  protected swallowTouches = true;
   private listener: TouchOneByOneListener | null = null;
   private readonly touchHandlers: ((sender: this, type: TouchEventType) => void)[] = [];
 
@@ -54,7 +52,7 @@ export abstract class Widget extends TexturedNode {
     if (this.listener) return;
     this.listener = this.addListener(
       new TouchOneByOneListener({
-        swallowTouches: this.swallowTouches,
+        swallowTouches: true,
         onTouchBegan: (touch) => this.began(touch),
         onTouchMoved: (touch) => {
           this.onTouchMove(touch);
