@@ -1,0 +1,51 @@
+import { director } from "../../engine/Director";
+import type { Size } from "../../engine/math/geometry";
+import { Label } from "../../engine/nodes/Label";
+import { Layer } from "../../engine/nodes/Scene";
+import { createButton, getLevelImg } from "../../utils/utils";
+
+/** What the layer asks of its scene. */
+interface LevelEndings {
+  gameWin(winWordKey?: string): void;
+  gameOver(faileKey?: string): void;
+}
+
+const BUTTON = { width: 250, height: 120, fontSize: 30 } as const;
+const LOSE_BELOW_WIN = 200;
+
+/** A level without a puzzle: one button wins, one loses. */
+export class HelloWorldLayer extends Layer {
+  readonly size: Size;
+
+  constructor() {
+    super();
+    this.size = director.getWinSize();
+    const { width, height } = this.size;
+    const winY = height / 1.5;
+    this.addEndingButton("winButton", "点击胜利", width / 2, winY, () => this.gameWin());
+    this.addEndingButton("loseButton", "点击失败", width / 2, winY - LOSE_BELOW_WIN, () =>
+      this.gameOver("game_over"),
+    );
+  }
+
+  gameOver(faileType: string): void {
+    (this.parent as (LevelEndings & object) | null)?.gameOver(faileType);
+  }
+
+  /** No key: the base's default "game_win" applies. */
+  gameWin(): void {
+    (this.parent as (LevelEndings & object) | null)?.gameWin();
+  }
+
+  private addEndingButton(name: string, text: string, x: number, y: number, onTap: () => void): void {
+    const button = createButton({ img: getLevelImg("game_gold_frame"), callback: onTap });
+    if (!button) return;
+    button.name = name;
+    button.setContentSize(BUTTON.width, BUTTON.height);
+    button.setPosition(x, y);
+    const label = new Label(text, undefined, BUTTON.fontSize);
+    label.setPosition(BUTTON.width / 2, BUTTON.height / 2);
+    button.addChild(label);
+    this.addChild(button);
+  }
+}

@@ -1,0 +1,64 @@
+import { director } from "../../engine/Director";
+import type { Scene } from "../../engine/nodes/Scene";
+import { log } from "../../engine/platform/Platform";
+import { getClassName } from "../../utils/database";
+import { addLevelSpriteFrames, removeLevelScenePlist } from "../../utils/database/atlasCache";
+import { stopAllEffect, stopMusic } from "../../utils/utils";
+import { LevelSelectScene } from "../LevelSelectScene";
+import { createLevelScene } from "../levelRegistry";
+
+/**
+ * A level's music and effects lie paused under its card or pause panel; stopping them for
+ * good keeps a looping effect from playing on, or from coming back with a later resume.
+ */
+export function silenceLevel(): void {
+  stopAllEffect();
+  stopMusic();
+}
+
+/** Tried twice; the game is not resumed in between, since that would wake the level left behind. */
+function runLevelSelect(): void {
+  for (let attempt = 0; attempt < 2; attempt++) {
+    try {
+      director.runScene(new LevelSelectScene());
+      return;
+    } catch (error) {
+      log("打开选关界面失败：", error);
+    }
+  }
+}
+
+/** Back to the shell's atlases behind the loading overlay, then the level select. */
+export function showLevelSelect(): void {
+  removeLevelScenePlist(runLevelSelect);
+}
+
+/** Runs the scene `build` makes; should building it fail, that is logged and the level select opens. */
+export function runSceneOrLevelSelect(build: () => Scene): void {
+  try {
+    director.runScene(build());
+  } catch (error) {
+    log("创建场景失败：", error);
+    showLevelSelect();
+  }
+}
+
+/** The level select, from a level (menu on a card, home on the pause panel). */
+export function leaveLevelToLevelSelect(): void {
+  silenceLevel();
+  showLevelSelect();
+}
+
+/** A new attempt: a fresh scene of the class the level table names for `level` (retry, restart). */
+export function restartLevel(level: number): void {
+  silenceLevel();
+  const className = getClassName(level);
+  addLevelSpriteFrames(className);
+  runSceneOrLevelSelect(() => createLevelScene(className));
+}
+
+/** Leaves the level for a scene that is no level, such as the next ready card. */
+export function leaveLevelFor(build: () => Scene): void {
+  silenceLevel();
+  runSceneOrLevelSelect(build);
+}
