@@ -52,11 +52,6 @@ export class WidgetButton extends Widget {
     return this.frame?.texture ?? null;
   }
 
-  /** Whether a touch holds the button inside its rectangle. */
-  isHighlighted(): boolean {
-    return this.held;
-  }
-
   setBright(bright: boolean): void {
     this.bright = bright;
   }
