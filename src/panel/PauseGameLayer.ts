@@ -1,0 +1,161 @@
+import { CommonPlatform } from "../bridge/CommonPlatform";
+import { director } from "../engine/Director";
+import type { Node } from "../engine/nodes/Node";
+import type { Scene } from "../engine/nodes/Scene";
+import { log } from "../engine/platform/Platform";
+import { leaveLevelToLevelSelect, runSceneOrLevelSelect, silenceLevel } from "../scenes/level/leaveLevel";
+import { createLevelScene } from "../scenes/levelRegistry";
+import { buildSettings, gameState, getClassName, getMusicOffStatus } from "../utils/database";
+import {
+  _resumeGame,
+  type Button,
+  createButton,
+  createSprite,
+  getLevelImg,
+  isMobile,
+  setSoundOpenOrNot,
+} from "../utils/utils";
+import { DownloadTipsLayer } from "./DownloadTipsLayer";
+import { PanelViewBase } from "./PanelViewBase";
+
+/**
+ * Tried first for the panels' pictures. The sound row's pictures lie in the always-loaded
+ * Panel atlas, which the lookup asks before any table, so the title screen finds them too.
+ */
+const PANEL_TABLE = "res_GameOver";
+
+function panelPicture(name: string): string | null {
+  return getLevelImg(name, PANEL_TABLE);
+}
+
+const SOUND_ON = "1";
+const SNOW_CAP_ABOVE = 6;
+
+/** The sound switch as a picture that reads the stored switch; shared by the pause and settings panels. */
+export function createMusicToggle(): Button | null {
+  const picture = () =>
+    panelPicture(getMusicOffStatus() === SOUND_ON ? "pause_music_open" : "pause_music_close");
+  const toggle = createButton({ img: picture() });
+  if (!toggle) return null;
+  toggle.name = "musicToggle";
+  toggle.callback = () => {
+    // Only the volumes change: paused music stays paused until the game resumes.
+    setSoundOpenOrNot(getMusicOffStatus() !== SOUND_ON);
+    toggle.changeTxture(picture());
+  };
+  return toggle;
+}
+
+/** Positions from the panel's centre. */
+const LAYOUT = {
+  frameHeightScale: 0.8,
+  musicCaption: { x: -150, y: 70 },
+  musicToggle: { x: 0, y: 70 },
+  figure: { x: 160, y: 80 },
+  lowerRowY: -65,
+  lowerXs: { left: -160, middle: 0, right: 160 },
+} as const;
+
+interface LowerButton {
+  name: string;
+  picture: string | null;
+  x: number;
+  silent?: boolean;
+  onTap: () => void;
+}
+
+/** Fails, is logged, and is tried once more; a second failure reaches the caller. */
+function retriedOnce<T>(build: () => T): T {
+  try {
+    return build();
+  } catch (error) {
+    log("重新开始失败：", error);
+    return build();
+  }
+}
+
+/**
+ * A fresh scene of the running level's type, at once. Whatever the outcome nothing of the
+ * attempt is recorded; should building fail twice the level select opens, never the old level again.
+ */
+function restartRunningLevel(): void {
+  const scene = director.getRunningScene() as (Scene & { level?: number }) | null;
+  const className = getClassName(scene?.level ?? gameState._preSelectLevel);
+  silenceLevel();
+  runSceneOrLevelSelect(() => retriedOnce(() => createLevelScene(className)));
+}
+
+function openFullVersionInvitation(): void {
+  // The pause panel stays open beneath and the game paused.
+  new DownloadTipsLayer(() => {}).addToCurScene();
+}
+
+/** Opened by the in-level menu over the paused game: sound, home (or full version), continue, restart. */
+export class PauseGameLayer extends PanelViewBase {
+  constructor() {
+    super();
+    this.initSurface();
+  }
+
+  override initSurface(): void {
+    if (isMobile("Android")) CommonPlatform.getInstance().gamePause();
+
+    const frame = createSprite(panelPicture("failure_bg"));
+    frame.setScale(1, LAYOUT.frameHeightScale);
+    this.nodeUI_.addChild(frame);
+
+    this.place(createSprite(panelPicture("pause_txt_music")), LAYOUT.musicCaption);
+    const toggle = createMusicToggle();
+    if (toggle) this.place(toggle, LAYOUT.musicToggle);
+    this.place(createSprite(panelPicture("pause_man")), LAYOUT.figure);
+
+    const singleLevelTrial = buildSettings.isWeb === 1;
+    const left: LowerButton = singleLevelTrial
+      ? {
+          name: "fullVersionButton",
+          picture: getLevelImg("pause_completion"),
+          x: LAYOUT.lowerXs.left,
+          onTap: openFullVersionInvitation,
+        }
+      : {
+          name: "homeButton",
+          picture: panelPicture("pause_btn_home"),
+          x: LAYOUT.lowerXs.left,
+          onTap: leaveLevelToLevelSelect,
+        };
+    const lowerButtons: LowerButton[] = [
+      left,
+      {
+        name: "continueButton",
+        picture: panelPicture("pause_btn_continue"),
+        x: LAYOUT.lowerXs.middle,
+        silent: true,
+        // Through the close, so a second tap during the pop-out resumes nothing.
+        onTap: () => this.onClose(_resumeGame),
+      },
+      {
+        name: "restartButton",
+        picture: panelPicture("pause_btn_restart"),
+        x: LAYOUT.lowerXs.right,
+        onTap: restartRunningLevel,
+      },
+    ];
+    for (const spec of lowerButtons) this.addLowerButton(spec);
+  }
+
+  private place(node: Node, at: { x: number; y: number }): void {
+    node.setPosition(at.x, at.y);
+    this.nodeUI_.addChild(node);
+  }
+
+  private addLowerButton({ name, picture, x, silent, onTap }: LowerButton): void {
+    const button = createButton({ img: picture, callback: onTap, soundOff: silent ? false : undefined });
+    if (!button) return;
+    button.name = name;
+    const cap = createSprite(getLevelImg("com_btn_snow"));
+    cap.setAnchorPoint(0.5, 1);
+    cap.setPosition(button.width / 2, button.height + SNOW_CAP_ABOVE);
+    button.addChild(cap);
+    this.place(button, { x, y: LAYOUT.lowerRowY });
+  }
+}

@@ -1,0 +1,180 @@
+import { SHARE_PATH_THREE_LEVEL_GAME, shareHostLink } from "../bridge/WebHostPage";
+import { director } from "../engine/Director";
+import { LayerColor } from "../engine/nodes/LayerColor";
+import { Node } from "../engine/nodes/Node";
+import type { Scene } from "../engine/nodes/Scene";
+import type { Sprite } from "../engine/nodes/Sprite";
+import { log } from "../engine/platform/Platform";
+import {
+  addGoldNum,
+  gameState,
+  getOnlineData,
+  getOnlineInt,
+  isHideShare,
+  SHARE_FOR_GOLD,
+  share,
+} from "../utils/database";
+import {
+  _resumeGame,
+  createButton,
+  createSprite,
+  createUnTouchLayer,
+  getLevelImg,
+  isMobile,
+  setStoreOpener,
+} from "../utils/utils";
+import { PanelViewBase } from "./PanelViewBase";
+import { createFreeGoldButton, createVideoBtn, type FreeGoldButton, storeLook } from "./videoButton";
+
+const STORE_TABLE = "res_storeLayer";
+const BEIGE = { r: 245, g: 235, b: 215, a: 255 } as const;
+
+/** Positions from the window's lower left corner. */
+const LAYOUT = {
+  backButton: { x: 80, belowTop: 80 },
+  frame: { y: 490 },
+  titleBelowTop: 10,
+  tree: { x: 0, y: -40 },
+  heading: { y: 350 },
+  offers: { y: 195, spacing: 160 },
+} as const;
+
+const SHARE_OFFER = {
+  text: "Zib6圣诞特供：【震惊】这游戏在圣诞节玩竟会……",
+  defaultReward: 10,
+  // A remote reward beyond this is taken for a mistake, not a gift.
+  maxReward: 1000,
+  blockSeconds: 0.5,
+} as const;
+
+/** What the store asks of the scene beneath to know whether a level was paused for it. */
+interface LevelScene {
+  resumeTheGame?: () => void;
+  state?: number;
+  _menuLayer?: Node | null;
+}
+
+/**
+ * True when a level in play lies paused beneath: its menu is paused, as the whole-game
+ * pause leaves it. The title screen has no level; over a card the level is no longer in play.
+ */
+function levelPausedForStore(): boolean {
+  const scene = director.getRunningScene() as (Scene & LevelScene) | null;
+  if (!scene?.resumeTheGame || (scene.state ?? 0) !== 0) return false;
+  return scene._menuLayer?.isPaused() === true;
+}
+
+/** A successful share earns "shareGold"; a value that is no whole number earns nothing. */
+function shareReward(): number {
+  if (getOnlineData("shareGold") === false) return SHARE_OFFER.defaultReward;
+  return getOnlineInt("shareGold", 0, SHARE_OFFER.maxReward);
+}
+
+function shareForGold(): void {
+  createUnTouchLayer(SHARE_OFFER.blockSeconds);
+  log("分享得金币！");
+  share(SHARE_OFFER.text, shareHostLink(SHARE_PATH_THREE_LEVEL_GAME), SHARE_FOR_GOLD, () =>
+    addGoldNum(shareReward(), true),
+  );
+}
+
+function offersShareForGold(): boolean {
+  return isMobile() && gameState.isReview !== 1 && !isHideShare() && getOnlineData("isShowShareGold") === "1";
+}
+
+/** The free-gold store: share for gold where shares show, a video button on iOS. */
+export class StoreLayer extends PanelViewBase {
+  storeFrame!: Sprite;
+  /**
+   * Taken when the store opens: closing resumes only a game its opener paused, not a
+   * level that plays on, lies under its outcome card, or a title screen.
+   */
+  private readonly resumesOnClose = levelPausedForStore();
+
+  constructor() {
+    super();
+    this.initSurface();
+  }
+
+  override initSurface(): void {
+    const { width, height } = this.size;
+    // Content placed from the window's corner, still popping in about the centre.
+    const root = new Node();
+    root.setPosition(-width / 2, -height / 2);
+    this.nodeUI_.addChild(root);
+
+    root.addChild(new LayerColor(BEIGE, width, height));
+
+    const top = createSprite(getLevelImg("shop_top", STORE_TABLE));
+    top.setAnchorPoint(0.5, 1);
+    top.setPosition(width / 2, height);
+    root.addChild(top);
+
+    const back = createButton({ img: getLevelImg("com_btn_back"), soundOff: false });
+    if (back) {
+      back.name = "backButton";
+      back.setPosition(LAYOUT.backButton.x, height - LAYOUT.backButton.belowTop);
+      back.callback = () => this.onClose(this.resumesOnClose ? _resumeGame : null);
+      root.addChild(back);
+    }
+
+    const frame = createSprite(getLevelImg("shop_frame_bg", STORE_TABLE));
+    frame.setPosition(width / 2, LAYOUT.frame.y);
+    root.addChild(frame);
+    this.storeFrame = frame;
+
+    const titleFrame = createSprite(getLevelImg("shop_title_frame", STORE_TABLE));
+    titleFrame.setPosition(frame.width / 2, frame.height - LAYOUT.titleBelowTop);
+    frame.addChild(titleFrame);
+    const title = createSprite(getLevelImg("shop_title_txt", STORE_TABLE));
+    title.setPosition(titleFrame.width / 2, titleFrame.height / 2);
+    titleFrame.addChild(title);
+
+    const tree = createSprite(getLevelImg("shop_tree", STORE_TABLE));
+    tree.setAnchorPoint(1, 0);
+    tree.setPosition(frame.width + LAYOUT.tree.x, LAYOUT.tree.y);
+    frame.addChild(tree);
+
+    this.createBtnList();
+  }
+
+  /** The offers that apply here, in one centred row; without any, the heading hides. */
+  createBtnList(): void {
+    const frame = this.storeFrame;
+    const heading = createSprite(getLevelImg("shop_free_title", STORE_TABLE));
+    heading.name = "freeGoldHeading";
+    heading.setPosition(frame.width / 2, LAYOUT.heading.y);
+    frame.addChild(heading);
+
+    const offers: FreeGoldButton[] = [];
+    if (offersShareForGold()) {
+      const shareButton = this.createBtnItem2(getLevelImg("shop_free_01"), "分享得金币");
+      if (shareButton) {
+        shareButton.name = "shareButton";
+        shareButton.callback = shareForGold;
+        offers.push(shareButton);
+      }
+    }
+    if (isMobile("iOS")) {
+      const videoButton = createVideoBtn();
+      if (videoButton) {
+        videoButton.name = "videoButton";
+        offers.push(videoButton);
+      }
+    }
+
+    const firstX = frame.width / 2 - ((offers.length - 1) * LAYOUT.offers.spacing) / 2;
+    offers.forEach((button, i) => {
+      button.setPosition(firstX + LAYOUT.offers.spacing * i, LAYOUT.offers.y);
+      frame.addChild(button);
+    });
+    heading.setVisible(offers.length > 0);
+  }
+
+  /** A free-gold button of the store with `iconPath` above `btnName`. */
+  createBtnItem2(iconPath: string | null, btnName: string): FreeGoldButton | null {
+    return createFreeGoldButton(storeLook(iconPath), btnName);
+  }
+}
+
+setStoreOpener(() => new StoreLayer().addToCurScene());
