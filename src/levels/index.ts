@@ -1,2 +1,3 @@
-// Every level module, imported once so that each enters itself in the level scene registry.
-import "./HelloWorld/HelloWorldScene";
+// Every level folder's index.ts enters its scene in the level scene registry; a new level
+// folder needs no line here.
+import.meta.glob("./*/index.ts", { eager: true });
