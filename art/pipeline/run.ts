@@ -8,16 +8,22 @@ import { createHash } from "node:crypto";
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
-import { resetUniqueIds } from "../kit/shapes";
-import type { FolderArt, Picture } from "../kit/types";
-import { appIcon, FAVICON_SIZES } from "./appIcon";
-import { type PackedFrame, packAtlas, plistText } from "./atlas";
 import { drawnCharacters, filesUnder, labelCharacters } from "./characters";
-import { FONT_FAMILY, fontPackageVersion, subsetFonts } from "./fonts";
-import { encodeIco, encodePng } from "./images";
-import { pictureSvg, renderSvg } from "./render";
+import { renderFonts, writeLabelFont } from "./fontOutputs";
+import { fontPackageVersion } from "./fonts";
+import { encodePng } from "./images";
+import { renderSvg } from "./render";
 import { contactSheetSvg } from "./sheets";
-import { iconFolder, loadFolders, loadIcons } from "./sources";
+import { loadFolders, loadIcons } from "./sources";
+import {
+  appIconUnit,
+  folderUnit,
+  iconsUnit,
+  type Render,
+  type Unit,
+  type UnitOutput,
+  writeFile,
+} from "./units";
 
 export interface BuildOptions {
   root: string;
@@ -25,17 +31,8 @@ export interface BuildOptions {
   log?: (line: string) => void;
 }
 
-interface AtlasRecord {
-  png: string;
-  width: number;
-  height: number;
-  frames: PackedFrame[];
-}
-
-interface UnitRecord {
+interface UnitRecord extends UnitOutput {
   key: string;
-  files: string[];
-  atlases: AtlasRecord[];
 }
 
 interface Manifest {
@@ -44,18 +41,6 @@ interface Manifest {
   /** The render fonts, for contact sheets on an up-to-date run. */
   fontFiles: string[];
   units: Record<string, UnitRecord>;
-}
-
-interface DrawnPicture {
-  picture: Picture;
-  svg: string;
-}
-
-interface Unit {
-  id: string;
-  pictures: DrawnPicture[];
-  extra: string;
-  write: (render: (drawn: DrawnPicture) => ReturnType<typeof renderSvg>) => Omit<UnitRecord, "key">;
 }
 
 const MANIFEST_VERSION = "1";
@@ -71,118 +56,6 @@ function readManifest(file: string): Manifest | undefined {
   } catch {
     return undefined;
   }
-}
-
-function writeFile(root: string, relative: string, data: Buffer | string) {
-  const full = join(root, relative);
-  mkdirSync(dirname(full), { recursive: true });
-  writeFileSync(full, data);
-}
-
-const draw = (picture: Picture): DrawnPicture => {
-  resetUniqueIds();
-  return { picture, svg: pictureSvg(picture) };
-};
-
-function folderUnit(root: string, art: FolderArt): Unit {
-  const atlases = Object.entries(art.atlases).filter(([, pictures]) => pictures.length > 0);
-  const drawnAtlases = atlases.map(([name, pictures]) => [name, pictures.map(draw)] as const);
-  const drawnLoose = art.loose.map(draw);
-  const textFiles = Object.entries(art.textFiles ?? {}).sort(([a], [b]) => (a < b ? -1 : 1));
-  return {
-    id: `folder:${art.folder}`,
-    pictures: [...drawnAtlases.flatMap(([, drawn]) => drawn), ...drawnLoose],
-    extra: JSON.stringify([atlases.map(([name]) => name), textFiles]),
-    write: (render) => {
-      const files: string[] = [];
-      const records: AtlasRecord[] = [];
-      const dir = join("res", art.folder);
-      for (const [name, drawn] of drawnAtlases) {
-        const page = packAtlas(
-          `${art.folder}/${name}`,
-          drawn.map((d) => ({ name: d.picture.name, bitmap: render(d) })),
-        );
-        const png = join(dir, `${name}.png`);
-        writeFile(root, png, encodePng(page.bitmap));
-        writeFile(root, join(dir, `${name}.plist`), plistText(page, `${name}.png`));
-        files.push(png, join(dir, `${name}.plist`));
-        records.push({ png, width: page.width, height: page.height, frames: page.frames });
-      }
-      for (const drawn of drawnLoose) {
-        const file = join(dir, drawn.picture.name);
-        writeFile(root, file, encodePng(render(drawn)));
-        files.push(file);
-      }
-      for (const [name, content] of textFiles) {
-        writeFile(root, join(dir, name), content);
-        files.push(join(dir, name));
-      }
-      return { files, atlases: records };
-    },
-  };
-}
-
-function iconsUnit(root: string, icons: Picture[]): Unit {
-  const drawn = icons.map(draw);
-  return {
-    id: "icons",
-    pictures: drawn,
-    extra: "",
-    write: (render) => {
-      const files = drawn.map((d) => {
-        const file = join("res", iconFolder(d.picture.name), d.picture.name);
-        writeFile(root, file, encodePng(render(d)));
-        return file;
-      });
-      return { files, atlases: [] };
-    },
-  };
-}
-
-function appIconUnit(root: string, fontFiles: () => string[]): Unit {
-  const drawn = draw(appIcon);
-  return {
-    id: "app",
-    pictures: [drawn],
-    extra: JSON.stringify(FAVICON_SIZES),
-    write: (render) => {
-      writeFile(root, "res/icon.png", encodePng(render(drawn)));
-      const sizes = FAVICON_SIZES.map((size) => ({
-        size,
-        png: encodePng(renderSvg(drawn.svg, fontFiles(), size)),
-      }));
-      writeFile(root, "res/favicon.ico", encodeIco(sizes));
-      return { files: ["res/icon.png", "res/favicon.ico"], atlases: [] };
-    },
-  };
-}
-
-/** Subset fonts of both weights for what the pictures draw, kept by character set. */
-async function renderFonts(cacheDir: string, characters: string[]): Promise<string[]> {
-  const dir = join(cacheDir, "fonts", hash(characters.join("")).slice(0, 16));
-  const list = join(dir, "files.json");
-  if (existsSync(list))
-    return (JSON.parse(readFileSync(list, "utf8")) as string[]).map((file) => join(dir, file));
-  rmSync(join(cacheDir, "fonts"), { recursive: true, force: true });
-  mkdirSync(dir, { recursive: true });
-  const subsets = [...(await subsetFonts(characters, "regular")), ...(await subsetFonts(characters, "bold"))];
-  for (const subset of subsets) writeFileSync(join(dir, subset.file), subset.data);
-  writeFileSync(list, JSON.stringify(subsets.map((subset) => subset.file)));
-  return subsets.map((subset) => join(dir, subset.file));
-}
-
-/** The label font for the browser: TTF subsets and fonts.json with their unicode ranges. */
-async function writeLabelFont(root: string, characters: string[]) {
-  const dir = join(root, "public", "fonts");
-  rmSync(dir, { recursive: true, force: true });
-  mkdirSync(dir, { recursive: true });
-  const subsets = await subsetFonts(characters, "regular");
-  for (const subset of subsets) writeFileSync(join(dir, subset.file), subset.data);
-  const manifest = {
-    family: FONT_FAMILY,
-    files: subsets.map((subset) => ({ file: subset.file, unicodeRange: subset.unicodeRange })),
-  };
-  writeFileSync(join(dir, "fonts.json"), `${JSON.stringify(manifest, null, 2)}\n`);
 }
 
 const pipelineDir = dirname(fileURLToPath(import.meta.url));
@@ -256,16 +129,13 @@ export async function buildArt(options: BuildOptions): Promise<void> {
     return;
   }
 
-  let fontFiles: string[] = [];
   const units: Unit[] = [
     ...(await loadFolders(join(root, "art"))).map((art) => folderUnit(root, art)),
     iconsUnit(root, await loadIcons(join(root, "art"))),
-    appIconUnit(root, () => fontFiles),
+    appIconUnit(root),
   ];
-  fontFiles = await renderFonts(
-    cacheDir,
-    drawnCharacters(units.flatMap((unit) => unit.pictures.map((d) => d.svg))),
-  );
+  const drawn = drawnCharacters(units.flatMap((unit) => unit.pictures.map((d) => d.svg)));
+  const fontFiles = await renderFonts(cacheDir, drawn, hash(drawn.join("")));
 
   if (previous?.labelHash !== labelHash || !existsSync(join(root, "public/fonts/fonts.json"))) {
     await writeLabelFont(root, labels);
@@ -273,7 +143,7 @@ export async function buildArt(options: BuildOptions): Promise<void> {
   }
 
   const manifest: Manifest = { sourceHash: sources, labelHash, fontFiles, units: {} };
-  const render = (drawn: DrawnPicture) => renderSvg(drawn.svg, fontFiles);
+  const render: Render = (picture, width) => renderSvg(picture.svg, fontFiles, width);
   let rendered = 0;
   for (const unit of units) {
     const key = hash(pipeline, unit.extra, ...unit.pictures.flatMap((d) => [d.picture.name, d.svg]));
@@ -291,6 +161,12 @@ export async function buildArt(options: BuildOptions): Promise<void> {
     rendered += 1;
   }
 
+  // A folder whose source is gone takes its files along, unless another piece writes them now.
+  const current = new Set(Object.values(manifest.units).flatMap((unit) => unit.files));
+  for (const [id, before] of Object.entries(previous?.units ?? {})) {
+    if (manifest.units[id]) continue;
+    for (const file of before.files) if (!current.has(file)) rmSync(join(root, file), { force: true });
+  }
   if (rendered === 0) log("art: up to date");
   warnSharedFrames(manifest, log);
   mkdirSync(cacheDir, { recursive: true });

@@ -76,11 +76,15 @@ describe("the art build on a small source tree", () => {
     expect(decodePng(read("res/Demo/spriteFrames.png")).width).toBeGreaterThan(40);
   });
 
-  it("does nothing on a second run and only redraws what changed, dropping files no longer drawn", async () => {
+  it("does nothing on a second run, redraws only what changed and drops files no longer drawn", async () => {
     expect(await build()).toEqual(["art: up to date"]);
     writeSource(false, "#0f0");
     const lines = await build();
     expect(lines).toEqual(["art: folder:Demo, 2 pictures"]);
     expect(existsSync(join(root, "res/Demo/bg.png"))).toBe(false);
+    rmSync(join(root, "art/res/Demo"), { recursive: true });
+    await build();
+    expect(existsSync(join(root, "res/Demo/spriteFrames.png"))).toBe(false);
+    expect(existsSync(join(root, "res/icon.png"))).toBe(true);
   }, 30_000);
 });
