@@ -4,7 +4,7 @@ import { palette } from "../kit/palette";
 import { flat, rect, snowfall } from "../kit/shapes";
 import type { Picture } from "../kit/types";
 
-export const APP_ICON_SIZE = 256;
+const APP_ICON_SIZE = 256;
 export const FAVICON_SIZES = [16, 32, 48];
 
 export const appIcon: Picture = {

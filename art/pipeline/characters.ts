@@ -21,7 +21,7 @@ export function filesUnder(dir: string, accept: (name: string) => boolean): stri
 }
 
 /** The non-ASCII characters of a text, without the byte-order mark and controls. */
-export function wideCharacters(text: string): string[] {
+function wideCharacters(text: string): string[] {
   return [...text].filter((c) => c.codePointAt(0)! > 0x7f && c !== "\ufeff" && !/\s/u.test(c));
 }
 

@@ -31,7 +31,7 @@ export const fontPackageVersion = () =>
   (JSON.parse(readFileSync(join(packageDir, "package.json"), "utf8")) as { version: string }).version;
 
 /** Reads the package's stylesheet for a weight: which file covers which code points. */
-export function sourceFiles(weight: Weight): SourceFile[] {
+function sourceFiles(weight: Weight): SourceFile[] {
   const css = readFileSync(join(packageDir, `lxgwwenkai-${weight}.css`), "utf8");
   const faces = css.split("@font-face").slice(1);
   return faces.map((face) => {

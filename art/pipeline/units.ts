@@ -44,7 +44,7 @@ export function writeFile(root: string, relative: string, data: Buffer | string)
   writeFileSync(full, data);
 }
 
-export const draw = (picture: Picture): DrawnPicture => {
+const draw = (picture: Picture): DrawnPicture => {
   resetUniqueIds();
   return { picture, svg: pictureSvg(picture) };
 };
