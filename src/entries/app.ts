@@ -1,0 +1,4 @@
+import { startGame } from "../build/startGame";
+import { BUILD_VARIANTS } from "../build/variants";
+
+startGame(BUILD_VARIANTS.app);

@@ -1,0 +1,116 @@
+import { setPageTitle } from "../bridge/WebHostPage";
+import { callFunc, delay, repeat, sequence } from "../engine/actions";
+import { director } from "../engine/Director";
+import { Label } from "../engine/nodes/Label";
+import { Scene } from "../engine/nodes/Scene";
+import { LOADING_Z_ORDER, LoadingLayer } from "../panel/LoadingLayer";
+import { buildSettings, gameState, initLevelConfig, setGameTime } from "../utils/database";
+import { addPlistCache } from "../utils/database/atlasCache";
+import { isBrowser, isMobile, winCenter } from "../utils/utils";
+import { MainScene } from "./MainScene";
+import { ReadyScene } from "./ReadyScene";
+
+/** The shell's atlas folders in loading order; the last two only where the title screen shows. */
+const ALWAYS_LOADED_ATLASES = ["Loading", "common", "Panel", "storeLayer"] as const;
+const SHELL_GROUP_ATLASES = ["MainScene", "levelSelect"] as const;
+
+const STEP_SECONDS = 0.2;
+
+/**
+ * A level table that has not landed is asked for again every `retryAfterSeconds`, a few
+ * times; then the screen says so instead of waiting forever.
+ */
+const LEVEL_TABLE_WAIT = { retryAfterSeconds: 2, retries: 3 } as const;
+const CHECKS_PER_ATTEMPT = Math.round(LEVEL_TABLE_WAIT.retryAfterSeconds / STEP_SECONDS);
+export const LEVEL_TABLE_FAILED_TEXT = "關卡資料載入失敗，請重新整理頁面";
+const FAILED_TEXT_FONT_SIZE = 30;
+
+/** The single-level web trial in a browser opens straight on its level's ready card. */
+export function isSingleLevelTrialInBrowser(): boolean {
+  return buildSettings.isWeb === 1 && isBrowser();
+}
+
+function showsTitleScreen(): boolean {
+  return buildSettings.isWebTest === 1 || buildSettings.isWeb === 2 || isMobile();
+}
+
+function loadingAtlasList(): string[] {
+  return showsTitleScreen() ? [...ALWAYS_LOADED_ATLASES, ...SHELL_GROUP_ATLASES] : [...ALWAYS_LOADED_ATLASES];
+}
+
+/** Puts the shell's atlases into the cache one every 0.2 s, then hands off to the first screen. */
+export class LoadingScene extends Scene {
+  private readonly atlases = loadingAtlasList();
+  private nextAtlas = 0;
+  private overlay: LoadingLayer | null = null;
+
+  constructor() {
+    super();
+    if (isSingleLevelTrialInBrowser()) setPageTitle(`Dunderbox6——第${gameState._preSelectLevel}关`);
+    addPlistCache(this.atlases[0]);
+    this.runAction(
+      repeat(
+        sequence(
+          callFunc(() => this.step()),
+          delay(STEP_SECONDS),
+        ),
+        this.atlases.length + 1,
+      ),
+    );
+    setGameTime();
+  }
+
+  override onEnter(): void {
+    super.onEnter();
+    this.overlay = new LoadingLayer();
+    this.overlay.addToCurScene();
+  }
+
+  private step(): void {
+    if (this.nextAtlas < this.atlases.length) addPlistCache(this.atlases[this.nextAtlas++]);
+    else this.handOffWhenTableLanded();
+  }
+
+  private handOffWhenTableLanded(): void {
+    if (hasLevelTable()) {
+      this.handOff();
+      return;
+    }
+    let checks = 0;
+    let retriesLeft: number = LEVEL_TABLE_WAIT.retries;
+    const check = () => {
+      if (!hasLevelTable() && ++checks === CHECKS_PER_ATTEMPT) {
+        checks = 0;
+        if (retriesLeft-- === 0) {
+          this.unschedule(check);
+          this.showLevelTableFailed();
+          return;
+        }
+        initLevelConfig();
+      }
+      if (hasLevelTable()) {
+        this.unschedule(check);
+        this.handOff();
+      }
+    };
+    this.schedule(check, STEP_SECONDS);
+  }
+
+  private handOff(): void {
+    director.runScene(
+      isSingleLevelTrialInBrowser() ? new ReadyScene(gameState._preSelectLevel) : new MainScene(),
+    );
+  }
+
+  private showLevelTableFailed(): void {
+    this.overlay?.onClose();
+    const message = new Label(LEVEL_TABLE_FAILED_TEXT, undefined, FAILED_TEXT_FONT_SIZE);
+    message.setPosition(winCenter());
+    message.name = "levelTableFailed";
+    this.addChild(message, LOADING_Z_ORDER + 1);
+  }
+}
+
+function hasLevelTable(): boolean {
+  return gameState.levelConfig.length > 0;
+}

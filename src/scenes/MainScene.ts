@@ -1,0 +1,197 @@
+import { CommonPlatform } from "../bridge/CommonPlatform";
+import { delay, repeatForever, scaleTo, sequence } from "../engine/actions";
+import { director } from "../engine/Director";
+import { KEY_BACK, KeyboardListener } from "../engine/events/listeners";
+import type { Size } from "../engine/math/geometry";
+import { DST_ALPHA, SRC_COLOR } from "../engine/nodes/BlendFunc";
+import type { Node } from "../engine/nodes/Node";
+import { Layer, Scene } from "../engine/nodes/Scene";
+import { ParticleSystem } from "../engine/particles/ParticleSystem";
+import { log } from "../engine/platform/Platform";
+import { IdeaCollectionLayer } from "../panel/IdeaCollectionLayer";
+import { SettingLayer } from "../panel/SettingLayer";
+import {
+  addGoldNum,
+  buildSettings,
+  gameState,
+  getChannel,
+  getIsFirstOpen,
+  isHideOutChain,
+  setGameTime,
+  setIsFirstOpen,
+  setIsReview,
+} from "../utils/database";
+import { removePlistCache } from "../utils/database/atlasCache";
+import {
+  createButton,
+  createSprite,
+  getAnimation,
+  getLevelImg,
+  getRegistryPath,
+  isMobile,
+  playMusic,
+  stopMusic,
+} from "../utils/utils";
+import { LevelSelectScene } from "./LevelSelectScene";
+
+const PICTURES = "res_MainScene";
+const SHELL_MUSIC = 1;
+const FIRST_OPEN_GOLD = 100;
+const SNOW_Z_ORDER = 5;
+
+/** Each figure stands on its bottom centre and loops its frames, holding after every cycle. */
+const FIGURES = [
+  { name: "gmman", x: 0, y: 125, frames: [1, 2, 3, 4, 5, 6, 7], secondsPerFrame: 0.1, hold: 0 },
+  { name: "elk", x: -180, y: 130, frames: [2, 1, 2, 1, 3], secondsPerFrame: 0.2, hold: 0.1 },
+  { name: "snowman", x: 170, y: 130, frames: [2, 1, 2, 1, 3], secondsPerFrame: 0.2, hold: 0.1 },
+] as const;
+
+const START_PULSE = { scale: 1.1, seconds: 0.4 } as const;
+
+/** The shell music plays on when it already does, so coming back does not restart it. */
+export function playShellMusic(): void {
+  if (gameState.curMusicIndex === SHELL_MUSIC) return;
+  gameState.curMusicIndex = SHELL_MUSIC;
+  stopMusic();
+  playMusic(getRegistryPath("res_sound", "music_MainScene_mp3"), true);
+}
+
+/** The falling snow of the shell screens, drawn above what was added before it. */
+export function addSnow(layer: Node): void {
+  const path = getRegistryPath("res_effects", "snow_texture_plist");
+  try {
+    if (!path) throw new Error("res_effects has no snow_texture_plist");
+    const snow = new ParticleSystem(path);
+    snow.setBlendFunc(SRC_COLOR, DST_ALPHA);
+    snow.name = "snow";
+    layer.addChild(snow, SNOW_Z_ORDER);
+  } catch (error) {
+    log("雪花粒子载入失败：", error);
+  }
+}
+
+/** Runs `onRelease` when the device's back key is let go. */
+export function onBackKey(layer: Node, onRelease: () => void): void {
+  layer.addListener(
+    new KeyboardListener(null, (keyCode) => {
+      if (keyCode === KEY_BACK) onRelease();
+    }),
+  );
+}
+
+/** The title screen. */
+export class MainScene extends Scene {
+  constructor() {
+    super();
+    director.getRunningScene()?.stopAllActionsAndTimersDeep();
+    removePlistCache();
+    this.addChild(new MainSceneLayer());
+  }
+}
+
+export class MainSceneLayer extends Layer {
+  readonly size: Size = director.getWinSize();
+
+  constructor() {
+    super();
+    setIsReview();
+    playShellMusic();
+    setGameTime();
+    this.addStills();
+    this.addFigures();
+    this.addButtons();
+    addSnow(this);
+    onBackKey(this, () => {
+      log("调用退出");
+      CommonPlatform.getInstance().exit();
+    });
+  }
+
+  override onEnter(): void {
+    super.onEnter();
+    if (buildSettings.isWeb === 0 && !getIsFirstOpen()) {
+      addGoldNum(FIRST_OPEN_GOLD, true);
+      setIsFirstOpen();
+    }
+    if (isMobile()) CommonPlatform.getInstance().removeBanner();
+  }
+
+  private addStills(): void {
+    const { width, height } = this.size;
+    const stills = [
+      { img: "home_bg", x: width / 2, y: height / 2 },
+      { img: "home_title", x: width / 2, y: height - 155 },
+      { img: "home_play", x: width / 2, y: height / 2 + 185 },
+    ];
+    for (const { img, x, y } of stills) {
+      const sprite = createSprite(homePicture(img));
+      sprite.setPosition(x, y);
+      this.addChild(sprite);
+    }
+  }
+
+  private addFigures(): void {
+    for (const figure of FIGURES) {
+      const frames = figure.frames.map((n) => homePicture(`home_${figure.name}_0${n}`) ?? "");
+      const sprite = createSprite(homePicture(`home_${figure.name}_01`));
+      sprite.name = figure.name;
+      sprite.setAnchorPoint(0.5, 0);
+      sprite.setPosition(this.size.width / 2 + figure.x, figure.y);
+      this.addChild(sprite);
+      const cycle = getAnimation(figure.secondsPerFrame, frames);
+      sprite.runAction(repeatForever(figure.hold > 0 ? sequence(cycle, delay(figure.hold)) : cycle));
+    }
+  }
+
+  private addButtons(): void {
+    const { width, height } = this.size;
+    const start = this.addButton("startButton", homePicture("home_btn_04"), width / 2, height / 2 + 95, () =>
+      director.runScene(new LevelSelectScene()),
+    );
+    start?.runAction(
+      repeatForever(
+        sequence(scaleTo(START_PULSE.seconds, START_PULSE.scale), scaleTo(START_PULSE.seconds, 1)),
+      ),
+    );
+    if (!isHideOutChain()) {
+      this.addButton("ideaButton", homePicture("home_btn_02"), width / 2, 60, () =>
+        new IdeaCollectionLayer().addToCurScene(),
+      );
+      if (gameState.isReview !== 1) {
+        this.addButton("complaintButton", homePicture("home_btn_01"), width / 2 - 255, 60, () => {
+          log("投诉");
+          if (isMobile()) CommonPlatform.getInstance().feedback();
+        });
+      }
+    }
+    if (buildSettings.isWeb === 0) {
+      this.addButton("settingsButton", homePicture("home_btn_03"), width / 2 + 255, 60, () =>
+        new SettingLayer().addToCurScene(),
+      );
+    }
+    if (gameState.isReview !== 1 || getChannel() === "play") {
+      this.addButton(
+        "moreGamesButton",
+        getLevelImg("home_btn_more", "res_Panel"),
+        100,
+        height / 2 + 255,
+        () => {
+          if (isMobile()) CommonPlatform.getInstance().moreGame();
+        },
+      );
+    }
+  }
+
+  private addButton(name: string, img: string | null, x: number, y: number, callback: () => void) {
+    const button = createButton({ img, callback });
+    if (!button) return null;
+    button.name = name;
+    button.setPosition(x, y);
+    this.addChild(button);
+    return button;
+  }
+}
+
+function homePicture(name: string): string | null {
+  return getLevelImg(name, PICTURES);
+}
