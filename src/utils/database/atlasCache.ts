@@ -70,7 +70,7 @@ export interface PlistStep {
   fileName: string;
 }
 
-const SHELL_GROUP: readonly PlistStep[] = [
+const TO_LEVEL_GROUP: readonly PlistStep[] = [
   { type: "remove", folder: "MainScene", fileName: "spriteFrames.plist" },
   { type: "remove", folder: "levelSelect", fileName: "spriteFrames.plist" },
   { type: "add", folder: "GameOver", fileName: "spriteFrames.plist" },
@@ -78,7 +78,7 @@ const SHELL_GROUP: readonly PlistStep[] = [
   { type: "add", folder: "levelCommon", fileName: "spriteFrames2.plist" },
 ];
 
-const LEVEL_GROUP: readonly PlistStep[] = [
+const TO_SHELL_GROUP: readonly PlistStep[] = [
   { type: "remove", folder: "GameOver", fileName: "spriteFrames.plist" },
   { type: "remove", folder: "levelCommon", fileName: "spriteFrames.plist" },
   { type: "remove", folder: "levelCommon", fileName: "spriteFrames2.plist" },
@@ -96,7 +96,7 @@ export function removeMainScenePlist(callback?: () => void): void {
     return;
   }
   gameState.sceneType = LEVEL_SCENE_TYPE;
-  loadingPlist(SHELL_GROUP, callback);
+  loadingPlist(TO_LEVEL_GROUP, callback);
 }
 
 /** From the level group back to the shell group; in the shell group already, calls back at once. */
@@ -106,7 +106,7 @@ export function removeLevelScenePlist(callback?: () => void): void {
     return;
   }
   gameState.sceneType = SHELL_SCENE_TYPE;
-  loadingPlist(LEVEL_GROUP, callback);
+  loadingPlist(TO_SHELL_GROUP, callback);
 }
 
 const STEP_SECONDS = 0.1;
