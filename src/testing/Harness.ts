@@ -1,4 +1,5 @@
 import { resolve } from "node:path";
+import { resetCaches } from "../engine/cache/SpriteFrameCache";
 import { director } from "../engine/Director";
 import { EVENT_HIDE, EVENT_SHOW, KEY_BACK } from "../engine/events/listeners";
 import type { Point } from "../engine/math/geometry";
@@ -10,6 +11,7 @@ import { desktopBrowser, nativeAndroid, nativeIOS, type PlatformInfo } from "../
 import { SeededRandom } from "../engine/platform/RandomSource";
 import { ManualClock } from "../engine/platform/WallClock";
 import { runtime } from "../engine/runtime";
+import { installTextMeasurer } from "../engine/text/TextMeasurer";
 import { type LevelOutcome, watchLevelOutcomes } from "../scenes/levelOutcome";
 import { DiskFileLoader } from "./DiskFileLoader";
 import { RecordingAudio } from "./RecordingAudio";
@@ -51,6 +53,8 @@ export class Harness {
 
   constructor(options: HarnessOptions = {}) {
     director.reset();
+    resetCaches();
+    installTextMeasurer(null);
     this.audio = new RecordingAudio(() => director.getTime());
     this.storage = options.storage ?? new MemoryKeyValueStore();
     this.files = new DiskFileLoader(resolve(import.meta.dirname, "../.."), options.texts, options.images);

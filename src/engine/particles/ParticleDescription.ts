@@ -2,7 +2,8 @@
  * Our particle description, stored as an XML property list (a <dict> whose keys are the
  * fields below). Vectors are written "{x,y}", colours "{r,g,b,a}" with components 0..1,
  * angles in degrees (0 = right, 90 = up), sizes in design points, times in seconds.
- * Positions are relative to the particle system node's position.
+ * Particles start around the system node's position; `sourcePosition` is where the node
+ * stands until its caller places it.
  */
 export interface ParticleDescription {
   /** Picture file beside the description. */
@@ -14,7 +15,7 @@ export interface ParticleDescription {
   duration: number;
   life: number;
   lifeVar: number;
-  /** Emitter offset and the random spread around it. */
+  /** The system's starting position, and the random spread of particles around it. */
   sourcePosition: { x: number; y: number };
   positionVar: { x: number; y: number };
   angle: number;

@@ -70,6 +70,8 @@ export class ParticleSystem extends TexturedNode {
     if (text === null) throw new Error(`particle description not found: ${descriptionPath}`);
     this.description = parseParticleDescription(text);
     this.positionType = this.description.positionType;
+    // The description says where the system stands until its caller places it.
+    this.setPosition(this.description.sourcePosition);
     const texturePath = pathBeside(descriptionPath, this.description.texture);
     this.texture = textureCache.addImage(texturePath);
     if (!this.texture) log(`picture not found: ${texturePath}`);
@@ -150,8 +152,8 @@ export class ParticleSystem extends TexturedNode {
     const d = this.description;
     const life = Math.max(Number.MIN_VALUE, spread(d.life, d.lifeVar));
     const local = {
-      x: d.sourcePosition.x + spread(0, d.positionVar.x),
-      y: d.sourcePosition.y + spread(0, d.positionVar.y),
+      x: spread(0, d.positionVar.x),
+      y: spread(0, d.positionVar.y),
     };
     const startSize = Math.max(0, spread(d.startSize, d.startSizeVar));
     const endSize = Math.max(0, spread(d.endSize, d.endSizeVar));
