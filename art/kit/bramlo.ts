@@ -6,7 +6,8 @@
  * returns SVG markup of Bramlo standing with his feet's bottom centre at (x, y), `height`
  * tall from boot soles to hat tip. He is about 0.56 x height wide standing (the hat's
  * pom-pom reaches 0.33 x height right of his centre) and up to 0.75 x height with his
- * arms spread or raised.
+ * arms spread or raised. His head's centre sits 0.62 x height above his feet, its
+ * radius is 0.22 x height; pictures may rely on both.
  *
  * Options (all but height optional):
  * - `pose`: a name of `POSES` ("stand", "wave", "cheer", "hold", "shrug", "point", "hips",
