@@ -83,7 +83,15 @@ function pine(x: number, base: number, height: number, color: string) {
 
 function cottage(x: number, base: number) {
   const wall = mix(palette.wood, "#4b6690", 0.35);
+  const smoke = [
+    [70, 128, 7],
+    [78, 146, 9],
+    [90, 166, 11],
+  ]
+    .map(([dx, dy, r]) => paint(circle(x + dx!, base - dy!, r!), { fill: palette.ice, opacity: 0.35 }))
+    .join("");
   return (
+    smoke +
     shaded(rect(x, base - 70, 96, 70, 3), wall, { outline: 2.5 }) +
     shaded(rect(x + 62, base - 118, 16, 34, 2), mix(palette.brick, "#4b6690", 0.3), { outline: 2.5 }) +
     flat(path(`M${x - 14} ${base - 66}L${x + 48} ${base - 112}L${x + 110} ${base - 66}Z`), palette.snow, {
