@@ -14,9 +14,12 @@ export function svgDocument(width: number, height: number, inner: string): strin
   return `<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${inner}</svg>`;
 }
 
-/** The SVG document of a picture; a bad size is an authoring error worth stopping for. */
+/** The SVG document of a picture; a bad size or name is an authoring error worth stopping for. */
 export function pictureSvg(picture: Picture): string {
   const { name, width, height } = picture;
+  // The image lookup adds ".png" to bare names, so a frame named without it could never be found.
+  if (!/^[^/\\]+\.png$/.test(name))
+    throw new Error(`${name}: a picture's name is a file name ending in .png`);
   if (!Number.isInteger(width) || !Number.isInteger(height) || width <= 0 || height <= 0) {
     throw new Error(`${name}: width and height must be positive whole numbers (got ${width}x${height})`);
   }

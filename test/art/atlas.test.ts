@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { frameOffset, MAX_PAGE, PADDING, packAtlas, plistText, trimBox } from "../../art/pipeline/atlas";
 import { unicodeRangeOf } from "../../art/pipeline/fonts";
 import { encodeIco } from "../../art/pipeline/images";
-import type { Bitmap } from "../../art/pipeline/render";
+import { type Bitmap, pictureSvg } from "../../art/pipeline/render";
 import { parsePoint, parseRect, parseSize } from "../../src/engine/plist/braceStrings";
 import { dictAt, isDict, parsePropertyList, stringAt } from "../../src/engine/plist/PropertyList";
 
@@ -109,5 +109,17 @@ describe("small encoders", () => {
 
   it("merges runs of code points into unicode ranges", () => {
     expect(unicodeRangeOf([0x20, 0x21, 0x22, 0x4e00, 0x4e02])).toBe("U+20-22,U+4E00,U+4E02");
+  });
+});
+
+describe("picture checks", () => {
+  const picture = { name: "a.png", width: 10, height: 10, draw: () => "" };
+  it.each([
+    [{ name: "a" }, /ending in \.png/],
+    [{ name: "sub/a.png" }, /ending in \.png/],
+    [{ width: 10.5 }, /whole numbers/],
+    [{ height: 0 }, /whole numbers/],
+  ])("refuses %o", (change, message) => {
+    expect(() => pictureSvg({ ...picture, ...change })).toThrow(message);
   });
 });
