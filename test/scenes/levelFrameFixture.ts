@@ -1,0 +1,76 @@
+import { type BridgeSettings, CommonPlatform } from "../../src/bridge/CommonPlatform";
+import { resetCaches } from "../../src/engine/cache/SpriteFrameCache";
+import type { Node } from "../../src/engine/nodes/Node";
+import { Harness, type Profile } from "../../src/testing/Harness";
+import { gameState, initLevelConfig, resetGameState } from "../../src/utils/database";
+import { addPlistCache } from "../../src/utils/database/atlasCache";
+import { setRegistryTables } from "../../src/utils/utils";
+import "../../src/levels";
+
+/** The atlases the loading screen leaves loaded for the whole run, and the shell group. */
+const ALWAYS_LOADED = ["Loading", "common", "Panel", "storeLayer"];
+const SHELL_GROUP = [["MainScene"], ["levelSelect"]];
+const LEVEL_GROUP = [["GameOver"], ["levelCommon"], ["levelCommon", "spriteFrames2.plist"]];
+
+export interface GameStart {
+  profile?: Profile;
+  bridge?: Partial<BridgeSettings>;
+  /** Start with the level group loaded, as inside a level. */
+  inLevel?: boolean;
+  /** Files served beside the repository's, such as a level's word table. */
+  texts?: Record<string, string>;
+}
+
+/** A fresh run of the app on the repository's files and level table, past the loading screen. */
+export function startGame({
+  profile = "browser",
+  bridge = {},
+  inLevel = false,
+  texts,
+}: GameStart = {}): Harness {
+  const game = new Harness({ profile, texts });
+  resetCaches();
+  resetGameState();
+  setRegistryTables();
+  CommonPlatform.getInstance().reset(bridge);
+  initLevelConfig();
+  for (const folder of ALWAYS_LOADED) addPlistCache(folder);
+  for (const [folder, plist] of inLevel ? LEVEL_GROUP : SHELL_GROUP) addPlistCache(folder, plist);
+  gameState.sceneType = inLevel ? 1 : 0;
+  gameState.levelWordConfig = new Map([
+    ["game_win", "贏了"],
+    ["game_over", "輸了"],
+  ]);
+  return game;
+}
+
+export function nodesOf(game: Harness): Node[] {
+  return game.scene?.nodesInDrawOrder() ?? [];
+}
+
+export function findNode(game: Harness, name: string): Node | undefined {
+  return nodesOf(game).find((node) => node.name === name && isShown(node));
+}
+
+export function nodeNamed(game: Harness, name: string): Node {
+  const node = findNode(game, name);
+  if (!node) throw new Error(`no node named ${name} in ${game.scene?.constructor.name}`);
+  return node;
+}
+
+export function tapNamed(game: Harness, name: string): Harness {
+  return game.tapNode(nodeNamed(game, name));
+}
+
+export function nodesOfType<T extends Node>(game: Harness, type: abstract new (...args: never[]) => T): T[] {
+  return nodesOf(game).filter((node): node is T => node instanceof type);
+}
+
+function isShown(node: Node): boolean {
+  for (let current: Node | null = node; current; current = current.parent) if (!current.visible) return false;
+  return true;
+}
+
+export function bridgeCalls(): string[] {
+  return CommonPlatform.getInstance().calls.map((call) => call.name);
+}
