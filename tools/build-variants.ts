@@ -9,6 +9,7 @@ const dist = join(root, "dist");
 // The shared config ships res/ to dist/res; each variant takes its own copy of it.
 const shippedResources = join(dist, "res");
 
+rmSync(dist, { recursive: true, force: true });
 for (const name of VARIANT_NAMES) {
   const outDir = join(dist, name);
   await build({
