@@ -24,7 +24,7 @@ describe("GalleryScene", () => {
 
   it("its buttons tap, tolerate a small drag and show their pressed image", () => {
     game.tapNode(gallery.buttons.normal);
-    expect(gallery.status.text).toBe("普通按鈕");
+    expect([gallery.status.text, game.audio.effectNames()]).toEqual(["普通按鈕", ["click.mp3"]]);
     const start = centreOf(gallery.buttons.dragTolerant);
     game.drag(start, { x: start.x + 60, y: start.y });
     expect(gallery.status.text).toBe("普通按鈕");
