@@ -1,7 +1,8 @@
 import "../../src/levels";
 import { CommonPlatform } from "../../src/bridge/CommonPlatform";
-import { resetCaches } from "../../src/engine/cache/SpriteFrameCache";
+import { resetCaches, spriteFrameCache } from "../../src/engine/cache/SpriteFrameCache";
 import type { Node } from "../../src/engine/nodes/Node";
+import type { PictureNode } from "../../src/engine/nodes/PictureNode";
 import type { MemoryKeyValueStore } from "../../src/engine/platform/KeyValueStore";
 import type { GameSceneBase } from "../../src/scenes/GameSceneBase";
 import { createLevelScene } from "../../src/scenes/levelRegistry";
@@ -89,4 +90,9 @@ export function bridgeCalls(name: string): unknown[][] {
   return CommonPlatform.getInstance()
     .calls.filter((call) => call.name === name)
     .map((call) => call.args);
+}
+
+/** Whether the node shows the cached frame of that name. */
+export function showsPicture(node: Node, frameName: string): boolean {
+  return (node as PictureNode).frame === spriteFrameCache.getSpriteFrame(`${frameName}.png`);
 }
