@@ -1,0 +1,99 @@
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, expect, it } from "vitest";
+import { launchBrowser, openGame, screenshot } from "./support/browser";
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+async function waitForScene(page: Page, name: string): Promise<void> {
+  await page.waitForFunction((scene) => window.__game?.sceneName() === scene, name, { timeout: 20_000 });
+}
+
+async function waitForNode(page: Page, name: string): Promise<void> {
+  await page.waitForFunction((nodeName) => (window.__game?.find(nodeName).length ?? 0) > 0, name, {
+    timeout: 10_000,
+  });
+}
+
+/** Clicks the topmost shown node of that name, as a player would. */
+async function click(page: Page, name: string): Promise<void> {
+  await waitForNode(page, name);
+  const nodes = await page.evaluate((nodeName) => window.__game?.find(nodeName) ?? [], name);
+  const node = nodes.filter((info) => info.visible).at(-1);
+  if (!node) throw new Error(`no shown node named ${name}`);
+  await page.mouse.click(node.pageCentre.x, node.pageCentre.y);
+}
+
+async function texts(page: Page, name: string): Promise<(string | null)[]> {
+  return page.evaluate((nodeName) => (window.__game?.find(nodeName) ?? []).map((info) => info.text), name);
+}
+
+/** Lets pop-ins and the loading overlay settle before a screenshot. */
+const settle = (page: Page) => page.waitForTimeout(600);
+
+it("plays the road through a level: ready card, fallback level, win, next, failure, retry, pause, home", async () => {
+  const page = await openGame(browser);
+  // Stopgap until the build entries import src/levels: load the level modules into the
+  // running page the way the entry will, so the registry knows the fallback scene.
+  await page.evaluate('import("/src/levels/index.ts")');
+  await waitForScene(page, "MainScene");
+  await click(page, "startButton");
+  await waitForScene(page, "LevelSelectScene");
+  await settle(page);
+
+  await click(page, "level1");
+  await waitForScene(page, "ReadyScene");
+  await settle(page);
+  expect(await texts(page, "readyTitle")).toEqual(["1、看圖猜詞"]);
+  await screenshot(page, "levelFrame-1-ready");
+
+  await click(page, "startButton");
+  await waitForScene(page, "HelloWorldScene");
+  await settle(page);
+  await screenshot(page, "levelFrame-2-fallback-level");
+
+  await click(page, "winButton");
+  await waitForNode(page, "outcomeCard");
+  await settle(page);
+  expect(await texts(page, "outcomeText")).toHaveLength(1);
+  await screenshot(page, "levelFrame-3-win-card");
+
+  await click(page, "nextButton");
+  await waitForScene(page, "ReadyScene");
+  await settle(page);
+  expect(await texts(page, "readyTitle")).toEqual(["2、馬桶奇遇"]);
+  await click(page, "startButton");
+  await waitForScene(page, "HelloWorldScene");
+  await settle(page);
+
+  await click(page, "loseButton");
+  await waitForNode(page, "outcomeCard");
+  await settle(page);
+  await screenshot(page, "levelFrame-4-failure-card");
+
+  // Only a fresh attempt takes the card away: the old scene stays paused beneath it.
+  await click(page, "retryButton");
+  await page.waitForFunction(() => (window.__game?.find("outcomeCard").length ?? 0) === 0, undefined, {
+    timeout: 5_000,
+  });
+  expect(await page.evaluate(() => window.__game?.sceneName())).toBe("HelloWorldScene");
+  await settle(page);
+
+  await click(page, "pauseButton");
+  await waitForNode(page, "homeButton");
+  await settle(page);
+  await screenshot(page, "levelFrame-5-pause-panel");
+
+  await click(page, "homeButton");
+  await waitForScene(page, "LevelSelectScene");
+  await settle(page);
+  await screenshot(page, "levelFrame-6-back-home");
+  await page.close();
+});
