@@ -5,46 +5,13 @@ import type { Scene } from "../engine/nodes/Scene";
 import { log } from "../engine/platform/Platform";
 import { leaveLevelToLevelSelect, runSceneOrLevelSelect, silenceLevel } from "../scenes/level/leaveLevel";
 import { createLevelScene } from "../scenes/levelRegistry";
-import { buildSettings, gameState, getClassName, getMusicOffStatus } from "../utils/database";
-import {
-  _resumeGame,
-  type Button,
-  createButton,
-  createSprite,
-  getLevelImg,
-  isMobile,
-  setSoundOpenOrNot,
-} from "../utils/utils";
+import { buildSettings, gameState, getClassName } from "../utils/database";
+import { _resumeGame, createButton, createSprite, getLevelImg, isMobile } from "../utils/utils";
 import { DownloadTipsLayer } from "./DownloadTipsLayer";
 import { PanelViewBase } from "./PanelViewBase";
+import { createMusicToggle, panelPicture } from "./SettingLayer";
 
-/**
- * Tried first for the panels' pictures. The sound row's pictures lie in the always-loaded
- * Panel atlas, which the lookup asks before any table, so the title screen finds them too.
- */
-const PANEL_TABLE = "res_GameOver";
-
-function panelPicture(name: string): string | null {
-  return getLevelImg(name, PANEL_TABLE);
-}
-
-const SOUND_ON = "1";
 const SNOW_CAP_ABOVE = 6;
-
-/** The sound switch as a picture that reads the stored switch; shared by the pause and settings panels. */
-export function createMusicToggle(): Button | null {
-  const picture = () =>
-    panelPicture(getMusicOffStatus() === SOUND_ON ? "pause_music_open" : "pause_music_close");
-  const toggle = createButton({ img: picture() });
-  if (!toggle) return null;
-  toggle.name = "musicToggle";
-  toggle.callback = () => {
-    // Only the volumes change: paused music stays paused until the game resumes.
-    setSoundOpenOrNot(getMusicOffStatus() !== SOUND_ON);
-    toggle.changeTxture(picture());
-  };
-  return toggle;
-}
 
 /** Positions from the panel's centre. */
 const LAYOUT = {
@@ -64,7 +31,7 @@ interface LowerButton {
   onTap: () => void;
 }
 
-/** Fails, is logged, and is tried once more; a second failure reaches the caller. */
+/** A first failure is logged and the build tried once more; a second failure reaches the caller. */
 function retriedOnce<T>(build: () => T): T {
   try {
     return build();

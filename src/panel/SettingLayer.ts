@@ -1,9 +1,43 @@
 import { CommonPlatform } from "../bridge/CommonPlatform";
 import { Label } from "../engine/nodes/Label";
 import { log } from "../engine/platform/Platform";
-import { createButton, createSprite, getLevelImg, isMobile } from "../utils/utils";
+import { getMusicOffStatus } from "../utils/database";
+import {
+  type Button,
+  createButton,
+  createSprite,
+  getLevelImg,
+  isMobile,
+  setSoundOpenOrNot,
+} from "../utils/utils";
 import { GameTipsViewBase } from "./GameTipsViewBase";
-import { createMusicToggle } from "./PauseGameLayer";
+
+/**
+ * Tried first for the panels' pictures. The sound row's pictures lie in the always-loaded
+ * Panel atlas, which the lookup asks before any table, so the title screen finds them too.
+ */
+const PANEL_TABLE = "res_GameOver";
+
+export function panelPicture(name: string): string | null {
+  return getLevelImg(name, PANEL_TABLE);
+}
+
+const SOUND_ON = "1";
+
+/** The sound switch as a picture that reads the stored switch; shared by the pause and settings panels. */
+export function createMusicToggle(): Button | null {
+  const picture = () =>
+    panelPicture(getMusicOffStatus() === SOUND_ON ? "pause_music_open" : "pause_music_close");
+  const toggle = createButton({ img: picture() });
+  if (!toggle) return null;
+  toggle.name = "musicToggle";
+  toggle.callback = () => {
+    // Only the volumes change: paused music stays paused until the game resumes.
+    setSoundOpenOrNot(getMusicOffStatus() !== SOUND_ON);
+    toggle.changeTxture(picture());
+  };
+  return toggle;
+}
 
 /** Positions from the panel's centre; the toggle and the figure from the caption's lower left corner. */
 const LAYOUT = {
@@ -22,7 +56,7 @@ export class SettingLayer extends GameTipsViewBase {
 
   override initSurface(): void {
     const onIOS = isMobile("iOS");
-    const caption = createSprite(getLevelImg("pause_txt_music", "res_GameOver"));
+    const caption = createSprite(panelPicture("pause_txt_music"));
     caption.name = "musicCaption";
     caption.setPosition(LAYOUT.musicCaption.x, onIOS ? LAYOUT.musicCaption.iOSY : LAYOUT.musicCaption.y);
     this.nodeUI_.addChild(caption);
@@ -33,7 +67,7 @@ export class SettingLayer extends GameTipsViewBase {
       toggle.setPosition(middle.x + LAYOUT.toggleRightOfMiddle, middle.y);
       caption.addChild(toggle);
     }
-    const figure = createSprite(getLevelImg("pause_man", "res_GameOver"));
+    const figure = createSprite(panelPicture("pause_man"));
     figure.setPosition(middle.x + LAYOUT.figure.rightOfMiddle, middle.y + LAYOUT.figure.aboveMiddle);
     caption.addChild(figure);
 
