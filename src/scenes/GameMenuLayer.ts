@@ -18,6 +18,7 @@ import {
   isBrowser,
   isMobile,
 } from "../utils/utils";
+import type { GameSceneBase } from "./GameSceneBase";
 import { WIN_TYPE_SKIP } from "./level/LevelRules";
 
 /** A framed menu button: a button with the text label on it. */
@@ -32,11 +33,6 @@ const FRAME_WIDENING = 35;
 const LABEL = { fontSize: 22, color: { r: 118, g: 93, b: 91 }, offsetX: 23 } as const;
 const PAUSE_BUTTON_INSET = 50;
 const WALKTHROUGH = { x: 65, y: 150, zOrder: 10 } as const;
-
-/** What the menu asks of the scene it sits in. */
-interface MenuScene {
-  gameWin(winWordKey?: string, winType?: number): void;
-}
 
 /** The app build's in-level menu: gold, hints, skip, pause, and the walkthrough at the lower left. */
 export class GameMenuLayer extends Layer {
@@ -159,7 +155,7 @@ export class GameMenuLayer extends Layer {
   /** Enough gold ends the level as a skip win; too little pauses the level and opens the store. */
   private skip(): void {
     if (consumeGold(this.skipPrice, false, undefined, () => this.pauseGame())) {
-      (this.parent as (MenuScene & object) | null)?.gameWin("", WIN_TYPE_SKIP);
+      (this.parent as GameSceneBase | null)?.gameWin("", WIN_TYPE_SKIP);
     }
   }
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { installWebHostPage, type ShareConfig } from "../../src/bridge/WebHostPage";
 import { spriteFrameCache } from "../../src/engine/cache/SpriteFrameCache";
 import type { Label } from "../../src/engine/nodes/Label";
 import type { Sprite } from "../../src/engine/nodes/Sprite";
@@ -72,11 +73,16 @@ describe("ready card", () => {
     expect(gameState.sceneType).toBe(0);
   });
 
-  it("the single-level web trial in a browser has no back button", () => {
+  it("the single-level web trial in a browser: no back button, and the page offers the level's help share", () => {
     const game = startGame();
     applyBuildSettings({ isWeb: 1 });
+    const configs: ShareConfig[] = [];
+    installWebHostPage({ setShareConfig: (config) => configs.push(config) });
     openCard(game, 7);
     expect(findNode(game, "backButton")).toBeUndefined();
     expect(findNode(game, "startButton")).toBeDefined();
+    expect(configs.map((config) => config.title)).toEqual([
+      "Zib6圣诞求助：开车遇上碰瓷的，下车打不过，报警还被抓，怎么破？",
+    ]);
   });
 });

@@ -2,13 +2,8 @@ import { director } from "../../engine/Director";
 import type { Size } from "../../engine/math/geometry";
 import { Label } from "../../engine/nodes/Label";
 import { Layer } from "../../engine/nodes/Scene";
+import type { GameSceneBase } from "../../scenes/GameSceneBase";
 import { createButton, getLevelImg } from "../../utils/utils";
-
-/** What the layer asks of its scene. */
-interface LevelEndings {
-  gameWin(winWordKey?: string): void;
-  gameOver(faileKey?: string): void;
-}
 
 const BUTTON = { width: 250, height: 120, fontSize: 30 } as const;
 const LOSE_BELOW_WIN = 200;
@@ -29,12 +24,16 @@ export class HelloWorldLayer extends Layer {
   }
 
   gameOver(faileType: string): void {
-    (this.parent as (LevelEndings & object) | null)?.gameOver(faileType);
+    this.scene()?.gameOver(faileType);
   }
 
   /** No key: the base's default "game_win" applies. */
   gameWin(): void {
-    (this.parent as (LevelEndings & object) | null)?.gameWin();
+    this.scene()?.gameWin();
+  }
+
+  private scene(): GameSceneBase | null {
+    return this.parent as GameSceneBase | null;
   }
 
   private addEndingButton(name: string, text: string, x: number, y: number, onTap: () => void): void {

@@ -54,15 +54,17 @@ function currentLevelField(field: "helpWord" | "winShareWord"): string {
   return getLevelRow(gameState._preSelectLevel)?.[field] ?? "";
 }
 
+interface ShareButtonSpec {
+  name: string;
+  picture: string;
+  logLine: string;
+  prefix: string;
+  field: "helpWord" | "winShareWord";
+  kind: number;
+}
+
 /** A share button's request; on phones these buttons stay hidden, in a browser app build it does nothing. */
-function shareButton(
-  name: string,
-  picture: string,
-  logLine: string,
-  prefix: string,
-  field: "helpWord" | "winShareWord",
-  kind: number,
-): CardButton {
+function shareButton({ name, picture, logLine, prefix, field, kind }: ShareButtonSpec): CardButton {
   return {
     name,
     picture,
@@ -137,7 +139,14 @@ export const appRules: LevelRules = {
         { name: "menuButton", picture: "failure_btn_menu", onTap: leaveLevelToLevelSelect },
         { name: "retryButton", picture: "pause_btn_restart", onTap: () => restartLevel(scene.level) },
       ],
-      shareButton("helpButton", "failure_btn_help", "求助", HELP_PREFIX, "helpWord", SHARE_HELP),
+      shareButton({
+        name: "helpButton",
+        picture: "failure_btn_help",
+        logLine: "求助",
+        prefix: HELP_PREFIX,
+        field: "helpWord",
+        kind: SHARE_HELP,
+      }),
     ),
 
   winButtons: (scene) =>
@@ -156,6 +165,13 @@ export const appRules: LevelRules = {
             isLastLevel(scene) ? openSummary() : leaveLevelFor(() => new ReadyScene(scene.level + 1)),
         },
       ],
-      shareButton("showOffButton", "win_btn_show", "炫耀", SHOW_OFF_PREFIX, "winShareWord", SHARE_SHOW_OFF),
+      shareButton({
+        name: "showOffButton",
+        picture: "win_btn_show",
+        logLine: "炫耀",
+        prefix: SHOW_OFF_PREFIX,
+        field: "winShareWord",
+        kind: SHARE_SHOW_OFF,
+      }),
     ),
 };
