@@ -1,0 +1,122 @@
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
+import { launchBrowser, openGame, screenshot } from "./support/browser";
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+async function waitForScene(page: Page, name: string): Promise<void> {
+  await page.waitForFunction((scene) => window.__game?.sceneName() === scene, name, { timeout: 20_000 });
+}
+
+/** The page position of the first node with that name. */
+async function pagePoint(page: Page, name: string): Promise<{ x: number; y: number }> {
+  const [node] = await page.evaluate((nodeName) => window.__game?.find(nodeName) ?? [], name);
+  if (!node) throw new Error(`no node named ${name}`);
+  return node.pageCentre;
+}
+
+async function levelSelectPage(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const layer = window.__game?.nodes((node) => node.constructor.name === "LevelSelectLayer")[0];
+    return (layer as unknown as { curPageIndex: number }).curPageIndex;
+  });
+}
+
+/** A finger swipe across the lower part of the screen, below the level buttons. */
+async function swipe(page: Page, fromX: number, toX: number): Promise<void> {
+  const y = page.viewportSize()!.height * 0.85;
+  await page.mouse.move(fromX, y);
+  await page.mouse.down();
+  await page.mouse.move(toX, y, { steps: 12 });
+  await page.mouse.up();
+  await page.waitForTimeout(400);
+}
+
+describe.each([
+  { variant: "app", path: "", pages: 6 },
+  { variant: "webTrial3", path: "web-trial3.html", pages: 1 },
+  { variant: "webFull", path: "web-full.html", pages: 6 },
+])("$variant build", ({ variant, path, pages }) => {
+  it("reaches the title, then pages through the level select by dragging", async () => {
+    const page = await openGame(browser, path);
+    await waitForScene(page, "MainScene");
+    await page.waitForTimeout(600);
+    await screenshot(page, `${variant}-title`);
+
+    const start = await pagePoint(page, "startButton");
+    await page.mouse.click(start.x, start.y);
+    await waitForScene(page, "LevelSelectScene");
+    await page.waitForTimeout(400);
+    await screenshot(page, `${variant}-levels-1`);
+
+    const width = page.viewportSize()!.width;
+    for (let turned = 1; turned < pages; turned++) {
+      await swipe(page, width * 0.8, width * 0.2);
+      expect(await levelSelectPage(page)).toBe(turned);
+    }
+    await screenshot(page, `${variant}-levels-last`);
+    // A swipe past the last page leaves it where it is.
+    await swipe(page, width * 0.8, width * 0.2);
+    expect(await levelSelectPage(page)).toBe(pages - 1);
+    await swipe(page, width * 0.2, width * 0.8);
+    expect(await levelSelectPage(page)).toBe(Math.max(0, pages - 2));
+    await page.close();
+  }, 150_000);
+});
+
+describe("single-level web trial", () => {
+  it("opens straight on the ready card of the level in the address", async () => {
+    const page = await openGame(browser, "web-trial.html?level=07");
+    await waitForScene(page, "ReadyScene");
+    expect(await page.title()).toBe("Dunderbox6——第7关");
+    await page.waitForTimeout(300);
+    await screenshot(page, "webTrial-ready");
+    await page.close();
+  });
+
+  it("takes level 1 for an address it cannot trust", async () => {
+    const page = await openGame(browser, "web-trial.html?level=%3Cb%3E9");
+    await waitForScene(page, "ReadyScene");
+    expect(await page.title()).toBe("Dunderbox6——第1关");
+    await page.close();
+  });
+});
+
+describe("a wide desktop window", () => {
+  it("shows the whole title screen on the dark page", async () => {
+    const page = await openGame(browser, "", { width: 1280, height: 720 });
+    await waitForScene(page, "MainScene");
+    await page.waitForTimeout(600);
+    await screenshot(page, "app-title-desktop");
+    await page.close();
+  });
+});
+
+describe("a level table that cannot be fetched", () => {
+  it("is asked for again, then named on the loading screen", async () => {
+    const page = await browser.newPage({ viewport: { width: 360, height: 640 }, deviceScaleFactor: 2 });
+    let asked = 0;
+    await page.route("**/levelConfig.csv", (route) => {
+      asked++;
+      return route.abort();
+    });
+    await page.goto(inject("baseUrl"));
+    await page.waitForFunction(() => (window.__game?.find("levelTableFailed").length ?? 0) > 0, null, {
+      timeout: 30_000,
+    });
+    expect(await page.evaluate(() => window.__game?.sceneName())).toBe("LoadingScene");
+    // At least the preload, the first load and three more attempts.
+    expect(asked).toBeGreaterThanOrEqual(5);
+    await page.waitForTimeout(300);
+    await screenshot(page, "app-level-table-failed");
+    await page.close();
+  }, 60_000);
+});
