@@ -15,7 +15,6 @@ import {
   createButton,
   createSprite,
   getLevelImg,
-  isBrowser,
   isMobile,
 } from "../utils/utils";
 import type { GameSceneBase } from "./GameSceneBase";
@@ -24,17 +23,32 @@ import { WIN_TYPE_SKIP } from "./level/LevelRules";
 /** A framed menu button: a button with the text label on it. */
 export type MenuButton = Button & { txtLabel: Label };
 
+/** One framed button of the top row; `slot` counts from the left. */
+export interface RowItem {
+  name: string;
+  slot: number;
+  txt: string;
+  leftIconName: string;
+  rightIconName?: string;
+  /** None: the button gives its press and click and does nothing. */
+  onTap?: () => void;
+}
+
 const DEFAULT_SKIP_PRICE = 100;
 /** A remote price above this is taken for a fault and ignored. */
 const MAX_SKIP_PRICE = 100_000;
 
-const TOP_ROW = { y: 50, firstX: 95, step: 180 } as const;
+const TOP_ROW = { belowTop: 50, firstX: 95, step: 180 } as const;
 const FRAME_WIDENING = 35;
 const LABEL = { fontSize: 22, color: { r: 118, g: 93, b: 91 }, offsetX: 23 } as const;
 const PAUSE_BUTTON_INSET = 50;
-const WALKTHROUGH = { x: 65, y: 150, zOrder: 10 } as const;
+/** The lower left corner: the walkthrough here, the skill button of the web builds alike. */
+export const LOWER_LEFT = { x: 65, y: 150, zOrder: 10 } as const;
 
-/** The app build's in-level menu: gold, hints, skip, pause, and the walkthrough at the lower left. */
+/**
+ * The app build's in-level menu: gold, hints, skip, pause, and the walkthrough at the
+ * lower left. The web builds' menus reuse its building blocks.
+ */
 export class GameMenuLayer extends Layer {
   readonly size: Size;
   goldBtn: MenuButton | null = null;
@@ -49,61 +63,25 @@ export class GameMenuLayer extends Layer {
   }
 
   init(): void {
-    const y = this.size.height - TOP_ROW.y;
-    const rowX = (i: number) => TOP_ROW.firstX + TOP_ROW.step * i;
-
-    this.goldBtn = this.addRowButton(
-      "goldButton",
-      String(getGoldNum()),
-      "game_btn_gold",
-      "game_btn_add",
-      rowX(0),
-      y,
-      () => {
-        this.pauseGame();
-        new StoreLayer().addToCurScene();
-      },
-    );
-    this.tipsBtn = this.addRowButton(
-      "tipsButton",
-      "提示",
-      "game_btn_hint",
-      "game_Christmas_hat",
-      rowX(1),
-      y,
-      () => {
-        this.pauseGame();
-        new GameTipsLayer().addToCurScene();
-      },
-    );
-    this.addRowButton(
-      "skipButton",
-      `${this.skipPrice}金幣`,
-      "game_btn_skip",
-      "game_Christmas_hat",
-      rowX(2),
-      y,
-      () => this.skip(),
-    );
-
-    const pause = createButton({ img: getLevelImg("game_btn_pause") });
-    if (pause) {
-      pause.name = "pauseButton";
-      pause.setPosition(this.size.width - PAUSE_BUTTON_INSET, this.size.height - PAUSE_BUTTON_INSET);
-      pause.callback = () => {
-        this.pauseGame();
-        new PauseGameLayer().addToCurScene();
-      };
-      this.addChild(pause);
-    }
-
-    const walkthrough = createButton({ img: getLevelImg("game_btn_strategy"), soundOff: false });
-    if (walkthrough) {
-      walkthrough.name = "walkthroughButton";
-      walkthrough.setPosition(WALKTHROUGH.x, WALKTHROUGH.y);
-      walkthrough.callback = openWalkthrough;
-      this.addChild(walkthrough, WALKTHROUGH.zOrder);
-    }
+    this.goldBtn = this.addRowItem({
+      name: "goldButton",
+      slot: 0,
+      txt: String(getGoldNum()),
+      leftIconName: "game_btn_gold",
+      rightIconName: "game_btn_add",
+      onTap: () => this.openStore(),
+    });
+    this.tipsBtn = this.addRowItem(this.tipsItem());
+    this.addRowItem({
+      name: "skipButton",
+      slot: 2,
+      txt: `${this.skipPrice}金幣`,
+      leftIconName: "game_btn_skip",
+      rightIconName: "game_Christmas_hat",
+      onTap: () => this.skip(),
+    });
+    this.addPauseButton();
+    this.addWalkthroughButton();
   }
 
   createBtnItem(txt: string, leftIconName: string, rightIconName?: string): MenuButton | null {
@@ -134,35 +112,67 @@ export class GameMenuLayer extends Layer {
     _resumeGame();
   }
 
-  private addRowButton(
-    name: string,
-    txt: string,
-    leftIconName: string,
-    rightIconName: string,
-    x: number,
-    y: number,
-    onTap: () => void,
-  ): MenuButton | null {
+  protected addRowItem({ name, slot, txt, leftIconName, rightIconName, onTap }: RowItem): MenuButton | null {
     const button = this.createBtnItem(txt, leftIconName, rightIconName);
     if (!button) return null;
     button.name = name;
-    button.setPosition(x, y);
-    button.callback = onTap;
+    button.setPosition(TOP_ROW.firstX + TOP_ROW.step * slot, this.size.height - TOP_ROW.belowTop);
+    button.callback = onTap ?? null;
     this.addChild(button);
     return button;
   }
 
+  protected tipsItem(): RowItem {
+    return {
+      name: "tipsButton",
+      slot: 1,
+      txt: "提示",
+      leftIconName: "game_btn_hint",
+      rightIconName: "game_Christmas_hat",
+      onTap: () => {
+        this.pauseGame();
+        new GameTipsLayer().addToCurScene();
+      },
+    };
+  }
+
+  protected addPauseButton(): void {
+    const pause = createButton({ img: getLevelImg("game_btn_pause") });
+    if (!pause) return;
+    pause.name = "pauseButton";
+    pause.setPosition(this.size.width - PAUSE_BUTTON_INSET, this.size.height - PAUSE_BUTTON_INSET);
+    pause.callback = () => {
+      this.pauseGame();
+      new PauseGameLayer().addToCurScene();
+    };
+    this.addChild(pause);
+  }
+
+  protected addWalkthroughButton(): void {
+    const walkthrough = createButton({ img: getLevelImg("game_btn_strategy"), soundOff: false });
+    if (!walkthrough) return;
+    walkthrough.name = "walkthroughButton";
+    walkthrough.setPosition(LOWER_LEFT.x, LOWER_LEFT.y);
+    walkthrough.callback = openWalkthrough;
+    this.addChild(walkthrough, LOWER_LEFT.zOrder);
+  }
+
+  protected openStore(): void {
+    this.pauseGame();
+    new StoreLayer().addToCurScene();
+  }
+
   /** Enough gold ends the level as a skip win; too little pauses the level and opens the store. */
-  private skip(): void {
+  protected skip(): void {
     if (consumeGold(this.skipPrice, false, undefined, () => this.pauseGame())) {
       (this.parent as GameSceneBase | null)?.gameWin("", WIN_TYPE_SKIP);
     }
   }
 }
 
-/** The level's walkthrough page on the native side; the game goes on meanwhile. */
+/** The level's walkthrough page on the native side, none in a browser; the game goes on meanwhile. */
 function openWalkthrough(): void {
-  if (isBrowser() || !isMobile()) return;
+  if (!isMobile()) return;
   if (isMobile("iOS") && gameState.isReview !== 1) CommonPlatform.getInstance().openStrategy();
   else CommonPlatform.getInstance().openFile(getClassName(gameState._preSelectLevel));
 }

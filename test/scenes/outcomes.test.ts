@@ -95,7 +95,7 @@ describe("win outcomes", () => {
     expect(label("+10").getPosition()).not.toEqual(start);
   });
 
-  it("skip with too little gold pauses the level and opens the store, and nothing else", () => {
+  it("skip with too little gold pauses the level and opens the store, whose close lets play go on", () => {
     addGoldNum(99);
     const scene = playLevel(game, 5);
     tapNamed(game, "skipButton");
@@ -104,6 +104,8 @@ describe("win outcomes", () => {
     expect(getGoldNum()).toBe(99);
     expect(game.outcomes).toEqual([]);
     expect(scene.state).toBe(PLAYING);
+    tapNamed(game, "backButton");
+    expect(scene._menuLayer?.isPaused()).toBe(false);
   });
 
   it.each(["menuButton", "nextButton"])("the last level's %s opens the summary over the card", (button) => {
