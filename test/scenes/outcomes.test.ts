@@ -13,6 +13,7 @@ import type { Harness, Profile } from "../../src/testing/Harness";
 import {
   addGoldNum,
   gameState,
+  getGameTime,
   getGoldNum,
   getIsLevelAllPass,
   getLevelStatusByLevel,
@@ -110,8 +111,11 @@ describe("win outcomes", () => {
 
   it.each(["menuButton", "nextButton"])("the last level's %s opens the summary over the card", (button) => {
     const scene = playLevel(game, 24);
+    game.advance(30);
     tapNamed(game, "winButton");
     expect(getIsLevelAllPass()).toBe(1);
+    // The last level's own play time still counts: it is flushed before the flag stops the clock.
+    expect(getGameTime()).toBe(30);
     tapNamed(game, button).advance(0.5);
     expect(summaries).toBe(1);
     expect(gameState._preSelectLevel).toBe(0);
