@@ -1,4 +1,4 @@
-import { bandpass } from "./filters";
+import { bandpass, lowpass } from "./filters";
 import { type Frequency, oscillator, whiteNoise } from "./oscillators";
 import type { Random } from "./random";
 import { type Signal, sampleCount } from "./signal";
@@ -15,7 +15,7 @@ export const VOWELS = {
   m: [280, 1000, 2200],
 } as const satisfies Record<string, Vowel>;
 
-const FORMANT_GAINS = [1, 0.55, 0.25];
+const FORMANT_GAINS = [1, 0.7, 0.35];
 
 export interface VoiceOptions {
   seconds: number;
@@ -31,7 +31,8 @@ export interface VoiceOptions {
 
 /** A cartoon voice: a buzzing source through three vowel resonances. */
 export function voice({ seconds, pitch, vowel, breath = 0.1, size = 1, random }: VoiceOptions): Signal {
-  const buzz = oscillator("saw", seconds, pitch);
+  // Vocal folds give a buzz that falls off toward the highs; a raw saw sounds like a kazoo.
+  const buzz = lowpass(oscillator("saw", seconds, pitch), 1800, 0.6);
   const hiss = whiteNoise(seconds, random);
   const source = new Float32Array(buzz.length);
   for (let i = 0; i < source.length; i++) source[i] = buzz[i] * (1 - breath) + hiss[i] * breath * 0.7;

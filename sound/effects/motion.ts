@@ -212,10 +212,10 @@ export const MOTION_RECIPES: Record<string, Recipe> = {
   doorCreak: (r) => creak(r, 0.9, 180, 320),
   ropeCreak: (r) => creak(r, 0.6, 260, 200),
   roofSteps: (r) => layer(...[0, 0.3, 0.6, 0.9].map((at, i) => ({ signal: step(r, i % 2 ? 260 : 300), at }))),
-  // The wheel of the draw: fast ticks that slow down over 3.5 s.
+  // The wheel of the draw: fast ticks that slow down over its 3.5 s turn.
   wheelSpin: (r) => {
     const ticks: number[] = [];
-    for (let at = 0, gap = 0.05; at < 3.4; at += gap, gap = 0.05 + (at / 3.4) ** 3 * 0.3) ticks.push(at);
+    for (let at = 0, gap = 0.05; at < 3.45; at += gap, gap = 0.05 + (at / 3.45) ** 3 * 0.25) ticks.push(at);
     return layer(
       ...ticks.map((at) => ({
         at,

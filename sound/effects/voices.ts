@@ -1,8 +1,8 @@
 import { glide, hit, segments } from "../dsp/envelopes";
-import { highpass, lowpass } from "../dsp/filters";
+import { highpass } from "../dsp/filters";
 import { foldIntoLoop } from "../dsp/loop";
 import type { Random } from "../dsp/random";
-import { layer, type Signal, shape } from "../dsp/signal";
+import { layer, type Signal, saturate, shape } from "../dsp/signal";
 import { VOWELS, type Vowel, vibrato, voice, vowelPath } from "../dsp/voice";
 import { noise, type Recipe, repeat } from "./kit";
 
@@ -30,8 +30,16 @@ function syllable(random: Random, s: Syllable): Signal {
     ]),
   );
   if (!s.aspirate) return sung;
-  const breath = noise(random, 0.06, hit(0.005, 0.03), { type: "bandpass", frequency: 1500, q: 1 });
-  return layer({ signal: breath, gain: 0.5 }, { signal: sung, at: 0.04 });
+  // The "h": the same vowel, whispered, just before the voice starts.
+  const whisper = shape(
+    voice({ seconds: 0.05, pitch: s.from, vowel: s.vowel, breath: 1, size: s.size ?? 1, random }),
+    segments([
+      [0, 0],
+      [0.04, 1],
+      [0.05, 0.3],
+    ]),
+  );
+  return layer({ signal: whisper, gain: 0.6 }, { signal: sung, at: 0.04 });
 }
 
 /** "Ha ha ha": syllables that fall in pitch, faster and softer toward the end. */
@@ -51,7 +59,7 @@ function laugh(
         at: i * every,
         gain: 1 - i * (0.4 / count),
         signal: syllable(random, {
-          seconds: every * 0.8,
+          seconds: every * 0.55,
           from: pitch * 1.08,
           to: pitch * 0.92,
           vowel,
@@ -170,21 +178,22 @@ export const VOICE_RECIPES: Record<string, Recipe> = {
     layer({
       signal: syllable(r, { seconds: 0.9, from: 280, to: 180, vowel: VOWELS.a, breath: 0.6, aspirate: true }),
     }),
+  // A deep angry roar with a growl's rattle in it.
   godRoar: (r) =>
-    lowpass(
+    saturate(
       syllable(r, {
         seconds: 1.2,
-        from: 90,
-        to: 70,
+        from: 110,
+        to: 80,
         vowel: vowelPath([
           [0, VOWELS.o],
           [0.4, VOWELS.a],
         ]),
-        size: 0.7,
-        breath: 0.4,
-        wobble: 0.1,
-      }),
-      3000,
+        size: 0.75,
+        breath: 0.25,
+        wobble: 0.08,
+      }).map((x, i) => x * (0.7 + 0.3 * Math.sin((2 * Math.PI * 28 * i) / 22050))),
+      3,
     ),
   choke: (r) =>
     repeat(

@@ -66,46 +66,42 @@ interface Event {
   gain: number;
 }
 
-function accompany(chord: Chord, track: Track, beatsPerBar: number): Event[] {
+/** The band on one beat: bass, chord pattern and bells, under the chord sounding then. */
+function accompanyBeat(beat: number, chord: Chord, track: Track, beatsPerBar: number): Event[] {
+  const inBar = beat % beatsPerBar;
+  const changed = beat - chord.start < 1;
   const root = within(chord.tones[0] + track.transpose, 36);
   const fifth = within(chord.tones[2] + track.transpose, 36);
   const voicing = chord.tones.slice(0, 3).map((tone) => within(tone + track.transpose, 55));
   const events: Event[] = [];
-  const comp = (beat: number, beats: number, midi: number) =>
-    events.push({ beat, beats, midi, instrument: track.comp, gain: GAIN.comp });
-  for (let beat = chord.start; beat < chord.start + chord.beats - 1e-9; beat += 1) {
-    const inBar = beat % beatsPerBar;
-    const bassBeat =
-      track.accompaniment === "waltz" || track.accompaniment === "pad" ? inBar === 0 : inBar % 2 === 0;
-    if (bassBeat || beat === chord.start) {
-      const midi = inBar === 2 && beatsPerBar === 4 ? fifth : root;
-      events.push({ beat, beats: Math.min(2, chord.beats), midi, instrument: "bass", gain: GAIN.bass });
+  const comp = (at: number, beats: number, midi: number) =>
+    events.push({ beat: at, beats, midi, instrument: track.comp, gain: GAIN.comp });
+  const oneBassPerBar = track.accompaniment === "waltz" || track.accompaniment === "pad";
+  if (changed || inBar === 0 || (!oneBassPerBar && inBar % 2 === 0)) {
+    // Oom-pah: the root on the chord's first beat, its fifth on the bar's third.
+    const midi = !changed && inBar === 2 ? fifth : root;
+    events.push({ beat, beats: Math.min(2, chord.beats), midi, instrument: "bass", gain: GAIN.bass });
+  }
+  if (track.bells) {
+    const gain = GAIN.bells * (inBar % 2 ? 1 : 0.6);
+    events.push({ beat, beats: 0.1, midi: 0, instrument: "sleighBells", gain });
+  }
+  switch (track.accompaniment) {
+    case "march":
+      if (inBar % 2 === 1) for (const midi of voicing) comp(beat, 0.5, midi);
+      break;
+    case "waltz":
+      if (inBar !== 0) for (const midi of voicing) comp(beat, 0.6, midi);
+      break;
+    case "arpeggio": {
+      const up = [voicing[0], voicing[1], voicing[2], voicing[0] + 12];
+      comp(beat, 0.5, up[(inBar * 2) % 4]);
+      comp(beat + 0.5, 0.5, up[(inBar * 2 + 1) % 4]);
+      break;
     }
-    if (track.bells)
-      events.push({
-        beat,
-        beats: 0.1,
-        midi: 0,
-        instrument: "sleighBells",
-        gain: GAIN.bells * (inBar % 2 ? 1 : 0.6),
-      });
-    switch (track.accompaniment) {
-      case "march":
-        if (inBar % 2 === 1) for (const midi of voicing) comp(beat, 0.5, midi);
-        break;
-      case "waltz":
-        if (inBar !== 0) for (const midi of voicing) comp(beat, 0.6, midi);
-        break;
-      case "arpeggio": {
-        const up = [voicing[0], voicing[1], voicing[2], voicing[0] + 12];
-        comp(beat, 0.5, up[(inBar * 2) % 4]);
-        comp(beat + 0.5, 0.5, up[(inBar * 2 + 1) % 4]);
-        break;
-      }
-      case "pad":
-        if (beat === chord.start) for (const midi of voicing) comp(beat, chord.beats, midi);
-        break;
-    }
+    case "pad":
+      if (changed) for (const midi of voicing) comp(beat, chord.start + chord.beats - beat, midi);
+      break;
   }
   return events;
 }
@@ -129,7 +125,10 @@ export function renderTrack(track: Track, random: Random): Signal {
             },
           ],
     ),
-    ...chords.flatMap((chord) => accompany(chord, track, beatsPerBar)),
+    ...Array.from({ length: beats }, (_, beat) => {
+      const chord = chords.filter((candidate) => candidate.start <= beat).at(-1) ?? chords[0];
+      return accompanyBeat(beat, chord, track, beatsPerBar);
+    }).flat(),
   ];
   const mix = new Float32Array(sampleCount(loopSeconds + TAIL_SECONDS));
   for (const event of events) {
