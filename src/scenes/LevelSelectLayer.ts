@@ -98,7 +98,7 @@ export class LevelSelectLayer extends Layer {
     setIsReview();
     addLevelSpriteFrames();
     playShellMusic();
-    this.recommends = gameState.isReview !== 1 ? (gameState.recommendAppData ?? []) : [];
+    this.recommends = gameState.isReview !== 1 ? wellFormedEntries(gameState.recommendAppData) : [];
     this.addBackground();
     this.addBackButton();
     this.maxPageIndex = this.levelPageCount() + Math.ceil(this.recommends.length / RECOMMENDS_PER_PAGE);
@@ -339,6 +339,12 @@ export class LevelSelectLayer extends Layer {
     });
     setGameTime();
   }
+}
+
+/** The list comes from outside: anything but an entry object is left out. */
+function wellFormedEntries(list: unknown): RecommendApp[] {
+  if (!Array.isArray(list)) return [];
+  return list.filter((entry): entry is RecommendApp => typeof entry === "object" && entry !== null);
 }
 
 /** Only a picture the game has loaded can show; anything else is the built-in one. */

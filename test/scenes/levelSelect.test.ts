@@ -21,6 +21,7 @@ const SWIPE_Y = 150;
 
 interface Visit {
   profile?: Profile;
+  texts?: Record<string, string>;
   bridge?: Partial<BridgeSettings>;
   currentLevel?: number;
   won?: number[];
@@ -29,7 +30,11 @@ interface Visit {
 
 /** Loads a build, then opens its level select with the given progress. */
 function openLevelSelect(variant: VariantName, visit: Visit = {}) {
-  const started = startVariant(variant, { profile: visit.profile, bridge: visit.bridge });
+  const started = startVariant(variant, {
+    profile: visit.profile,
+    bridge: visit.bridge,
+    texts: visit.texts,
+  });
   const { game } = started;
   game.until(() => !(game.scene instanceof LoadingScene), 5);
   for (const level of visit.won ?? []) setLevelStatusByLevel(level, 1);
@@ -87,6 +92,14 @@ describe("level select pages per build", () => {
     started.game.run(new LevelSelectScene()).frame().frame();
     expect((started.game.scene as LevelSelectScene).layer.curPageIndex).toBe(0);
   });
+});
+
+it("builds every button of a level table that lacks rows", () => {
+  const table = "captions\nlevel,className,title\n1,GameSceneAnswerIdiom,看圖猜詞\n2,,\n";
+  const { game } = openLevelSelect("app", { texts: { "res/levelConfig.csv": table }, won: [1, 2] });
+  expect(named(game, "level24")).toHaveLength(1);
+  game.tapNode(one(game, "level3")).frame();
+  expect(game.scene).toBeInstanceOf(ReadyScene);
 });
 
 describe("swipe paging", () => {
@@ -250,6 +263,11 @@ describe("recommend pages", () => {
       recommends: ENTRIES,
     });
     expect(inReview.layer.maxPageIndex).toBe(6);
+  });
+
+  it("leaves out list items that are no entries", () => {
+    const list = [null, 7, "x", ...ENTRIES] as unknown as RecommendApp[];
+    expect(openLevelSelect("app", { profile: "iOS", recommends: list }).layer.maxPageIndex).toBe(8);
   });
 
   it("opens only app schemes and web addresses", () => {

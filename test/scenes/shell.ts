@@ -18,6 +18,8 @@ export interface StartOptions {
   /** The page address's query, such as "?level=07". */
   query?: string;
   storage?: MemoryKeyValueStore;
+  /** Files served in place of the repository's. */
+  texts?: Record<string, string>;
   bridge?: Partial<BridgeSettings>;
   /** Runs after the fresh program state and before the first scene. */
   before?: (game: Harness) => void;
@@ -25,7 +27,11 @@ export interface StartOptions {
 
 /** A fresh program load of one build, up to its loading screen. */
 export function startVariant(variant: VariantName, options: StartOptions = {}) {
-  const game = new Harness({ profile: options.profile ?? "browser", storage: options.storage });
+  const game = new Harness({
+    profile: options.profile ?? "browser",
+    storage: options.storage,
+    texts: options.texts,
+  });
   resetGameState();
   resetCaches();
   CommonPlatform.getInstance().reset(options.bridge);
