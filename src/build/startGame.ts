@@ -10,11 +10,15 @@ function registryPaths(): string[] {
   return [...new Set(RES_LIST.flatMap((table) => Object.values(table)))];
 }
 
-/** Starts one build in the browser; its settings are in force before anything reads them. */
-export function startGame(variant: BuildVariant): Promise<void> {
+/**
+ * Starts one build in the browser. Its settings are in force before anything reads them,
+ * the level scene types among it: they enter the level scene registry as they load.
+ */
+export async function startGame(variant: BuildVariant): Promise<void> {
   applyBuildSettings(variant.settings);
+  await import("../levels");
   installHostPageHooks(window);
-  return startBrowserGame({
+  await startBrowserGame({
     firstScene: () => createFirstScene(location.search),
     preload: registryPaths(),
     buildProfile: null,

@@ -82,10 +82,14 @@ describe("single-level web trial", () => {
     await page.close();
   });
 
-  it("takes level 1 for an address it cannot trust", async () => {
+  it("takes level 1 for an address it cannot trust; its start plays that level", async () => {
     const page = await openGame(browser, "web-trial.html?level=%3Cb%3E9");
     await waitForScene(page, "ReadyScene");
     expect(await page.title()).toBe("Dunderbox6——第1关");
+    await page.waitForTimeout(400);
+    const start = await pagePoint(page, "startButton");
+    await page.mouse.click(start.x, start.y);
+    await waitForScene(page, "GameSceneAnswerIdiom");
     await page.close();
   });
 });
