@@ -17,6 +17,7 @@ import type { Point } from "../../engine/math/geometry";
 import { Node } from "../../engine/nodes/Node";
 import { Layer } from "../../engine/nodes/Scene";
 import type { Sprite } from "../../engine/nodes/Sprite";
+import type { GameSceneBase } from "../../scenes/GameSceneBase";
 import { getWordByKey } from "../../utils/database";
 import {
   type Button,
@@ -78,12 +79,6 @@ const MOTION = {
   // Each glyph blinks once in turn, then all three stay 0.5 s: 1.1 s in all.
   cackle: { blinkSeconds: 0.2, holdSeconds: 0.5, glyphStep: 30, glyphY: 20, glyphs: 3 },
 } as const;
-
-/** What the layer asks of its scene. */
-interface LevelEndings {
-  gameWin(winWordKey?: string): void;
-  gameOver(faileKey?: string): void;
-}
 
 /** Between the two angles and back, without end. */
 function rocking(angle: number, seconds: number, pause = 0): FiniteTimeAction {
@@ -282,7 +277,7 @@ export class LayerAnswerIdiom extends Layer {
     return button;
   }
 
-  private endingScene(): LevelEndings | null {
-    return this.parent as (LevelEndings & Node) | null;
+  private endingScene(): GameSceneBase | null {
+    return this.parent as GameSceneBase | null;
   }
 }
