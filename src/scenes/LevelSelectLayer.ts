@@ -46,7 +46,12 @@ const LEVEL_BUTTON = {
   textBelowMiddle: 2,
 } as const;
 
-const RECOMMEND_BUTTON = { iconBelowCentre: 10, badge: { x: 20, fromTop: 10 }, stateY: 35, fontSize: 22 };
+const RECOMMEND_BUTTON = {
+  iconBelowCentre: 10,
+  badge: { x: 20, fromTop: 10 },
+  stateY: 35,
+  fontSize: 22,
+} as const;
 const BADGES: Readonly<Record<number, string>> = { 1: "newgame_new", 2: "newgame_hot" };
 const COMING_SOON = 3;
 const STATE_TEXTS: Readonly<Record<number, string>> = { [-1]: "正在使用", 0: "未安装", 1: "立即体验" };

@@ -1,4 +1,12 @@
 import { describe, expect, it } from "vitest";
+import {
+  openDownloadPage,
+  type ShareConfig,
+  setPageTitle,
+  setShareConfig,
+  showShareTips,
+} from "../../src/bridge/WebHostPage";
+import { installHostPageHooks } from "../../src/build/hostPageHooks";
 import type { VariantName } from "../../src/build/variants";
 import { textureCache } from "../../src/engine/cache/TextureCache";
 import type { Label } from "../../src/engine/nodes/Label";
@@ -188,5 +196,52 @@ describe("waiting for the level table", () => {
     game.advance(30);
     expect(table.attempts.count).toBe(4);
     expect(game.scene).toBeInstanceOf(LoadingScene);
+  });
+});
+
+describe("the page's hooks", () => {
+  function fakePage(globals: Record<string, unknown> = {}) {
+    const opened: unknown[][] = [];
+    const page = {
+      document: { title: "" },
+      open: (...args: unknown[]) => opened.push(args),
+      ...globals,
+    } as unknown as Window;
+    return { page, opened };
+  }
+
+  it("names the page and opens the download page in a window that cannot reach back", () => {
+    const { page, opened } = fakePage();
+    installHostPageHooks(page);
+    setPageTitle("Dunderbox6——第3关");
+    openDownloadPage();
+    expect(page.document.title).toBe("Dunderbox6——第3关");
+    expect(opened).toEqual([["https://bramlo.example/h46", "_blank", "noopener,noreferrer"]]);
+  });
+
+  it("hands shares to the host page only where it offers them", () => {
+    const configs: ShareConfig[] = [];
+    let tips = 0;
+    installHostPageHooks(
+      fakePage({
+        setShareConfig: (config: ShareConfig) => configs.push(config),
+        __shareTips: { show: () => tips++ },
+      }).page,
+    );
+    setShareConfig({
+      title: "t",
+      link: "l",
+      icon: "i",
+      content: "t",
+      onSuccess: () => {},
+      onCancel: () => {},
+    });
+    showShareTips();
+    expect([configs.length, tips]).toEqual([1, 1]);
+
+    const game = startVariant("webTrial").game;
+    installHostPageHooks(fakePage().page);
+    showShareTips();
+    expect(game.log).toContain("网页缺少接口：showShareTips");
   });
 });
