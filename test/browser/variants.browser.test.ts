@@ -124,3 +124,43 @@ describe("a level table that cannot be fetched", () => {
     await page.close();
   }, 60_000);
 });
+
+describe("three-level web trial notices", () => {
+  it("asks to finish earlier levels, and invites to download at level 4", async () => {
+    const page = await browser.newPage({ viewport: { width: 360, height: 640 }, deviceScaleFactor: 2 });
+    // Level 3 won: the stored pass status, Base64 as the browser store keeps it.
+    const passed = Array.from({ length: 24 }, (_, i) => (i === 2 ? "1" : "0")).join("-");
+    await page.addInitScript(
+      ([key, value]) => localStorage.setItem(btoa(key), btoa(value)),
+      ["key_level_status_str", passed],
+    );
+    await page.goto(`${inject("baseUrl")}web-trial3.html`);
+    await waitForScene(page, "MainScene");
+    const start = await pagePoint(page, "startButton");
+    await page.mouse.click(start.x, start.y);
+    await waitForScene(page, "LevelSelectScene");
+    await page.waitForTimeout(300);
+
+    const locked = await pagePoint(page, "level2");
+    await page.mouse.click(locked.x, locked.y);
+    await page.waitForTimeout(500);
+    await screenshot(page, "webTrial3-locked-notice");
+    const confirm = await pagePoint(page, "confirmButton");
+    await page.mouse.click(confirm.x, confirm.y);
+    await page.waitForTimeout(300);
+    expect(await page.evaluate(() => window.__game?.find("confirmButton").length)).toBe(0);
+
+    const fourth = await pagePoint(page, "level4");
+    await page.mouse.click(fourth.x, fourth.y);
+    await page.waitForTimeout(500);
+    await screenshot(page, "webTrial3-download-invitation");
+    const download = await pagePoint(page, "downloadButton");
+    // The machine is offline: the download page answers from here.
+    await page.context().route("https://bramlo.example/**", (route) => route.fulfill({ body: "download" }));
+    const popup = page.waitForEvent("popup");
+    await page.mouse.click(download.x, download.y);
+    expect((await popup).url()).toContain("/h46");
+    expect(await page.evaluate(() => window.__game?.sceneName())).toBe("LevelSelectScene");
+    await page.close();
+  }, 60_000);
+});
