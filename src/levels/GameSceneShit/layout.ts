@@ -40,8 +40,24 @@ export const WOBBLE = { seconds: 0.2, degrees: 1 } as const;
 
 export const SIT = {
   secondsPerFrame: 0.2,
-  straining: ["z_db_people_sit1.png", "z_db_people_sit2.png", "z_db_people_sit1.png", "z_db_people_sit2.png", "z_db_people_sit1.png", "z_db_people_sit2.png"],
-  relieved: ["z_db_people_sit3.png", "z_db_people_sit4.png", "z_db_people_sit3.png", "z_db_people_sit4.png", "z_db_people_sit4.png", "z_db_people_sit4.png", "z_db_people_sit4.png", "z_db_people_sit4.png"],
+  straining: [
+    "z_db_people_sit1.png",
+    "z_db_people_sit2.png",
+    "z_db_people_sit1.png",
+    "z_db_people_sit2.png",
+    "z_db_people_sit1.png",
+    "z_db_people_sit2.png",
+  ],
+  relieved: [
+    "z_db_people_sit3.png",
+    "z_db_people_sit4.png",
+    "z_db_people_sit3.png",
+    "z_db_people_sit4.png",
+    "z_db_people_sit4.png",
+    "z_db_people_sit4.png",
+    "z_db_people_sit4.png",
+    "z_db_people_sit4.png",
+  ],
 } as const;
 
 /** The splash waits 0.3 s a frame over no frames at all: the relief follows at once. */

@@ -1,0 +1,96 @@
+/** What the god offers and what Bramlo says: the two poos and the bubbles. */
+import { palette } from "../../kit/palette";
+import { text } from "../../kit/text";
+import type { Picture } from "../../kit/types";
+import { speechBubble } from "../../kit/ui";
+import { burstPoints, circle, path, plain, polygon, puffs } from "../levelCommon/svg";
+import { swirl } from "./god";
+
+const ink = palette.outline;
+
+/** A shiny poo with a face; 150 wide so the two offered ones overlap a little. */
+function shinyPoo(fill: string, glint: string): string {
+  return (
+    swirl(75, 102, 128, fill) +
+    circle(60, 70, 5, plain(ink)) +
+    circle(90, 70, 5, plain(ink)) +
+    path("M62,84 Q75,94 88,84", { stroke: ink, line: 3.5 }) +
+    polygon("128,18 132,30 144,34 132,38 128,50 124,38 112,34 124,30", { fill: glint, line: 2 }) +
+    polygon("22,40 25,48 33,51 25,54 22,62 19,54 11,51 19,48", { fill: glint, line: 2 })
+  );
+}
+
+const POO = { width: 150, height: 110 } as const;
+
+function lines(rows: string[], x: number, top: number, size: number, gap = 1.25): string {
+  return rows.map((row, i) => text(row, { x, y: top + i * size * gap, size, fill: ink })).join("");
+}
+
+const thoughtCloud: Picture = {
+  name: "z_db_people_duihua1.png",
+  width: 260,
+  height: 180,
+  draw: () =>
+    puffs(
+      [
+        [60, 70, 42],
+        [110, 50, 48],
+        [170, 58, 46],
+        [200, 96, 36],
+        [140, 108, 44],
+        [76, 110, 38],
+      ],
+      palette.snow,
+    ) +
+    circle(214, 148, 12, { fill: palette.snow }) +
+    circle(238, 170, 7, { fill: palette.snow }) +
+    lines(["嗯……", "用力……"], 128, 62, 32),
+};
+
+const relief: Picture = {
+  name: "z_db_people_duihua2.png",
+  width: 260,
+  height: 180,
+  draw: () =>
+    speechBubble({ x: 10, y: 10, width: 220, height: 120, tail: { side: "bottom", tipX: 220, tipY: 174 } }) +
+    lines(["啊～", "好舒暢！"], 120, 50, 34),
+};
+
+function shout(name: string, words: string): Picture {
+  return {
+    name,
+    width: 180,
+    height: 110,
+    draw: () =>
+      polygon(burstPoints(90, 52, 88, 62, 12, [1, 0.92, 1.04, 0.9]), {
+        fill: "#fff2a8",
+      }) +
+      polygon("40,86 14,108 60,90", { fill: "#fff2a8" }) +
+      text(words, {
+        x: 90,
+        y: 52,
+        size: words.length > 4 ? 24 : 34,
+        fill: palette.red,
+        outline: palette.snow,
+      }),
+  };
+}
+
+const offer: Picture = {
+  name: "z_db_people_duihua3.png",
+  width: 400,
+  height: 240,
+  draw: () =>
+    speechBubble({ x: 20, y: 8, width: 360, height: 200, tail: { side: "bottom", tipX: 372, tipY: 238 } }) +
+    lines(["你掉的是金便便，", "還是銀便便？"], 200, 38, 30),
+};
+
+export const offerPictures: Picture[] = [
+  { name: "z_db_shi1.png", ...POO, draw: () => shinyPoo(palette.gold, "#fff6c8") },
+  { name: "z_db_shi2.png", ...POO, draw: () => shinyPoo("#c9d2da", "#ffffff") },
+  thoughtCloud,
+  relief,
+  shout("z_db_people_duihua6.png", "哇啊！"),
+  shout("z_db_people_duihua7.png", "馬桶成精啦！"),
+  offer,
+];

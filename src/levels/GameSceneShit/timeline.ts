@@ -1,0 +1,17 @@
+import { callFunc, delay, type FiniteTimeAction, sequence } from "../../engine/actions";
+import type { Node } from "../../engine/nodes/Node";
+
+/** One step of a scripted sequence: what happens `at` seconds after it starts. */
+export type Step = readonly [at: number, run: () => void];
+
+/** Runs the steps on `node` at their times; a pause of the node holds them all. */
+export function runTimeline(node: Node, steps: readonly Step[]): void {
+  const actions: FiniteTimeAction[] = [];
+  let now = 0;
+  for (const [at, run] of [...steps].sort((a, b) => a[0] - b[0])) {
+    if (at > now) actions.push(delay(at - now));
+    actions.push(callFunc(run));
+    now = Math.max(now, at);
+  }
+  if (actions.length > 0) node.runAction(sequence(...actions));
+}
