@@ -183,8 +183,7 @@ const LEVELS: Record<string, Record<string, Use>> = {
   GameSceneGoldApple: { applause: once("applause"), throwApple: once("throwWhoosh") },
 };
 
-/** The level folders, in the order of the levels. */
-export const LEVEL_CLASS_NAMES = Object.keys(LEVELS);
+const LEVEL_CLASS_NAMES = Object.keys(LEVELS);
 
 const files = (folder: string, uses: Record<string, Use>): SoundFile[] =>
   Object.entries(uses).map(([name, use]) => ({ path: `${folder}/${name}.mp3`, ...use }));

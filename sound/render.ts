@@ -2,7 +2,7 @@ import type { SoundKind } from "./catalogue";
 import { averageLoudnessDb, loudnessDb, normaliseEffect, normaliseLoop } from "./dsp/loudness";
 import { encodeMp3 } from "./dsp/mp3";
 import { seededRandom, seedOf } from "./dsp/random";
-import type { Signal } from "./dsp/signal";
+import { peakOf, type Signal } from "./dsp/signal";
 import { EFFECT_RECIPES } from "./effects/index";
 import { renderTrack } from "./music/arrange";
 import { TRACKS } from "./music/tracks";
@@ -35,7 +35,7 @@ function synthesise({ kind, recipe }: RenderJob): Signal {
 const SILENCE = 1e-3;
 
 function trimSilence(signal: Signal): Signal {
-  const floor = signal.reduce((peak, x) => Math.max(peak, Math.abs(x)), 0) * SILENCE;
+  const floor = peakOf(signal) * SILENCE;
   let end = signal.length;
   while (end > 1 && Math.abs(signal[end - 1]) < floor) end--;
   return signal.subarray(0, end);

@@ -1,10 +1,6 @@
 import { type Signal, sampleCount } from "./signal";
 
 /**
- * Folds whatever rings past the loop's end back onto its start, as it would sound on the
- * second time round: the loop then meets itself without a click.
- */
-/**
  * For sounds made of filtered running waves: render two cycles and keep the second, once the
  * filters have settled into the cycle.
  */
@@ -13,6 +9,10 @@ export function secondCycle(signal: Signal, loopSeconds: number): Signal {
   return signal.slice(signal.length - length);
 }
 
+/**
+ * Folds whatever rings past the loop's end back onto its start, as it would sound on the
+ * second time round: the loop then meets itself without a click.
+ */
 export function foldIntoLoop(signal: Signal, loopSeconds: number): Signal {
   const length = sampleCount(loopSeconds);
   const loop = new Float32Array(length);

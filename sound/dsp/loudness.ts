@@ -1,5 +1,5 @@
 import { filter } from "./filters";
-import { SAMPLE_RATE, type Signal } from "./signal";
+import { peakOf, SAMPLE_RATE, type Signal } from "./signal";
 
 /** Sample peaks stay at or under this: the codec adds up to 1.5 dB, and decoded files must stay below -1 dBFS. */
 export const PEAK_CEILING = 10 ** (-3 / 20);
@@ -56,7 +56,7 @@ const MAX_LIMITING = 10 ** (8 / 20);
 
 /** One-shot effects: the loudest moment brought to the target, peaks limited. */
 export function normaliseEffect(signal: Signal, targetDb: number): Signal {
-  const peak = signal.reduce((m, x) => Math.max(m, Math.abs(x)), 0);
+  const peak = peakOf(signal);
   if (peak === 0) throw new Error("silent sound");
   const gain = Math.min(10 ** ((targetDb - loudnessDb(signal)) / 20), (PEAK_CEILING / peak) * MAX_LIMITING);
   for (let i = 0; i < signal.length; i++) signal[i] *= gain;
@@ -73,7 +73,7 @@ function limitLoop(loop: Signal): Signal {
 
 /** Loops and music: brought to the target as measured by `measure`, peaks limited seamlessly. */
 export function normaliseLoop(signal: Signal, targetDb: number, measure: (s: Signal) => number): Signal {
-  const peak = signal.reduce((m, x) => Math.max(m, Math.abs(x)), 0);
+  const peak = peakOf(signal);
   if (peak === 0) throw new Error("silent sound");
   const gain = Math.min(10 ** ((targetDb - measure(signal)) / 20), (PEAK_CEILING / peak) * MAX_LIMITING);
   for (let i = 0; i < signal.length; i++) signal[i] *= gain;

@@ -7,19 +7,10 @@ export function sampleCount(seconds: number): number {
   return Math.max(0, Math.round(seconds * SAMPLE_RATE));
 }
 
-export function durationOf(signal: Signal): number {
-  return signal.length / SAMPLE_RATE;
-}
-
-export function silence(seconds: number): Signal {
-  return new Float32Array(sampleCount(seconds));
-}
-
-/** A signal of `seconds` whose sample at time t is `at(t)`. */
-export function generate(seconds: number, at: (t: number) => number): Signal {
-  const out = silence(seconds);
-  for (let i = 0; i < out.length; i++) out[i] = at(i / SAMPLE_RATE);
-  return out;
+export function peakOf(signal: Signal): number {
+  let peak = 0;
+  for (const sample of signal) peak = Math.max(peak, Math.abs(sample));
+  return peak;
 }
 
 /** Adds `source` into `target` from `atSeconds` on; what falls past the end is dropped. */
@@ -42,17 +33,6 @@ export function layer(...parts: { at?: number; gain?: number; signal: Signal }[]
 export function shape(signal: Signal, gainAt: (t: number) => number): Signal {
   for (let i = 0; i < signal.length; i++) signal[i] *= gainAt(i / SAMPLE_RATE);
   return signal;
-}
-
-export function amplify(signal: Signal, gain: number): Signal {
-  for (let i = 0; i < signal.length; i++) signal[i] *= gain;
-  return signal;
-}
-
-export function peakOf(signal: Signal): number {
-  let peak = 0;
-  for (const sample of signal) peak = Math.max(peak, Math.abs(sample));
-  return peak;
 }
 
 /** Soft saturation, for punch without hard clipping. */

@@ -1,4 +1,5 @@
 import { glide, hit, segments } from "../dsp/envelopes";
+import type { Random } from "../dsp/random";
 import { layer } from "../dsp/signal";
 import { bell, crackle, noise, type Recipe, thump, tone } from "./kit";
 
@@ -27,7 +28,7 @@ const jingle = (notes: readonly (readonly [number, number, number])[]) =>
     ]),
   );
 
-const glitter = (r: Parameters<Recipe>[0], seconds: number, from: number, to: number, count: number) =>
+const glitter = (r: Random, seconds: number, from: number, to: number, count: number) =>
   layer(
     ...Array.from({ length: count }, (_, i) => ({
       at: (i / count) * seconds * 0.8,

@@ -1,15 +1,16 @@
 import { glide, hit, segments } from "../dsp/envelopes";
+import type { Random } from "../dsp/random";
 import { layer } from "../dsp/signal";
 import { crackle, noise, type Recipe, thump, tone } from "./kit";
 
-const crack = (r: Parameters<Recipe>[0]) =>
+const crack = (r: Random) =>
   layer(
     { signal: noise(r, 0.3, hit(0.0005, 0.03), { type: "highpass", frequency: 1200 }) },
     { signal: crackle(r, 0.5, 500, hit(0.001, 0.12)), gain: 0.7 },
     { signal: thump(r, 250, 100, 0.2, 0), gain: 0.5 },
   );
 
-const gust = (r: Parameters<Recipe>[0], seconds: number) =>
+const gust = (r: Random, seconds: number) =>
   noise(
     r,
     seconds,
@@ -25,7 +26,7 @@ const gust = (r: Parameters<Recipe>[0], seconds: number) =>
     },
   );
 
-const bubbles = (r: Parameters<Recipe>[0], seconds: number, count: number, pitch: number) =>
+const bubbles = (r: Random, seconds: number, count: number, pitch: number) =>
   layer(
     ...Array.from({ length: count }, () => {
       const f = pitch * (0.7 + r() * 0.8);

@@ -61,10 +61,16 @@ export const IMPACT_RECIPES: Record<string, Recipe> = {
       { signal: whoosh(r, 0.15, 500, 1500), gain: 0.5 },
       { signal: thump(r, 180, 60, 0.35, 0.9), at: 0.12 },
     ),
+  // The big cartoon hand: a smack with some flesh behind it and a short room.
   slap: (r) =>
-    layer(
-      { signal: noise(r, 0.2, hit(0.001, 0.035), { type: "bandpass", frequency: 1800, q: 0.7 }) },
-      { signal: thump(r, 250, 120, 0.12, 0), gain: 0.5 },
+    repeat(
+      layer(
+        { signal: noise(r, 0.25, hit(0.001, 0.05), { type: "bandpass", frequency: 1600, q: 0.6 }) },
+        { signal: thump(r, 260, 110, 0.2, 0), gain: 0.8 },
+      ),
+      3,
+      0.03,
+      0.3,
     ),
   slapHard: (r) =>
     layer(

@@ -2,7 +2,7 @@ import { hit, segments } from "../dsp/envelopes";
 import { type FilterType, filter } from "../dsp/filters";
 import { type Frequency, fm, oscillator, type Wave, whiteNoise } from "../dsp/oscillators";
 import type { Random } from "../dsp/random";
-import { layer, type Signal, shape } from "../dsp/signal";
+import { layer, SAMPLE_RATE, type Signal, shape } from "../dsp/signal";
 
 /** Renders one effect; `random` is seeded by the effect's name. */
 export type Recipe = (random: Random) => Signal;
@@ -87,7 +87,7 @@ export function crackle(
   envelope: (t: number) => number,
 ): Signal {
   const out = whiteNoise(seconds, random);
-  const chance = perSecond / 22050;
+  const chance = perSecond / SAMPLE_RATE;
   let level = 0;
   for (let i = 0; i < out.length; i++) {
     if (random() < chance) level = 0.5 + random() * 0.5;
@@ -95,4 +95,9 @@ export function crackle(
     out[i] *= level;
   }
   return shape(out, envelope);
+}
+
+/** A wobble in loudness, `rate` times a second: sobbing, growling. */
+export function tremolo(signal: Signal, rate: number, depth: number): Signal {
+  return shape(signal, (t) => 1 - depth + depth * Math.sin(2 * Math.PI * rate * t));
 }

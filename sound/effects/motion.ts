@@ -1,8 +1,9 @@
 import { glide, hit, segments } from "../dsp/envelopes";
 import { highpass, lowpass } from "../dsp/filters";
 import { foldIntoLoop, secondCycle } from "../dsp/loop";
+import type { Random } from "../dsp/random";
 import { layer } from "../dsp/signal";
-import { crackle, noise, type Recipe, thump, tone, whoosh } from "./kit";
+import { crackle, noise, type Recipe, repeat, thump, tone, tremolo, whoosh } from "./kit";
 
 const spring = (seconds: number, from: number, to: number) =>
   tone(
@@ -25,42 +26,46 @@ const fallWhistle: Recipe = () =>
     ]),
   );
 
-const step = (r: Parameters<Recipe>[0], pitch: number) =>
+const step = (r: Random, pitch: number) =>
   layer(
     { signal: thump(r, pitch, pitch * 0.5, 0.12, 0.5) },
     { signal: noise(r, 0.06, hit(0.001, 0.015), { type: "bandpass", frequency: 1500, q: 1 }), gain: 0.3 },
   );
 
-const creak = (r: Parameters<Recipe>[0], seconds: number, from: number, to: number) =>
-  layer(
-    {
-      signal: tone(
-        "saw",
-        seconds,
-        glide(from, to, seconds),
-        segments([
-          [0, 0],
-          [0.05, 1],
-          [seconds - 0.05, 1],
-          [seconds, 0],
-        ]),
-      ),
-      gain: 0.25,
-    },
-    {
-      signal: crackle(
-        r,
-        seconds,
-        90,
-        segments([
-          [0, 0],
-          [0.05, 1],
-          [seconds, 0],
-        ]),
-      ),
-      gain: 0.8,
-    },
-  ).map((x, i) => x * (0.6 + 0.4 * Math.sin(i * 0.01)));
+const creak = (r: Random, seconds: number, from: number, to: number) =>
+  tremolo(
+    layer(
+      {
+        signal: tone(
+          "saw",
+          seconds,
+          glide(from, to, seconds),
+          segments([
+            [0, 0],
+            [0.05, 1],
+            [seconds - 0.05, 1],
+            [seconds, 0],
+          ]),
+        ),
+        gain: 0.25,
+      },
+      {
+        signal: crackle(
+          r,
+          seconds,
+          90,
+          segments([
+            [0, 0],
+            [0.05, 1],
+            [seconds, 0],
+          ]),
+        ),
+        gain: 0.8,
+      },
+    ),
+    35,
+    0.4,
+  );
 
 export const MOTION_RECIPES: Record<string, Recipe> = {
   jumpBoing: () => spring(0.35, 220, 660),
@@ -77,8 +82,16 @@ export const MOTION_RECIPES: Record<string, Recipe> = {
   whipCrack: (r) =>
     layer(
       { signal: whoosh(r, 0.25, 400, 3000, 2), gain: 0.6 },
-      { signal: noise(r, 0.2, hit(0.0005, 0.03), { type: "highpass", frequency: 1200 }), at: 0.22 },
-      { signal: thump(r, 300, 150, 0.1, 0), at: 0.22, gain: 0.4 },
+      {
+        signal: repeat(
+          noise(r, 0.25, hit(0.0005, 0.04), { type: "highpass", frequency: 1000 }),
+          3,
+          0.025,
+          0.35,
+        ),
+        at: 0.22,
+      },
+      { signal: thump(r, 300, 150, 0.15, 0), at: 0.22, gain: 0.6 },
     ),
   fallWhistle,
   fallWhistleThud: (r) =>

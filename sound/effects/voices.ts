@@ -4,7 +4,7 @@ import { foldIntoLoop } from "../dsp/loop";
 import type { Random } from "../dsp/random";
 import { layer, type Signal, saturate, shape } from "../dsp/signal";
 import { VOWELS, type Vowel, vibrato, voice, vowelPath } from "../dsp/voice";
-import { noise, type Recipe, repeat } from "./kit";
+import { noise, type Recipe, repeat, tremolo } from "./kit";
 
 interface Syllable {
   seconds: number;
@@ -73,7 +73,7 @@ function laugh(
 
 /** A wailing cry: long falling "waaah" with a sobbing wobble. */
 function wail(random: Random, seconds: number, from: number, to: number, sobRate: number): Signal {
-  return syllable(random, {
+  const cry = syllable(random, {
     seconds,
     from,
     to,
@@ -85,7 +85,8 @@ function wail(random: Random, seconds: number, from: number, to: number, sobRate
     ]),
     wobble: 0.06,
     breath: 0.2,
-  }).map((x, i) => x * (0.75 + 0.25 * Math.sin((2 * Math.PI * sobRate * i) / 22050)));
+  });
+  return tremolo(cry, sobRate, 0.25);
 }
 
 /** A crowd: many voices at random pitches and vowels, overlapping; the last ones ring past `seconds`. */
@@ -181,18 +182,22 @@ export const VOICE_RECIPES: Record<string, Recipe> = {
   // A deep angry roar with a growl's rattle in it.
   godRoar: (r) =>
     saturate(
-      syllable(r, {
-        seconds: 1.2,
-        from: 110,
-        to: 80,
-        vowel: vowelPath([
-          [0, VOWELS.o],
-          [0.4, VOWELS.a],
-        ]),
-        size: 0.75,
-        breath: 0.25,
-        wobble: 0.08,
-      }).map((x, i) => x * (0.7 + 0.3 * Math.sin((2 * Math.PI * 28 * i) / 22050))),
+      tremolo(
+        syllable(r, {
+          seconds: 1.2,
+          from: 110,
+          to: 80,
+          vowel: vowelPath([
+            [0, VOWELS.o],
+            [0.4, VOWELS.a],
+          ]),
+          size: 0.75,
+          breath: 0.25,
+          wobble: 0.08,
+        }),
+        28,
+        0.3,
+      ),
       3,
     ),
   choke: (r) =>
