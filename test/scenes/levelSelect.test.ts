@@ -94,12 +94,14 @@ describe("level select pages per build", () => {
   });
 });
 
-it("builds every button of a level table that lacks rows", () => {
-  const table = "captions\nlevel,className,title\n1,GameSceneAnswerIdiom,看圖猜詞\n2,,\n";
-  const { game } = openLevelSelect("app", { texts: { "res/levelConfig.csv": table }, won: [1, 2] });
-  expect(named(game, "level24")).toHaveLength(1);
-  game.tapNode(one(game, "level3")).frame();
-  expect(game.scene).toBeInstanceOf(ReadyScene);
+describe("a level table with rows missing", () => {
+  it("builds every button of a level table that lacks rows", () => {
+    const table = "captions\nlevel,className,title\n1,GameSceneAnswerIdiom,看圖猜詞\n2,,\n";
+    const { game } = openLevelSelect("app", { texts: { "res/levelConfig.csv": table }, won: [1, 2] });
+    expect(named(game, "level24")).toHaveLength(1);
+    game.tapNode(one(game, "level3")).frame();
+    expect(game.scene).toBeInstanceOf(ReadyScene);
+  });
 });
 
 describe("swipe paging", () => {
