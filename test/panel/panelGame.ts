@@ -1,11 +1,12 @@
-import "../../src/levels";
 import { CommonPlatform } from "../../src/bridge/CommonPlatform";
 import { resetCaches, spriteFrameCache } from "../../src/engine/cache/SpriteFrameCache";
 import type { Node } from "../../src/engine/nodes/Node";
 import type { PictureNode } from "../../src/engine/nodes/PictureNode";
 import type { MemoryKeyValueStore } from "../../src/engine/platform/KeyValueStore";
+import { HelloWorldScene } from "../../src/levels/HelloWorld/HelloWorldScene";
+import { registryTables } from "../../src/resource/registry";
 import type { GameSceneBase } from "../../src/scenes/GameSceneBase";
-import { createLevelScene } from "../../src/scenes/levelRegistry";
+import { createLevelScene, registerLevelScene } from "../../src/scenes/levelRegistry";
 import { centreOf, Harness, type Profile } from "../../src/testing/Harness";
 import { gameState, getClassName, type LevelConfigEntry, resetGameState } from "../../src/utils/database";
 import { addPlistCache } from "../../src/utils/database/atlasCache";
@@ -14,9 +15,10 @@ import { setRegistryTables } from "../../src/utils/utils";
 /** Long enough for a popup's pop-in (0.2 s) or pop-out (0.1 s). */
 export const POP_SECONDS = 0.25;
 
-/** A level the registry does not hold, so it plays as the fallback scene, with its own music. */
-export const LEVEL_CLASS = "GameSceneShit";
-export const LEVEL_MUSIC = "res/GameSceneShit/sound/bg.mp3";
+/** A level of the fallback scene's kind with music of its own, apart from every real level. */
+export const LEVEL_CLASS = "GameScenePanelTest";
+export const LEVEL_MUSIC = "res/GameScenePanelTest/sound/bg.mp3";
+registerLevelScene(LEVEL_CLASS, () => new HelloWorldScene());
 
 type Hints = Record<"tips1" | "tips2" | "tips3", string>;
 
@@ -42,7 +44,7 @@ export function panelGame(profile: Profile = "browser", storage?: MemoryKeyValue
   const game = new Harness({ profile, storage });
   resetGameState();
   resetCaches();
-  setRegistryTables();
+  setRegistryTables({ ...registryTables, [`res_${LEVEL_CLASS}_sound`]: { bg_mp3: LEVEL_MUSIC } });
   CommonPlatform.getInstance().reset();
   for (const folder of ["Loading", "common", "Panel", "storeLayer"]) addPlistCache(folder);
   return game;
