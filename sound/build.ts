@@ -3,7 +3,7 @@
  * when neither the sound sources nor the encoder changed since the last full build.
  */
 import { createHash } from "node:crypto";
-import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from "node:fs";
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { availableParallelism } from "node:os";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -95,6 +95,8 @@ const hash = sourceHash();
 if (upToDate(hash)) {
   console.log("sounds: up to date");
 } else {
+  // A build that fails halfway must not leave the old hash vouching for a mix of files.
+  rmSync(hashFile, { force: true });
   const bytes = await renderAll();
   mkdirSync(dirname(hashFile), { recursive: true });
   writeFileSync(hashFile, JSON.stringify({ hash }));
