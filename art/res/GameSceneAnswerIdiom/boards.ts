@@ -9,7 +9,6 @@ import { palette } from "../../kit/palette";
 import {
   darker,
   ellipse as ellipseGeometry,
-  group,
   rect as rectGeometry,
   shaded,
   snowflake,
@@ -18,6 +17,7 @@ import { text } from "../../kit/text";
 import type { Picture } from "../../kit/types";
 import { button } from "../../kit/ui";
 import { path, rect } from "../levelCommon/svg";
+import { egg } from "./eggs";
 import { CHICKEN, OLD_MAN } from "./figures";
 
 // The window centre at the design size (640 x 1136), where the level measures from.
@@ -37,13 +37,6 @@ function inFrame(frame: { width: number; height: number }, offset: { x: number; 
 
 const onBoard = inFrame(BOARD, OFFSET.board);
 const paper = "#f6ecd4";
-
-function egg(x: number, y: number, size: number, rotate = 0): string {
-  return group(
-    shaded(ellipseGeometry(0, 0, size * 0.78, size), "#f6ead2", { dx: -2, dy: -2, shade: "#dcc7a2" }),
-    { x, y, rotate },
-  );
-}
 
 /** A straw nest with the eggs the hen left behind. */
 function nest(x: number, y: number): string {

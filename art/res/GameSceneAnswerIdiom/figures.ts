@@ -18,6 +18,7 @@ import {
 import { text } from "../../kit/text";
 import type { Picture } from "../../kit/types";
 import { circle, ellipse, path } from "../levelCommon/svg";
+import { egg } from "./eggs";
 
 export const OLD_MAN = { width: 150, height: 220 } as const;
 
@@ -29,18 +30,6 @@ const UNIT = MAN_HEIGHT / 200;
 
 const beardWhite = "#fbfbf8";
 const beardShade = "#d9dfe6";
-const eggShell = "#f6ead2";
-
-function egg(x: number, y: number, size: number, rotate = 0): string {
-  return group(
-    shaded(ellipseGeometry(0, 0, size * 0.78, size), eggShell, { dx: -2, dy: -2, shade: "#dcc7a2" }),
-    {
-      x,
-      y,
-      rotate,
-    },
-  );
-}
 
 /** A white beard round the chin, a moustache either side of the mouth, bushy brows and round glasses. */
 function oldAge(): string {
@@ -176,10 +165,14 @@ const chicken: Picture = {
       .map((y, i) => path(`M${106 + i * 2} ${y}H${116}`, { line: 2.5, stroke: "#8aa0b8" }))
       .join("");
     const bundle =
-      path("M84 40L112 8", { line: 4.5, stroke: palette.wood }) +
-      shaded(ellipseGeometry(112, 10, 9, 8), palette.red, { dx: -1, dy: -2 }) +
-      circle(109, 8, 1.6, { fill: palette.snow, line: 0 }) +
-      circle(114, 12, 1.6, { fill: palette.snow, line: 0 });
+      path("M82 42L104 18", { line: 4.5, stroke: palette.wood }) +
+      shaded(pathGeometry("M96 14Q92 30 106 30Q120 30 116 14Q112 6 106 10Q100 6 96 14Z"), palette.red, {
+        dx: -1,
+        dy: -2,
+      }) +
+      circle(101, 20, 1.8, { fill: palette.snow, line: 0 }) +
+      circle(110, 24, 1.8, { fill: palette.snow, line: 0 }) +
+      circle(111, 16, 1.8, { fill: palette.snow, line: 0 });
     return (
       speed +
       leg(54, 25) +
