@@ -340,13 +340,25 @@ export const VOICE_RECIPES: Record<string, Recipe> = {
   // Loops: the party gets loud; a cartoon brawl cloud.
   // Voices spill past the end and come round again at the start: a crowd with no seam.
   partyCrowd: (r) => foldIntoLoop(crowd(r, 2.4, 40, 260, [VOWELS.a, VOWELS.e, VOWELS.o, VOWELS.i]), 2.4),
+  // A room of hands, thick at first, thinning out over the last half second.
   applause: (r) =>
-    layer(
-      ...Array.from({ length: 90 }, () => ({
-        at: r() * 1.6,
-        gain: 0.3 + r() * 0.7,
-        signal: noise(r, 0.03, hit(0.001, 0.006), { type: "bandpass", frequency: 1200 + r() * 1800, q: 1.2 }),
-      })),
-      { signal: crowd(r, 1.6, 8, 300, [VOWELS.a, VOWELS.o]), gain: 0.25 },
-    ).map((x, i, all) => x * Math.min(1, (all.length - i) / 6000)),
+    shape(
+      layer(
+        ...Array.from({ length: 240 }, () => ({
+          at: r() * 1.6,
+          gain: 0.3 + r() * 0.7,
+          signal: noise(r, 0.03, hit(0.001, 0.006), {
+            type: "bandpass",
+            frequency: 1200 + r() * 1800,
+            q: 1.2,
+          }),
+        })),
+        { signal: crowd(r, 1.6, 8, 300, [VOWELS.a, VOWELS.o]), gain: 0.25 },
+      ),
+      segments([
+        [0, 1],
+        [1.2, 1],
+        [1.8, 0],
+      ]),
+    ),
 };
