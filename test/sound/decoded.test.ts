@@ -1,12 +1,13 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
-import { type Browser, chromium } from "playwright-core";
+import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { SOUND_FILES, type SoundKind } from "../../sound/catalogue";
 import { findChromium } from "../../tools/findChromium";
+import { launchBrowser } from "../browser/support/browser";
 
 const root = join(import.meta.dirname, "..", "..");
-const executablePath = findChromium();
+const hasChromium = findChromium() !== null;
 
 /** What the browser's own decoder makes of a file; levels in dB of full scale. */
 interface Decoded {
@@ -64,12 +65,12 @@ const LOUDNESS_DB: Record<SoundKind, { measure: "loudestDb" | "averageDb"; range
   music: { measure: "averageDb", range: [-25, -16] },
 };
 
-describe.skipIf(!executablePath)("sound files as a browser decodes them", () => {
+describe.skipIf(!hasChromium)("sound files as a browser decodes them", () => {
   let browser: Browser;
   const decoded = new Map<string, Decoded>();
 
   beforeAll(async () => {
-    browser = await chromium.launch({ executablePath: executablePath ?? undefined });
+    browser = await launchBrowser();
     const queue = [...SOUND_FILES];
     const decodeInTab = async () => {
       const page = await browser.newPage();
