@@ -302,10 +302,13 @@ describe("frame sizes", () => {
   const inside = (a: Rect, b: Rect) =>
     a.x >= b.x && a.y >= b.y && a.x + a.width <= b.x + b.width && a.y + a.height <= b.y + b.height;
 
-  it("keep every button's hit box clear of the others, at home and in the slots", () => {
+  it("keep every button's hit box clear of the others and of the menu's walkthrough, at home and in the slots", () => {
     const level = startLevel();
-    const { layer } = level;
+    const { game, layer } = level;
+    const walkthrough = game.scene?.nodesInDrawOrder().find((node) => node.name === "walkthroughButton");
+    if (!walkthrough) throw new Error("the menu has no walkthrough button");
     const buttons = () => [
+      walkthrough,
       giftBox(layer),
       layer._man,
       chicken(layer),
@@ -318,8 +321,9 @@ describe("frame sizes", () => {
       return boxes.flatMap((a, i) =>
         boxes
           .slice(i + 1)
-          .filter((b) => overlaps(a, b))
-          .map(() => i),
+          .map((b, j) => [i, i + 1 + j, b] as const)
+          .filter(([, , b]) => overlaps(a, b))
+          .map(([first, second]) => [first, second]),
       );
     };
     expect(clash()).toEqual([]);

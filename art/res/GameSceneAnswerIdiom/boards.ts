@@ -26,7 +26,8 @@ const CENTRE = { x: 320, y: 568 };
 export const BOARD = { width: 600, height: 340 } as const;
 export const PANEL = { width: 600, height: 480 } as const;
 export const KEY_TILE = { width: 70, height: 60 } as const;
-export const COMMAND_BUTTON = { width: 150, height: 64 } as const;
+// Narrow enough to stay clear of the menu's walkthrough button at the lower left.
+export const COMMAND_BUTTON = { width: 128, height: 64 } as const;
 
 /** A design point (y up) in the picture of a frame centred at `offset`, y down. */
 function inFrame(frame: { width: number; height: number }, offset: { x: number; y: number }) {

@@ -80,7 +80,7 @@ const MOTION = {
   cackle: { blinkSeconds: 0.2, holdSeconds: 0.5, glyphStep: 30, glyphY: 20, glyphs: 3 },
 } as const;
 
-/** Between the two angles and back, without end. */
+/** One swing out to `angle` and one to its opposite, each with an optional rest. */
 function rocking(angle: number, seconds: number, pause = 0): FiniteTimeAction {
   const steps: FiniteTimeAction[] = [rotateTo(seconds, angle)];
   if (pause) steps.push(delay(pause));
