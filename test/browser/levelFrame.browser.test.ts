@@ -38,11 +38,17 @@ async function texts(page: Page, name: string): Promise<(string | null)[]> {
 /** Lets pop-ins and the loading overlay settle before a screenshot. */
 const settle = (page: Page) => page.waitForTimeout(600);
 
-it("plays the road through a level: ready card, fallback level, win, next, failure, retry, pause, home", async () => {
+/** The running level ends itself as its own code would, through its scene's `gameOver`. */
+async function levelLoses(page: Page, key: string): Promise<void> {
+  await page.evaluate((faileKey) => {
+    let scene = window.__game?.nodes(() => true)[0];
+    while (scene?.parent) scene = scene.parent;
+    (scene as unknown as { gameOver(key: string): void }).gameOver(faileKey);
+  }, key);
+}
+
+it("plays the road through levels 1 and 2: ready card, skip, win card, next, failure card, retry, pause, home", async () => {
   const page = await openGame(browser);
-  // Stopgap until the build entries import src/levels: load the level modules into the
-  // running page the way the entry will, so the registry knows the fallback scene.
-  await page.evaluate('import("/src/levels/index.ts")');
   await waitForScene(page, "MainScene");
   await click(page, "startButton");
   await waitForScene(page, "LevelSelectScene");
@@ -55,14 +61,15 @@ it("plays the road through a level: ready card, fallback level, win, next, failu
   await screenshot(page, "levelFrame-1-ready");
 
   await click(page, "startButton");
-  await waitForScene(page, "HelloWorldScene");
+  await waitForScene(page, "GameSceneAnswerIdiom");
   await settle(page);
-  await screenshot(page, "levelFrame-2-fallback-level");
+  await screenshot(page, "levelFrame-2-level");
 
-  await click(page, "winButton");
+  // The title screen's first-visit gold pays exactly one skip.
+  await click(page, "skipButton");
   await waitForNode(page, "outcomeCard");
   await settle(page);
-  expect(await texts(page, "outcomeText")).toHaveLength(1);
+  expect(await texts(page, "outcomeText")).toEqual(["鄙視用金幣過關的人！"]);
   await screenshot(page, "levelFrame-3-win-card");
 
   await click(page, "nextButton");
@@ -70,10 +77,10 @@ it("plays the road through a level: ready card, fallback level, win, next, failu
   await settle(page);
   expect(await texts(page, "readyTitle")).toEqual(["2、馬桶奇遇"]);
   await click(page, "startButton");
-  await waitForScene(page, "HelloWorldScene");
+  await waitForScene(page, "GameSceneShit");
   await settle(page);
 
-  await click(page, "loseButton");
+  await levelLoses(page, "game_over");
   await waitForNode(page, "outcomeCard");
   await settle(page);
   await screenshot(page, "levelFrame-4-failure-card");
@@ -83,7 +90,7 @@ it("plays the road through a level: ready card, fallback level, win, next, failu
   await page.waitForFunction(() => (window.__game?.find("outcomeCard").length ?? 0) === 0, undefined, {
     timeout: 5_000,
   });
-  expect(await page.evaluate(() => window.__game?.sceneName())).toBe("HelloWorldScene");
+  expect(await page.evaluate(() => window.__game?.sceneName())).toBe("GameSceneShit");
   await settle(page);
 
   await click(page, "pauseButton");
