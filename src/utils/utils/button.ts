@@ -70,6 +70,7 @@ export class Button extends Scale9Sprite {
         onTouchBegan: (touch) => this.touchBegan(touch),
         onTouchMoved: (touch) => this.touchMoved(touch),
         onTouchEnded: (touch) => this.touchEnded(touch),
+        // The system took the touch: the normal look comes back and nothing is tapped.
         onTouchCancelled: () => this.showNormal(),
       }),
     );
