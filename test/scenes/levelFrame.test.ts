@@ -4,10 +4,16 @@ import { Label } from "../../src/engine/nodes/Label";
 import { HelloWorldScene } from "../../src/levels/HelloWorld/HelloWorldScene";
 import { PauseGameLayer } from "../../src/panel/PauseGameLayer";
 import { GameSceneBase } from "../../src/scenes/GameSceneBase";
+import { registerLevelScene } from "../../src/scenes/levelRegistry";
 import { ReadyScene } from "../../src/scenes/ReadyScene";
 import type { Harness, Profile } from "../../src/testing/Harness";
 import { addGoldNum, gameState, getGoldNum, getLossCount } from "../../src/utils/database";
 import { bridgeCalls, findNode, nodeNamed, nodesOfType, startGame, tapNamed } from "./levelFrameFixture";
+
+// Levels 5 and 7 play the fallback here whatever their own modules become: these tests are about the frame.
+for (const className of ["GameSceneCutcutcut", "GameScenePengci"]) {
+  registerLevelScene(className, () => new HelloWorldScene());
+}
 
 /** A level that records its hooks. */
 class HookedLevel extends GameSceneBase {

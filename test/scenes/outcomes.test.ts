@@ -27,6 +27,9 @@ const SKIP_LINE = "鄙視用金幣過關的人！";
 /** Level 5 of the app build's table has a sound table, so even the fallback scene plays its music there. */
 const LEVEL_5_MUSIC = "res/GameSceneCutcutcut/sound/bg.mp3";
 
+// Level 5 plays the fallback here whatever its own module becomes: these tests are about the frame.
+registerLevelScene("GameSceneCutcutcut", () => new HelloWorldScene());
+
 function playLevel(game: Harness, level: number): HelloWorldScene {
   gameState._preSelectLevel = level;
   const scene = new HelloWorldScene();
