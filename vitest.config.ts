@@ -3,6 +3,8 @@ import { defineConfig } from "vitest/config";
 export default defineConfig({
   test: {
     include: ["test/**/*.test.ts"],
+    // Real-browser tests have their own run (vitest.browser.config.ts).
+    exclude: ["test/browser/**", "node_modules/**"],
     environment: "node",
     pool: "threads",
   },
