@@ -27,6 +27,9 @@ import { Preloader } from "./Preloader";
 import { installTestHook } from "./TestHook";
 import { attachVisibilityInput } from "./VisibilityInput";
 
+/** The performance mark set when the first frame has been drawn. */
+export const FIRST_FRAME_MARK = "first-frame";
+
 export interface BrowserGameOptions {
   firstScene: () => Scene;
   /** Files the scenes use synchronously: every path of the resource registry. */
@@ -67,9 +70,13 @@ export async function startBrowserGame(options: BrowserGameOptions): Promise<voi
   attachMotionInput(window, detected.os === "iOS");
 
   director.runScene(options.firstScene());
+  let drawn = false;
   const loop = new FrameLoop((seconds) => {
     director.tick(seconds);
     renderer.render(director.getRunningScene());
+    if (drawn) return;
+    drawn = true;
+    performance.mark(FIRST_FRAME_MARK);
   }, window);
   if (import.meta.env.DEV) installTestHook(window, loop, screen, renderer.backEnd);
   loop.start();

@@ -1,4 +1,4 @@
-import type { Container } from "pixi.js";
+import { type Container, Graphics } from "pixi.js";
 import type { ClippingNode } from "../engine/nodes/ClippingNode";
 import type { Node } from "../engine/nodes/Node";
 import { NodeView } from "./NodeView";
@@ -7,6 +7,8 @@ import { NodeView } from "./NodeView";
  * Masks the holder with the stencil's drawing, which sits in the holder (the clipping
  * node's space) and is drawn only into the stencil buffer. Pixi's stencil takes whole
  * shapes: a picture stencil counts its full rectangle whatever `alphaThreshold` says.
+ * A draw-node stencil masks with its graphics itself, the only mask the canvas renderer
+ * can clip with.
  */
 export class ClippingView extends NodeView<ClippingNode> {
   private mask: Container | null = null;
@@ -20,10 +22,19 @@ export class ClippingView extends NodeView<ClippingNode> {
     return node.stencil;
   }
 
-  override useMask(mask: Container, node: ClippingNode): void {
+  override useMask(stencilHolder: Container, node: ClippingNode): void {
+    const mask = shapeOf(stencilHolder);
     if (mask === this.mask && node.inverted === this.inverted) return;
     this.mask = mask;
     this.inverted = node.inverted;
     this.holder.setMask({ mask, inverse: node.inverted });
   }
+}
+
+/** The one graphics a stencil draws, when that is all it draws; else its whole holder. */
+function shapeOf(holder: Container): Container {
+  if (holder instanceof Graphics) return holder;
+  const [only] = holder.children;
+  const alone = holder.children.length === 1 && only instanceof Graphics && only.children.length === 0;
+  return alone ? only : holder;
 }

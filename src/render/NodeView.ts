@@ -1,5 +1,6 @@
-import { Container, Matrix } from "pixi.js";
+import { Container } from "pixi.js";
 import type { Node } from "../engine/nodes/Node";
+import { NodeTransform } from "./nodeTransform";
 import type { RenderContext } from "./RenderContext";
 
 const NO_DISPLAYS: readonly Container[] = [];
@@ -7,40 +8,31 @@ const NO_DISPLAYS: readonly Container[] = [];
 /**
  * The Pixi side of one core node. `holder` carries the node's transform and visibility
  * and holds, in drawing order, the holders of children with negative z, then `content`
- * (the node's own drawing, if any), then the other children, then `extras` (masks).
+ * (the node's own drawing, if any), then the other children, then the mask displays.
  */
 export class NodeView<N extends Node = Node> {
-  readonly holder = new Container();
   /** The frame in which the tree walk last reached this view. */
   seenInFrame = -1;
-  private readonly lastTransform = new Float64Array(6).fill(Number.NaN);
+  destroyed = false;
+  /** The node's children and their views as last visited, so the walk seldom needs the map. */
+  readonly childNodes: Node[] = [];
+  readonly childViews: NodeView[] = [];
+  /** Plain fields, not getters: the tree reads them for every node of every frame. */
+  holder: Container;
+  content: Container | null;
+  /** The holder's own container, when a view may draw without one. */
+  protected readonly container = new Container();
+  protected readonly transform = new NodeTransform();
   private lastAlpha = Number.NaN;
   private lastTint = Number.NaN;
-  private static readonly scratch = new Matrix();
 
-  constructor(readonly content: Container | null = null) {}
+  constructor(content: Container | null = null) {
+    this.holder = this.container;
+    this.content = content;
+  }
 
-  /** Copies the node-to-parent transform; Pixi decomposes it only when it changed. */
   syncTransform(node: N): void {
-    const t = node.getNodeToParentTransform();
-    const last = this.lastTransform;
-    if (
-      last[0] === t.a &&
-      last[1] === t.b &&
-      last[2] === t.c &&
-      last[3] === t.d &&
-      last[4] === t.tx &&
-      last[5] === t.ty
-    ) {
-      return;
-    }
-    last[0] = t.a;
-    last[1] = t.b;
-    last[2] = t.c;
-    last[3] = t.d;
-    last[4] = t.tx;
-    last[5] = t.ty;
-    this.holder.setFromMatrix(NodeView.scratch.set(t.a, t.b, t.c, t.d, t.tx, t.ty));
+    this.transform.apply(this.container, node);
   }
 
   /**
@@ -77,7 +69,10 @@ export class NodeView<N extends Node = Node> {
   }
 
   destroy(): void {
-    this.holder.destroy();
+    this.destroyed = true;
+    this.childNodes.length = 0;
+    this.childViews.length = 0;
+    this.container.destroy();
     this.content?.destroy();
   }
 }

@@ -59,6 +59,11 @@ export class SceneRenderer {
     return this.renderer.name;
   }
 
+  /** Pictures held on the GPU. */
+  get gpuTextureCount(): number {
+    return this.context.textures.size;
+  }
+
   /** Draws at `scale` CSS pixels per design point and `pixelRatio` device pixels per CSS pixel. */
   resize(scale: number, pixelRatio: number): void {
     this.renderer.resize(DESIGN_WIDTH * scale, DESIGN_HEIGHT * scale, pixelRatio);

@@ -5,14 +5,19 @@ import { LayerColor } from "../engine/nodes/LayerColor";
 import { MotionStreak } from "../engine/nodes/MotionStreak";
 import type { Node } from "../engine/nodes/Node";
 import { Scale9Sprite } from "../engine/nodes/Scale9Sprite";
+import { ScrollView } from "../engine/nodes/ScrollView";
 import { Sprite } from "../engine/nodes/Sprite";
+import { WidgetButton } from "../engine/nodes/WidgetButton";
+import { ParticleSystem } from "../engine/particles/ParticleSystem";
 import { ClippingView } from "./ClippingView";
 import { DrawNodeView } from "./DrawNodeView";
 import { LabelView } from "./LabelView";
 import { LayerColorView } from "./LayerColorView";
 import { MotionStreakView } from "./MotionStreakView";
 import { NodeView } from "./NodeView";
+import { ParticleSystemView } from "./ParticleSystemView";
 import { Scale9SpriteView } from "./Scale9SpriteView";
+import { ScrollViewView } from "./ScrollViewView";
 import { SpriteView } from "./SpriteView";
 
 type NodeType = abstract new (...args: never[]) => Node;
@@ -26,6 +31,9 @@ const VIEWS: readonly (readonly [NodeType, () => NodeView])[] = [
   [DrawNode, () => new DrawNodeView()],
   [ClippingNode, () => new ClippingView()],
   [MotionStreak, () => new MotionStreakView()],
+  [WidgetButton, () => new SpriteView()],
+  [ScrollView, () => new ScrollViewView()],
+  [ParticleSystem, () => new ParticleSystemView()],
 ];
 
 /** The view for a node: its type's drawing, or a bare holder for plain nodes and layers. */

@@ -1,0 +1,49 @@
+import { Preloader } from "../src/browser/Preloader";
+import { installPlatform } from "../src/engine/platform/Platform";
+import { corePath } from "./corePath";
+import { pixiPath } from "./pixiPath";
+import { BENCH_FILES, type BenchResult, type FrameSample, summarise } from "./workload";
+
+export interface BenchPath {
+  backEnd: string;
+  update(seconds: number): void;
+  draw(): void;
+}
+
+declare global {
+  interface Window {
+    __benchResult?: BenchResult;
+  }
+}
+
+const WARM_UP_SECONDS = 1;
+const FRAME_SECONDS = 1 / 60;
+
+/** One run: ?path=core|pixi&count=N&seconds=S; the summary lands in window.__benchResult. */
+async function run(): Promise<void> {
+  const query = new URLSearchParams(location.search);
+  const mode = query.get("path") === "pixi" ? "pixi" : "core";
+  const count = Number(query.get("count") ?? 1000);
+  const seconds = Number(query.get("seconds") ?? 3);
+  const files = new Preloader("../");
+  await files.preload(BENCH_FILES, () => {});
+  installPlatform({ files });
+  const canvas = document.createElement("canvas");
+  document.body.appendChild(canvas);
+  const path = mode === "pixi" ? await pixiPath(canvas, files, count) : await corePath(canvas, files, count);
+  const samples: FrameSample[] = [];
+  const started = performance.now();
+  const frame = () => {
+    const t0 = performance.now();
+    path.update(FRAME_SECONDS);
+    const t1 = performance.now();
+    path.draw();
+    const t2 = performance.now();
+    if (t0 - started > WARM_UP_SECONDS * 1000) samples.push({ update: t1 - t0, draw: t2 - t1 });
+    if (t2 - started < (WARM_UP_SECONDS + seconds) * 1000) requestAnimationFrame(frame);
+    else window.__benchResult = summarise(mode, count, path.backEnd, samples);
+  };
+  requestAnimationFrame(frame);
+}
+
+void run();
