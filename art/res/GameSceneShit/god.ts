@@ -90,7 +90,7 @@ function arms([left, right]: Hands): string {
 
 export function god(mood: Mood, hands: Hands): string {
   return (
-    ellipse(160, 78, 44, 10, { fill: "none", stroke: palette.gold, line: 6 }) +
+    ellipse(160, 106, 44, 10, { fill: "none", stroke: palette.gold, line: 6 }) +
     puffs(
       [
         [70, 334, 26],

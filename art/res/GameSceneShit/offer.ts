@@ -39,6 +39,8 @@ const thoughtCloud: Picture = {
         [200, 96, 36],
         [140, 108, 44],
         [76, 110, 38],
+        [40, 126, 34],
+        [96, 140, 30],
       ],
       palette.snow,
     ) +
@@ -81,7 +83,7 @@ const offer: Picture = {
   width: 400,
   height: 240,
   draw: () =>
-    speechBubble({ x: 20, y: 8, width: 360, height: 200, tail: { side: "bottom", tipX: 372, tipY: 238 } }) +
+    speechBubble({ x: 20, y: 8, width: 360, height: 200, tail: { side: "right", tipX: 398, tipY: 196 } }) +
     lines(["你掉的是金便便，", "還是銀便便？"], 200, 38, 30),
 };
 
