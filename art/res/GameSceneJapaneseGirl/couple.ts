@@ -1,0 +1,83 @@
+/** Bramlo and his girlfriend: cuddling on the sofa, her question, and her standing up in a rage. */
+import { bramlo } from "../../kit/bramlo";
+import { palette } from "../../kit/palette";
+import { tube } from "../../kit/shapes";
+import { text } from "../../kit/text";
+import type { Picture } from "../../kit/types";
+import { speechBubble } from "../../kit/ui";
+import { person } from "../levelCommon/people";
+import { circle, path } from "../levelCommon/svg";
+
+const GIRL = { coat: "#e0679a", hair: "long", hairColor: "#5a3524", headwear: "santa" } as const;
+const ink = palette.outline;
+
+function heart(x: number, y: number, size: number): string {
+  return path(
+    `M${x},${y + size * 0.9} C${x - size * 1.4},${y} ${x - size * 0.6},${y - size} ${x},${y - size * 0.3} C${x + size * 0.6},${y - size} ${x + size * 1.4},${y} ${x},${y + size * 0.9} Z`,
+    {
+      fill: "#ef5a7a",
+      line: 2.5,
+    },
+  );
+}
+
+/** She sits on the sofa's seat leaning towards him: her legs bend down over the seat's front. */
+const cuddlingGirl: Picture = {
+  name: "z_rbgn_lovers02.png",
+  width: 170,
+  height: 230,
+  draw: () => {
+    // Hips on the seat, about 90 above the picture's bottom.
+    const clip = `<clipPath id="girlTop"><rect x="0" y="0" width="170" height="152"/></clipPath>`;
+    const upper = `<g clip-path="url(#girlTop)"><g transform="rotate(10 90 150)">${person({ ...GIRL, x: 84, y: 250, height: 230, mood: "love", right: [40, -70] })}</g></g>`;
+    const legs =
+      tube("M64,146 Q60,180 58,214", 16, "#f3d1c0") + tube("M92,146 Q92,180 94,214", 16, "#f3d1c0");
+    const skirt = path("M40,124 Q80,116 118,126 L124,160 Q80,170 36,160 Z", { fill: GIRL.coat });
+    const shoes = path("M46,210 h22 q4,10 -2,12 h-22 z M84,210 h22 q6,10 -2,12 h-22 z", {
+      fill: palette.red,
+    });
+    return clip + legs + shoes + skirt + upper + heart(140, 30, 12);
+  },
+};
+
+const cuddlingBramlo: Picture = {
+  name: "z_rbgn_lovers01.png",
+  width: 170,
+  height: 230,
+  draw: () =>
+    bramlo({
+      height: 190,
+      x: 92,
+      y: 222,
+      pose: { left: [120, 40], right: [25, -60] },
+      face: "smug",
+      headTilt: -8,
+    }) + heart(150, 40, 10),
+};
+
+/** Her question, drawn in; its tail points down at her. */
+const question: Picture = {
+  name: "z_rbgn_words.png",
+  width: 280,
+  height: 160,
+  draw: () =>
+    speechBubble({ x: 10, y: 8, width: 250, height: 110, tail: { side: "bottom", tipX: 200, tipY: 156 } }) +
+    text("親愛的，", { x: 135, y: 42, size: 30, fill: ink }) +
+    text("你還喜歡我嗎？", { x: 135, y: 84, size: 30, fill: ink }),
+};
+
+/** Up on her feet behind the sofa, hands on her hips, steaming. */
+const angryGirl: Picture = {
+  name: "z_rbgn_girl.png",
+  width: 200,
+  height: 320,
+  draw: () =>
+    person({ ...GIRL, x: 100, y: 316, height: 262, mood: "smile", left: [40, -120], right: [40, -120] }) +
+    path("M72,60 L94,70 M128,60 L106,70", { stroke: ink, line: 5 }) +
+    circle(60, 30, 9, { fill: "#dfe3e8", line: 2 }) +
+    circle(46, 16, 6, { fill: "#dfe3e8", line: 2 }) +
+    circle(142, 30, 9, { fill: "#dfe3e8", line: 2 }) +
+    circle(156, 16, 6, { fill: "#dfe3e8", line: 2 }),
+};
+
+export const couple: Picture[] = [cuddlingGirl, cuddlingBramlo, question, angryGirl];

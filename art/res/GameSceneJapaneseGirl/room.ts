@@ -1,0 +1,155 @@
+/**
+ * The living room: the skirting, the TV cabinet, the set with an empty screen (its picture
+ * and ticker lie behind it), the sofa and the light switch. Window positions follow the
+ * level's layout (640 x 1136, y up).
+ */
+import { palette } from "../../kit/palette";
+import { rect as rectGeometry, shaded } from "../../kit/shapes";
+import { text } from "../../kit/text";
+import type { Picture } from "../../kit/types";
+import { button } from "../../kit/ui";
+import { circle, ellipse, path, plain, polygon, rect } from "../levelCommon/svg";
+
+const wood = palette.wood;
+
+const skirting: Picture = {
+  name: "z_rbgn_line.png",
+  width: 640,
+  height: 20,
+  draw: () => rect(-4, 2, 648, 16, 0, { fill: wood }) + path("M0,8 L640,8", { stroke: "#6e4427", line: 2 }),
+};
+
+const cabinet: Picture = {
+  name: "z_rbgn_table.png",
+  width: 200,
+  height: 90,
+  draw: () =>
+    shaded(rectGeometry(4, 4, 192, 20, 5), "#a8703f") +
+    shaded(rectGeometry(12, 22, 176, 60, 4), wood) +
+    rect(22, 32, 72, 40, 4, { fill: "#9a653a", line: 2.5 }) +
+    rect(106, 32, 72, 40, 4, { fill: "#9a653a", line: 2.5 }) +
+    circle(58, 52, 4, { fill: palette.gold, line: 2 }) +
+    circle(142, 52, 4, { fill: palette.gold, line: 2 }) +
+    rect(18, 80, 12, 8, 2, { fill: "#5b3a22", line: 2 }) +
+    rect(170, 80, 12, 8, 2, { fill: "#5b3a22", line: 2 }),
+};
+
+// The set's centre stands at (283.3, 808); its screen must frame the picture at (280, 887),
+// 160 x 96, so the screen is cut out of the body at those window points.
+const TV = { width: 220, height: 300, centre: { x: 200 / 3 + 150 + 200 / 3, y: 808 } } as const;
+const SCREEN = { left: 200, right: 360, bottom: 839, top: 935 } as const;
+
+const television: Picture = {
+  name: "z_rbgn_TV_01.png",
+  width: TV.width,
+  height: TV.height,
+  draw: () => {
+    const left = TV.centre.x - TV.width / 2;
+    const top = TV.centre.y + TV.height / 2;
+    const x = (wx: number) => wx - left;
+    const y = (wy: number) => top - wy;
+    const hole = `M${x(SCREEN.left)},${y(SCREEN.top)} H${x(SCREEN.right)} V${y(SCREEN.bottom)} H${x(SCREEN.left)} Z`;
+    const body = `M${x(SCREEN.left - 18)},${y(SCREEN.top + 16)} H${x(SCREEN.right + 18)} V${y(SCREEN.bottom - 26)} H${x(SCREEN.left - 18)} Z`;
+    return (
+      `<path d="${body} ${hole}" fill="#3d3f4a" fill-rule="evenodd" stroke="${palette.outline}" stroke-width="3.5"/>` +
+      path(hole, { fill: "none", stroke: "#1c1d24", line: 5 }) +
+      circle(x(SCREEN.right + 4), y(SCREEN.bottom - 14), 4, plain("#e45b4f")) +
+      rect(x(SCREEN.left + 20), y(SCREEN.bottom - 26), 10, y(798) - y(SCREEN.bottom - 26), 2, {
+        fill: "#2b2c33",
+        line: 2.5,
+      }) +
+      rect(x(SCREEN.right - 30), y(SCREEN.bottom - 26), 10, y(798) - y(SCREEN.bottom - 26), 2, {
+        fill: "#2b2c33",
+        line: 2.5,
+      }) +
+      path(
+        `M${x(SCREEN.left + 30)},${y(SCREEN.top + 16)} L${x(SCREEN.left + 6)},${y(SCREEN.top + 60)} M${x(SCREEN.right - 30)},${y(SCREEN.top + 16)} L${x(SCREEN.right - 6)},${y(SCREEN.top + 60)}`,
+        {
+          stroke: palette.outline,
+          line: 4,
+        },
+      )
+    );
+  },
+};
+
+/** What the set shows: a snowy Christmas night with Santa's sleigh crossing the moon. */
+const tvPicture: Picture = {
+  name: "z_rbgn_TV_02.png",
+  width: 160,
+  height: 96,
+  draw: () =>
+    rect(0, 0, 160, 96, 0, plain("#2a3f7a")) +
+    circle(112, 30, 20, plain(palette.candle)) +
+    path("M84,34 q10,6 24,2 l6,-6 m-30,4 l-10,-4 m6,2 l-6,-8", { stroke: palette.outline, line: 3 }) +
+    path("M0,74 Q40,60 80,72 T160,66 V96 H0 Z", plain(palette.snow)) +
+    polygon("24,74 36,44 48,74", { fill: palette.holly, line: 2 }) +
+    polygon("132,70 142,48 152,70", { fill: palette.holly, line: 2 }) +
+    [12, 60, 96, 140, 70, 30].map((sx, i) => circle(sx, 10 + i * 8, 1.8, plain(palette.snow))).join(""),
+};
+
+/** The ticker's text; only a 120 x 16 window of it shows as it scrolls by. */
+const tickerText: Picture = {
+  name: "z_rbgn_TV_03.png",
+  width: 240,
+  height: 16,
+  draw: () =>
+    text("★ 平安夜快報：記得關燈 ★", {
+      x: 120,
+      y: 8,
+      size: 13,
+      fill: palette.candle,
+      outline: "#1c1d24",
+      outlineWidth: 3,
+    }),
+};
+
+const sofa: Picture = {
+  name: "z_rbgn_sofa.png",
+  width: 440,
+  height: 230,
+  draw: () =>
+    ellipse(220, 218, 210, 10, plain("#000000", 0.18)) +
+    shaded(rectGeometry(40, 10, 360, 130, 40), palette.red) +
+    shaded(rectGeometry(50, 110, 340, 70, 20), "#d4483c") +
+    shaded(rectGeometry(6, 70, 70, 130, 30), palette.darkRed) +
+    shaded(rectGeometry(364, 70, 70, 130, 30), palette.darkRed) +
+    rect(70, 176, 300, 28, 10, { fill: palette.darkRed }) +
+    rect(40, 200, 16, 24, 4, { fill: "#5b3a22" }) +
+    rect(384, 200, 16, 24, 4, { fill: "#5b3a22" }),
+};
+
+/** A small switch on its plate: the toggle down when upright; the level turns it over to show it on. */
+const lightSwitch: Picture = {
+  name: "z_rbgn_switch.png",
+  width: 60,
+  height: 90,
+  draw: () =>
+    shaded(rectGeometry(4, 4, 52, 82, 10), palette.snow, { shade: palette.ice }) +
+    rect(18, 18, 24, 54, 6, { fill: "#d8d3c8" }) +
+    shaded(rectGeometry(20, 44, 20, 26, 5), palette.gold) +
+    circle(30, 11, 2.5, plain("#8a857a")) +
+    circle(30, 79, 2.5, plain("#8a857a")),
+};
+
+function answer(name: string, label: string, color: "red" | "gold" | "blue", labelSize: number): Picture {
+  return {
+    name,
+    width: 146,
+    height: 86,
+    draw: () => button({ x: 4, y: 6, width: 138, height: 74, color, label, labelSize }),
+  };
+}
+
+export const room: Picture[] = [
+  skirting,
+  cabinet,
+  television,
+  tvPicture,
+  tickerText,
+  sofa,
+  lightSwitch,
+  answer("z_rbgn_btnlike.png", "喜歡", "red", 32),
+  answer("z_rbgn_btnthink.png", "考慮一下", "gold", 26),
+  answer("z_rbgn_btnunlike.png", "不喜歡", "blue", 30),
+];

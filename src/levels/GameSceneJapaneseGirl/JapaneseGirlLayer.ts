@@ -1,0 +1,354 @@
+import {
+  callFunc,
+  delay,
+  fadeIn,
+  fadeTo,
+  moveBy,
+  moveTo,
+  place as placeAt,
+  repeatForever,
+  sequence,
+} from "../../engine/actions";
+import { director } from "../../engine/Director";
+import { TouchOneByOneListener } from "../../engine/events/listeners";
+import type { Point } from "../../engine/math/geometry";
+import { ClippingNode } from "../../engine/nodes/ClippingNode";
+import { DrawNode } from "../../engine/nodes/DrawNode";
+import { Label } from "../../engine/nodes/Label";
+import { LayerColor } from "../../engine/nodes/LayerColor";
+import type { Node } from "../../engine/nodes/Node";
+import { Layer } from "../../engine/nodes/Scene";
+import type { Sprite } from "../../engine/nodes/Sprite";
+import { runtime } from "../../engine/runtime";
+import { getWordByKey } from "../../utils/database";
+import {
+  type Button,
+  createButton,
+  createLevelSprite,
+  getLevelImg,
+  getRegistryPath,
+  playEffect,
+  shock,
+} from "../../utils/utils";
+import { ANSWERS, place, ROOM, TICKER } from "./layout";
+
+const SOUNDS = "res_GameSceneJapaneseGirl_sound";
+
+/** Lights out, timed from the touch on the switch. */
+const DARK = {
+  z: 5,
+  fadeSeconds: 2,
+  buttonsOffAt: 2,
+  word: { key: "Papa", size: 60, fadeSeconds: 0.01 },
+  // The three sound words, then the trailing dots, along the window's middle.
+  words: [
+    { at: 2.0, dx: -200 },
+    { at: 2.5, dx: -100 },
+    { at: 3.0, dx: 0 },
+  ],
+  dots: { at: 3.5, dx: 100, text: "......" },
+} as const;
+
+/** The slap after any answer, timed from the tap. */
+const SLAP = {
+  angryGirl: {
+    image: "z_rbgn_girl.png",
+    z: 0,
+    at: (W: number, H: number) => ({ x: W / 2 - 10, y: H / 3 + 148 }),
+  },
+  reply: {
+    image: "z_jbthy_box_man.png",
+    z: 1,
+    scale: 1.2,
+    fontSize: 25,
+    color: { r: 118, g: 93, b: 91 },
+    at: (W: number, H: number) => ({ x: W / 2 - 200, y: H / 2 + 90 }),
+  },
+  handAt: 0.3,
+  hand: {
+    image: "z_com_bighand.png",
+    z: 1,
+    at: (W: number, H: number) => ({ x: W / 2 + 10, y: H / 3 + 148 }),
+  },
+  deadAt: 0.5,
+  dead: { image: "z_com_deadman.png", z: 1, sinks: 100, seconds: 1 },
+} as const;
+
+// Seconds from the deciding touch to the card.
+const ENDING = {
+  lightsOut: { key: "winWord", after: 4.0 },
+  answer: { keys: ["lossWord1", "lossWord2", "lossWord3"], after: 3.0 },
+} as const;
+
+/** What the layer asks of its scene. */
+interface LevelEndings {
+  gameWin(winWordKey?: string): void;
+  gameOver(faileKey?: string): void;
+}
+
+/**
+ * The girlfriend's question on the sofa: every answer earns a slap. The trick is the
+ * light switch at the upper right, touched before answering.
+ */
+export class JapaneseGirlLayer extends Layer {
+  /** An answer has been given: the switch no longer reacts. */
+  isTouch = false;
+  /** The lights are out: answers no longer do anything. */
+  isGuandeng = false;
+  heiLayer: LayerColor | null = null;
+  love1: Sprite | null = null;
+  love2: Sprite | null = null;
+  duihua: Sprite | null = null;
+  button: Sprite | null = null;
+  listener: TouchOneByOneListener | null = null;
+  bt1: Button | null = null;
+  bt2: Button | null = null;
+  bt3: Button | null = null;
+  /** The ticker's clipping node, for the tests. */
+  ticker: ClippingNode | null = null;
+
+  constructor() {
+    super();
+    this.isTouch = false;
+    this.isGuandeng = false;
+    this.init();
+  }
+
+  /** The room, the question and the switch, at once. */
+  init(): void {
+    this.sprite(ROOM.background.image, place(ROOM.background.at));
+    this.furnishLine();
+    this.sprite(ROOM.picture.image, place(ROOM.picture.at), ROOM.picture.z);
+    this.ticker = this.addTicker();
+    this.sprite(ROOM.sofa.image, place(ROOM.sofa.at), ROOM.sofa.z);
+    this.love2 = this.sprite(ROOM.girl.image, place(ROOM.girl.at), ROOM.girl.z);
+    this.love1 = this.sprite(ROOM.bramlo.image, place(ROOM.bramlo.at), ROOM.bramlo.z);
+    const question = this.sprite(ROOM.question.image, place(ROOM.question.at), ROOM.question.z);
+    question.setOpacity(0);
+    question.runAction(
+      sequence(
+        fadeIn(ROOM.question.fadeIn),
+        callFunc(() => this.addButton()),
+      ),
+    );
+    this.duihua = question;
+    this.addSwitch();
+  }
+
+  /** The dark strip and the three answers, which come up one after the other. */
+  addButton(): void {
+    const { width, height } = director.getWinSize();
+    const strip = new LayerColor({ r: 0, g: 0, b: 0, a: ANSWERS.strip.opacity }, width, ANSWERS.strip.height);
+    strip.setPosition(0, ANSWERS.strip.bottom(height));
+    this.addChild(strip, ANSWERS.strip.z);
+    this.heiLayer = strip;
+    const [like, think, unlike] = ANSWERS.buttons.map((answer, index) =>
+      createButton({ img: getLevelImg(answer.image), callback: () => this.callBack(index + 1) }),
+    );
+    if (!like || !think || !unlike) return;
+    const y = ANSWERS.y(height);
+    // Spaced by the pictures' own widths, before the resize.
+    const xs = [width / 2 - like.width - ANSWERS.gap, width / 2, width / 2 + unlike.width + ANSWERS.gap];
+    [like, think, unlike].forEach((button, index) => {
+      button.setContentSize(ANSWERS.size.width, ANSWERS.size.height);
+      button.setPosition(xs[index], y);
+      button.setVisible(false);
+      strip.addChild(button);
+      button.runAction(
+        sequence(
+          delay(ANSWERS.buttons[index].showsAfter),
+          callFunc(() => button.setVisible(true)),
+        ),
+      );
+    });
+    [this.bt1, this.bt2, this.bt3] = [like, think, unlike];
+  }
+
+  /** An answer: whatever she asked, it is the wrong one. */
+  callBack(index: number): void {
+    this.isTouch = true;
+    if (this.isGuandeng) return;
+    this.heiLayer?.removeFromParent();
+    this.heiLayer = null;
+    this.love2?.removeFromParent();
+    this.love2 = this.sprite(SLAP.angryGirl.image, place(SLAP.angryGirl.at), SLAP.angryGirl.z);
+    this.duihua?.removeFromParent();
+    this.duihua = this.duihua222(index);
+    const handAt = place(SLAP.hand.at);
+    let hand: Sprite | null = null;
+    this.runAction(
+      sequence(
+        delay(SLAP.handAt),
+        callFunc(() => {
+          this.love1?.removeFromParent();
+          this.love1 = null;
+          hand = this.sprite(SLAP.hand.image, handAt, SLAP.hand.z);
+          playEffect(getRegistryPath("res_sound", "theFace_mp3"));
+          const scene = director.getRunningScene();
+          if (scene) shock(scene);
+        }),
+        delay(SLAP.deadAt - SLAP.handAt),
+        callFunc(() => {
+          hand?.removeFromParent();
+          const dead = this.sprite(SLAP.dead.image, handAt, SLAP.dead.z);
+          dead.runAction(moveBy(SLAP.dead.seconds, 0, -SLAP.dead.sinks));
+        }),
+        delay(ENDING.answer.after - SLAP.deadAt),
+        callFunc(() => this.endings()?.gameOver(ENDING.answer.keys[index - 1])),
+      ),
+    );
+  }
+
+  /** Her two-line reply to answer `index`, in the box where the question was. */
+  duihua222(index: number): Sprite {
+    const box = this.sprite(SLAP.reply.image, place(SLAP.reply.at), SLAP.reply.z);
+    box.setScale(SLAP.reply.scale);
+    const text = `${getWordByKey(`duihua${index}`)}\n${getWordByKey(`duihua${index}${index}`)}`;
+    const label = new Label(text, undefined, SLAP.reply.fontSize);
+    label.setColor(SLAP.reply.color);
+    label.setPosition(box.width / 2, box.height / 2);
+    box.addChild(label);
+    return box;
+  }
+
+  private furnishLine(): void {
+    const line = this.sprite(ROOM.line.image, place(ROOM.line.at), ROOM.line.z);
+    const table = this.childSprite(line, ROOM.table.image, { x: ROOM.table.x, y: ROOM.table.y });
+    table.setAnchorPoint(0, 0);
+    const tv = this.childSprite(table, ROOM.television.image, {
+      x: table.width * ROOM.television.ofTableWidth,
+      y: table.height + ROOM.television.aboveTable,
+    });
+    tv.setAnchorPoint(0.5, 0.5);
+    const tree = this.childSprite(line, ROOM.tree.image, { x: table.width + ROOM.tree.besideTable, y: 0 });
+    tree.setAnchorPoint(0, 0);
+    tree.setScale(ROOM.tree.scale);
+    const star = this.childSprite(tree, ROOM.star.image, {
+      x: tree.width / 2 - ROOM.star.leftOfMiddle,
+      y: tree.height - ROOM.star.belowTop,
+    });
+    star.setAnchorPoint(0, 0);
+    star.setScale(ROOM.star.scale);
+  }
+
+  /** The news ticker runs for as long as the level does: the card's pause freezes it. */
+  private addTicker(): ClippingNode {
+    const stencil = new DrawNode();
+    const opaque = { r: 255, g: 255, b: 255, a: 255 };
+    stencil.drawRect({ x: 0, y: 0 }, { x: TICKER.width, y: TICKER.height }, opaque, 0, null);
+    const ticker = new ClippingNode(stencil);
+    ticker.setContentSize(TICKER.width, TICKER.height);
+    ticker.setAnchorPoint(0.5, 0.5);
+    ticker.setPosition(place(TICKER.at));
+    this.addChild(ticker);
+    const text = createLevelSprite(TICKER.image);
+    text.setPosition(TICKER.from);
+    ticker.addChild(text);
+    text.runAction(
+      repeatForever(
+        sequence(placeAt(TICKER.from.x, TICKER.from.y), moveTo(TICKER.seconds, TICKER.to.x, TICKER.to.y)),
+      ),
+    );
+    return ticker;
+  }
+
+  /** The switch flips when the turned copy on top is taken away. */
+  private addSwitch(): void {
+    const at = place(ROOM.lightSwitch.at);
+    this.sprite(ROOM.lightSwitch.image, at);
+    const turned = this.sprite(ROOM.lightSwitch.image, at);
+    turned.setRotation(180);
+    this.button = turned;
+    // Never claims the touch: it passes on to whatever else lies under the finger.
+    this.listener = turned.addListener(
+      new TouchOneByOneListener({
+        swallowTouches: false,
+        onTouchBegan: (touch) => {
+          const { x, y } = turned.convertTouchToNodeSpace(touch);
+          const inside = x >= 0 && y >= 0 && x <= turned.width && y <= turned.height;
+          if (inside && !this.isTouch) this.lightsOut();
+          return false;
+        },
+      }),
+    );
+  }
+
+  private lightsOut(): void {
+    this.isGuandeng = true;
+    if (this.listener) runtime.events.removeListener(this.listener);
+    this.listener = null;
+    this.button?.removeFromParent();
+    this.button = null;
+    playEffect(getRegistryPath(SOUNDS, "guandeng_mp3"));
+    const { width, height } = director.getWinSize();
+    const dark = new LayerColor({ r: 0, g: 0, b: 0, a: 0 }, width, height);
+    this.addChild(dark, DARK.z);
+    dark.runAction(fadeTo(DARK.fadeSeconds, 255));
+    this.runAction(
+      sequence(
+        delay(DARK.buttonsOffAt),
+        callFunc(() => {
+          for (const button of [this.bt1, this.bt2, this.bt3]) button?.setTouchEnabled(false);
+        }),
+      ),
+    );
+    const middle = { x: width / 2, y: height / 2 };
+    for (const word of DARK.words)
+      this.soundWord(
+        dark,
+        getWordByKey(DARK.word.key),
+        { x: middle.x + word.dx, y: middle.y },
+        word.at - DARK.buttonsOffAt,
+        true,
+      );
+    this.soundWord(
+      dark,
+      DARK.dots.text,
+      { x: middle.x + DARK.dots.dx, y: middle.y },
+      DARK.dots.at - DARK.buttonsOffAt,
+      false,
+    );
+    this.runAction(
+      sequence(
+        delay(ENDING.lightsOut.after),
+        callFunc(() => this.endings()?.gameWin(ENDING.lightsOut.key)),
+      ),
+    );
+  }
+
+  /** A white word in the dark, `after` seconds past the moment the answers go dead. */
+  private soundWord(dark: Node, text: string, at: Point, after: number, withSound: boolean): void {
+    const label = new Label(text, undefined, DARK.word.size);
+    label.setColor({ r: 255, g: 255, b: 255 });
+    label.setPosition(at);
+    label.setOpacity(0);
+    dark.addChild(label);
+    label.runAction(
+      sequence(
+        delay(DARK.buttonsOffAt + after),
+        callFunc(() => {
+          if (withSound) playEffect(getRegistryPath(SOUNDS, "papapa_mp3"));
+        }),
+        fadeIn(DARK.word.fadeSeconds),
+      ),
+    );
+  }
+
+  private sprite(image: string, at: Point, z = 0): Sprite {
+    const sprite = createLevelSprite(image);
+    sprite.setPosition(at);
+    this.addChild(sprite, z);
+    return sprite;
+  }
+
+  private childSprite(parent: Node, image: string, at: Point): Sprite {
+    const sprite = createLevelSprite(image);
+    sprite.setPosition(at);
+    parent.addChild(sprite);
+    return sprite;
+  }
+
+  private endings(): LevelEndings | null {
+    return this.parent as (LevelEndings & Node) | null;
+  }
+}
