@@ -115,9 +115,8 @@ describe("the living-room level", () => {
       "papapa.mp3",
       "papapa.mp3",
     ]);
-    heard
-      .slice(1)
-      .forEach((sound, i) => expect(Math.abs(sound.at - (2 + 0.5 * i))).toBeLessThanOrEqual(FRAME + 1e-9));
+    for (const [i, sound] of heard.slice(1).entries())
+      expect(Math.abs(sound.at - (2 + 0.5 * i))).toBeLessThanOrEqual(FRAME + 1e-9);
     expect(play.layer.button).toBeNull();
   });
 
@@ -205,7 +204,12 @@ describe("the switch", () => {
     const play = playLivingRoom();
     const heard: Point[] = [];
     play.layer.addListener(
-      new TouchOneByOneListener({ onTouchBegan: (touch) => (heard.push(touch.getLocation()), true) }),
+      new TouchOneByOneListener({
+        onTouchBegan: (touch) => {
+          heard.push(touch.getLocation());
+          return true;
+        },
+      }),
     );
     touchSwitch(play);
     expect(heard).toEqual([SWITCH]);
