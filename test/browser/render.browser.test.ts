@@ -1,7 +1,6 @@
-import { type Browser, chromium, type Page } from "playwright-core";
+import type { Browser, Page } from "playwright-core";
 import { PNG } from "pngjs";
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
-import { findChromium } from "../../tools/findChromium";
 import { launchBrowser, screenshot } from "./support/browser";
 
 // The checks page draws at half size on one device pixel: design (x, y) is page pixel (x / 2, (1136 − y) / 2).
@@ -152,8 +151,7 @@ describe("the renderer without WebGL", () => {
   let page: Page;
 
   beforeAll(async () => {
-    const executablePath = findChromium() ?? undefined;
-    browser = await chromium.launch({ executablePath, args: ["--disable-3d-apis", "--no-first-run"] });
+    browser = await launchBrowser(["--disable-3d-apis"]);
     page = await openChecks(browser);
   });
 

@@ -16,10 +16,11 @@ const FLAGS = [
   "--enable-unsafe-swiftshader",
 ];
 
-export async function launchBrowser(): Promise<Browser> {
+/** `extraFlags` such as "--disable-3d-apis" (no WebGL, for the canvas fallback). */
+export async function launchBrowser(extraFlags: string[] = []): Promise<Browser> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error("Chromium not found: run `npx tsx tools/ensure-chromium.ts`");
-  return chromium.launch({ executablePath, args: FLAGS });
+  return chromium.launch({ executablePath, args: [...FLAGS, ...extraFlags] });
 }
 
 /** A phone-sized page (portrait) on the game's address with the given query. */
