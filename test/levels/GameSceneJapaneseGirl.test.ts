@@ -3,6 +3,7 @@ import { TouchOneByOneListener } from "../../src/engine/events/listeners";
 import { type Point, type Rect, rectContainsPoint, rectIntersectsRect } from "../../src/engine/math/geometry";
 import { DrawNode } from "../../src/engine/nodes/DrawNode";
 import { Label } from "../../src/engine/nodes/Label";
+import type { Node } from "../../src/engine/nodes/Node";
 import type { GameSceneJapaneseGirl } from "../../src/levels/GameSceneJapaneseGirl/GameSceneJapaneseGirl";
 import type { JapaneseGirlLayer } from "../../src/levels/GameSceneJapaneseGirl/JapaneseGirlLayer";
 import { registryTables } from "../../src/resource/registry";
@@ -73,9 +74,21 @@ function effectsSince(game: Harness, since: number): { name: string; at: number 
     .map((sound) => ({ name: sound.path.split("/").pop() as string, at: sound.time - since }));
 }
 
+/** Drawn as they are meant to be: fully opaque and untinted by anything they sit in. */
+function drawnInFull(node: Node): boolean {
+  const { r, g, b } = node.displayedColor;
+  return (
+    node.visible &&
+    node.displayedOpacity === 255 &&
+    r === node.color.r &&
+    g === node.color.g &&
+    b === node.color.b
+  );
+}
+
 function labelsShowing(game: Harness): string[] {
   return nodesOfType(game, Label)
-    .filter((label) => label.displayedOpacity > 0 && label.visible)
+    .filter(drawnInFull)
     .map((label) => label.text);
 }
 
@@ -127,8 +140,11 @@ describe("the living-room level", () => {
   ] as const)("answer $index earns her reply, the slap and $key 3 s later", ({ index, key, reply }) => {
     const play = toAnswers(playLivingRoom());
     const { game, layer } = play;
+    // The answers stand on the dark strip but are drawn in their own colours.
+    expect([layer.bt1, layer.bt2, layer.bt3].every((button) => button && drawnInFull(button))).toBe(true);
     const tapped = answer(play, index);
     expect(labelsShowing(game)).toContain(reply);
+    expect(layer.bt1?.parent ?? null).toBeNull();
     expect(layer.heiLayer).toBeNull();
     game.advance(0.4);
     expect(layer.love1).toBeNull();

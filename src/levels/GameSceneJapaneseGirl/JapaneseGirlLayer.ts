@@ -146,14 +146,16 @@ export class JapaneseGirlLayer extends Layer {
       createButton({ img: getLevelImg(answer.image), callback: () => this.callBack(index + 1) }),
     );
     if (!like || !think || !unlike) return;
-    const y = ANSWERS.y(height);
+    // Beside the strip, not in it: our nodes pass their colour and opacity on to children,
+    // and the strip's translucent black would darken the answers.
+    const y = ANSWERS.strip.bottom(height) + ANSWERS.y(height);
     // Spaced by the pictures' own widths, before the resize.
     const xs = [width / 2 - like.width - ANSWERS.gap, width / 2, width / 2 + unlike.width + ANSWERS.gap];
     [like, think, unlike].forEach((button, index) => {
       button.setContentSize(ANSWERS.size.width, ANSWERS.size.height);
       button.setPosition(xs[index], y);
       button.setVisible(false);
-      strip.addChild(button);
+      this.addChild(button, ANSWERS.strip.z);
       button.runAction(
         sequence(
           delay(ANSWERS.buttons[index].showsAfter),
@@ -170,6 +172,7 @@ export class JapaneseGirlLayer extends Layer {
     if (this.isGuandeng) return;
     this.heiLayer?.removeFromParent();
     this.heiLayer = null;
+    for (const button of [this.bt1, this.bt2, this.bt3]) button?.removeFromParent();
     this.love2?.removeFromParent();
     this.love2 = this.sprite(SLAP.angryGirl.image, place(SLAP.angryGirl.at), SLAP.angryGirl.z);
     this.duihua?.removeFromParent();
@@ -294,20 +297,8 @@ export class JapaneseGirlLayer extends Layer {
     );
     const middle = { x: width / 2, y: height / 2 };
     for (const word of DARK.words)
-      this.soundWord(
-        dark,
-        getWordByKey(DARK.word.key),
-        { x: middle.x + word.dx, y: middle.y },
-        word.at - DARK.buttonsOffAt,
-        true,
-      );
-    this.soundWord(
-      dark,
-      DARK.dots.text,
-      { x: middle.x + DARK.dots.dx, y: middle.y },
-      DARK.dots.at - DARK.buttonsOffAt,
-      false,
-    );
+      this.soundWord(getWordByKey(DARK.word.key), { x: middle.x + word.dx, y: middle.y }, word.at, true);
+    this.soundWord(DARK.dots.text, { x: middle.x + DARK.dots.dx, y: middle.y }, DARK.dots.at, false);
     this.runAction(
       sequence(
         delay(ENDING.lightsOut.after),
@@ -316,16 +307,16 @@ export class JapaneseGirlLayer extends Layer {
     );
   }
 
-  /** A white word in the dark, `after` seconds past the moment the answers go dead. */
-  private soundWord(dark: Node, text: string, at: Point, after: number, withSound: boolean): void {
+  /** A white word over the dark (not in it, which would blacken it), `at` seconds after the switch. */
+  private soundWord(text: string, place: Point, at: number, withSound: boolean): void {
     const label = new Label(text, undefined, DARK.word.size);
     label.setColor({ r: 255, g: 255, b: 255 });
-    label.setPosition(at);
+    label.setPosition(place);
     label.setOpacity(0);
-    dark.addChild(label);
+    this.addChild(label, DARK.z);
     label.runAction(
       sequence(
-        delay(DARK.buttonsOffAt + after),
+        delay(at),
         callFunc(() => {
           if (withSound) playEffect(getRegistryPath(SOUNDS, "papapa_mp3"));
         }),
