@@ -1,7 +1,14 @@
+// The summary enters itself as the opener of the last level's win card.
+import "../../panel/AllLevelPassLayer";
+import { buildSettings } from "../../utils/database";
 import { appRules } from "./appRules";
 import type { LevelRules } from "./LevelRules";
+import { webFullRules } from "./webFullRules";
+import { webTrialRules } from "./webTrialRules";
 
-/** The rules of the build that runs; the web builds add theirs here, chosen from `buildSettings`. */
+/** The rules of the build that runs, chosen from its settings. */
 export function levelRules(): LevelRules {
+  if (buildSettings.isWeb > 0) return webTrialRules;
+  if (buildSettings.isALLGameWeb === 1) return webFullRules;
   return appRules;
 }
