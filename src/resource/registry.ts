@@ -41,7 +41,10 @@ export const res_GameRaiders = {
 } as const satisfies Readonly<Record<string, string>>;
 
 export const res_GameSceneAnswerIdiom = {
+  config_csv: "res/GameSceneAnswerIdiom/config.csv",
   icon_GameSceneAnswerIdiom_png: "res/GameSceneAnswerIdiom/icon_GameSceneAnswerIdiom.png",
+  spriteFrames_plist: "res/GameSceneAnswerIdiom/spriteFrames.plist",
+  spriteFrames_png: "res/GameSceneAnswerIdiom/spriteFrames.png",
 } as const satisfies Readonly<Record<string, string>>;
 
 export const res_GameSceneAnswerIdiom_sound = {
@@ -58,7 +61,18 @@ export const res_GameSceneChess_sound = {
 } as const satisfies Readonly<Record<string, string>>;
 
 export const res_GameSceneChristmasParty = {
+  config_csv: "res/GameSceneChristmasParty/config.csv",
   icon_GameSceneChristmasParty_png: "res/GameSceneChristmasParty/icon_GameSceneChristmasParty.png",
+  spriteFrames_plist: "res/GameSceneChristmasParty/spriteFrames.plist",
+  spriteFrames_png: "res/GameSceneChristmasParty/spriteFrames.png",
+  z_sdpd_cupboard_close_png: "res/GameSceneChristmasParty/z_sdpd_cupboard_close.png",
+  z_sdpd_cupboard_open_png: "res/GameSceneChristmasParty/z_sdpd_cupboard_open.png",
+  z_sdpd_interlayer_1_png: "res/GameSceneChristmasParty/z_sdpd_interlayer_1.png",
+  z_sdpd_interlayer_2_png: "res/GameSceneChristmasParty/z_sdpd_interlayer_2.png",
+  z_sdpd_interlayer_3_png: "res/GameSceneChristmasParty/z_sdpd_interlayer_3.png",
+  z_sdpd_line_1_png: "res/GameSceneChristmasParty/z_sdpd_line_1.png",
+  z_sdpd_line_2_png: "res/GameSceneChristmasParty/z_sdpd_line_2.png",
+  z_sdpd_table_png: "res/GameSceneChristmasParty/z_sdpd_table.png",
 } as const satisfies Readonly<Record<string, string>>;
 
 export const res_GameSceneChristmasParty_sound = {
@@ -70,7 +84,12 @@ export const res_GameSceneChristmasParty_sound = {
 } as const satisfies Readonly<Record<string, string>>;
 
 export const res_GameSceneCutcutcut = {
+  blade2_png: "res/GameSceneCutcutcut/blade2.png",
+  config_csv: "res/GameSceneCutcutcut/config.csv",
   icon_GameSceneCutcutcut_png: "res/GameSceneCutcutcut/icon_GameSceneCutcutcut.png",
+  spriteFrames_plist: "res/GameSceneCutcutcut/spriteFrames.plist",
+  spriteFrames_png: "res/GameSceneCutcutcut/spriteFrames.png",
+  z_qqq_bg_png: "res/GameSceneCutcutcut/z_qqq_bg.png",
 } as const satisfies Readonly<Record<string, string>>;
 
 export const res_GameSceneCutcutcut_sound = {
@@ -155,7 +174,10 @@ export const res_GameSceneHangStar_sound = {
 } as const satisfies Readonly<Record<string, string>>;
 
 export const res_GameSceneJapaneseGirl = {
+  config_csv: "res/GameSceneJapaneseGirl/config.csv",
   icon_GameSceneJapaneseGirl_png: "res/GameSceneJapaneseGirl/icon_GameSceneJapaneseGirl.png",
+  spriteFrames_plist: "res/GameSceneJapaneseGirl/spriteFrames.plist",
+  spriteFrames_png: "res/GameSceneJapaneseGirl/spriteFrames.png",
 } as const satisfies Readonly<Record<string, string>>;
 
 export const res_GameSceneJapaneseGirl_sound = {
@@ -252,7 +274,10 @@ export const res_GameSceneSendGift_sound = {
 } as const satisfies Readonly<Record<string, string>>;
 
 export const res_GameSceneShit = {
+  config_csv: "res/GameSceneShit/config.csv",
   icon_GameSceneShit_png: "res/GameSceneShit/icon_GameSceneShit.png",
+  spriteFrames_plist: "res/GameSceneShit/spriteFrames.plist",
+  spriteFrames_png: "res/GameSceneShit/spriteFrames.png",
 } as const satisfies Readonly<Record<string, string>>;
 
 export const res_GameSceneShit_sound = {

@@ -1,0 +1,131 @@
+/** The wooden board behind the play, the panel at the top, the life heads and the banners. */
+import { bramloHead } from "../../kit/bramlo";
+import { palette } from "../../kit/palette";
+import { text } from "../../kit/text";
+import type { Picture } from "../../kit/types";
+import { banner } from "../../kit/ui";
+import { circle, darker, lighter, path, plain, rect, transform } from "../levelCommon/svg";
+
+const ink = palette.outline;
+
+/** 80 square: the three heads stand 80, 68 and 56 wide with room between for one stroke. */
+const HEAD = 80;
+
+const head: Picture = {
+  name: "z_qqq_Head.png",
+  width: HEAD,
+  height: HEAD,
+  draw: () => bramloHead({ size: HEAD, x: HEAD / 2, y: HEAD / 2, face: "happy" }),
+};
+
+/** The head cut straight across its middle: each half keeps the head's full width. */
+function headHalf(name: string, top: boolean): Picture {
+  const height = HEAD / 2;
+  const face = bramloHead({ size: HEAD, x: HEAD / 2, y: HEAD / 2, face: "shocked" });
+  const cut = path(`M0,${height} L${HEAD},${height}`, { stroke: palette.red, line: 4 });
+  return {
+    name,
+    width: HEAD,
+    height,
+    draw: () => transform(face + cut, top ? undefined : `translate(0,${-height})`),
+  };
+}
+
+const cross: Picture = {
+  name: "z_qqq_X.png",
+  width: HEAD,
+  height: HEAD,
+  draw: () =>
+    path("M14,14 L66,66 M66,14 L14,66", { stroke: ink, line: 18 }) +
+    path("M14,14 L66,66 M66,14 L14,66", { stroke: palette.red, line: 11 }),
+};
+
+function caption(name: string, word: string): Picture {
+  return {
+    name,
+    width: 110,
+    height: 56,
+    draw: () =>
+      rect(4, 6, 102, 44, 14, { fill: palette.gold }) +
+      text(word, { x: 55, y: 28, size: 30, fill: palette.snow, outline: darker(palette.gold, 0.5) }),
+  };
+}
+
+const plank: Picture = {
+  name: "z_qqq_Plank.png",
+  width: 150,
+  height: 72,
+  draw: () =>
+    rect(4, 4, 142, 64, 12, { fill: palette.wood }) +
+    rect(12, 12, 126, 48, 8, plain(darker(palette.wood, 0.3))) +
+    circle(14, 36, 3, plain(ink)) +
+    circle(136, 36, 3, plain(ink)),
+};
+
+function notice(name: string, word: string, color: string): Picture {
+  return {
+    name,
+    width: 400,
+    height: 120,
+    draw: () => banner({ x: 70, y: 22, width: 260, height: 80, color, label: word, labelSize: 46 }),
+  };
+}
+
+export const boardPictures: Picture[] = [
+  head,
+  headHalf("z_qqq_HeadTop.png", true),
+  headHalf("z_qqq_HeadDown.png", false),
+  cross,
+  caption("z_qqq_fenshu.png", "分數"),
+  caption("z_qqq_mubiao.png", "目標"),
+  plank,
+  notice("z_qqq_LifeOut.png", "命沒了", palette.nightBlue),
+  notice("z_qqq_TimeOut.png", "時間到", palette.nightBlue),
+  notice("z_qqq_cjljRed.png", "超級連擊", palette.red),
+  notice("z_qqq_cjljYellow.png", "超級連擊", palette.gold),
+];
+
+/** A calm plank wall with a garland under the panel; the fruit flies in front of it. */
+export const background: Picture = {
+  name: "z_qqq_bg.png",
+  width: 640,
+  height: 1136,
+  draw: () => {
+    const plankWidth = 80;
+    let planks = "";
+    for (let i = 0; i < 8; i++) {
+      const fill = i % 2 ? "#c89a6c" : "#c2926a";
+      planks += rect(i * plankWidth, 0, plankWidth, 1136, 0, {
+        fill,
+        line: 2,
+        stroke: darker("#c2926a", 0.3),
+      });
+      for (let k = 0; k < 4; k++) {
+        const y = 140 + ((i * 37 + k * 263) % 900);
+        planks += path(`M${i * plankWidth + 16},${y} q24,-10 48,0`, {
+          stroke: lighter("#a97a52", 0.1),
+          line: 2,
+        });
+      }
+    }
+    const panel = rect(0, 0, 640, 300, 0, plain("#f3e1c2", 0.92));
+    let garland = path("M0,300 Q80,340 160,300 Q240,340 320,300 Q400,340 480,300 Q560,340 640,300", {
+      stroke: palette.pine,
+      line: 14,
+    });
+    for (let x = 40; x < 640; x += 80)
+      garland += circle(x, 318, 8, { fill: x % 160 ? palette.red : palette.gold, line: 2.5 });
+    return planks + panel + garland;
+  },
+};
+
+/** The blade's texture: a white streak, brightest along its middle. */
+export const bladeTexture: Picture = {
+  name: "blade2.png",
+  width: 32,
+  height: 32,
+  draw: () =>
+    rect(0, 2, 32, 28, 14, plain(palette.snow, 0.35)) +
+    rect(0, 8, 32, 16, 8, plain(palette.snow, 0.7)) +
+    rect(0, 13, 32, 6, 3, plain("#ffffff")),
+};
