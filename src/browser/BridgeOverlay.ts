@@ -5,11 +5,11 @@ const TOAST_SECONDS = 2;
 const AD_SECONDS = 3;
 
 const AD_LABELS: Record<AdKind, string> = {
-  banner: "广告位（横幅）",
-  interstitial: "广告位（插屏）",
-  interstitial2: "广告位（插屏）",
-  video: "视频广告位",
-  videoAlert: "视频广告提示",
+  banner: "廣告位（橫幅）",
+  interstitial: "廣告位（插屏）",
+  interstitial2: "廣告位（插屏）",
+  video: "視頻廣告位",
+  videoAlert: "視頻廣告提示",
 };
 
 /**
@@ -86,7 +86,7 @@ export class BridgeOverlay implements BridgePresenter {
     view.setAttribute("sandbox", "");
     style(view, { width: "100%", height: "100%", border: "0" });
     const close = this.page.createElement("button");
-    close.textContent = "✕ 关闭";
+    close.textContent = "✕ 關閉";
     close.dataset.overlay = "close";
     style(close, { position: "absolute", top: "8px", right: "8px", padding: "8px 14px", fontSize: "18px" });
     close.addEventListener("click", () => frame.remove());
