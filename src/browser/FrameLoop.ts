@@ -16,10 +16,6 @@ export class FrameLoop {
     this.request = this.window.requestAnimationFrame(this.tick);
   }
 
-  get isPaused(): boolean {
-    return this.paused;
-  }
-
   pause(): void {
     this.paused = true;
     this.window.cancelAnimationFrame(this.request);

@@ -47,13 +47,6 @@ export class DisplayTree {
     if (this.visited !== this.views.size) this.sweep();
   }
 
-  /** Drops every view, as when the renderer goes. */
-  clear(): void {
-    for (const view of this.views.values()) view.destroy();
-    this.views.clear();
-    this.root.removeChildren();
-  }
-
   /**
    * Visits `node` with its parent's displayed opacity (0..1) and colour (0..255 each),
    * the same cascade as the core's displayedOpacity and displayedColor.
@@ -173,6 +166,6 @@ function place(holder: Container, placed: Container[], index: number, display: C
   return index + 1;
 }
 
-export function toTint(r: number, g: number, b: number): number {
+function toTint(r: number, g: number, b: number): number {
   return (Math.round(r) << 16) | (Math.round(g) << 8) | Math.round(b);
 }

@@ -1,5 +1,4 @@
 import { autoDetectRenderer, Container, type Renderer } from "pixi.js";
-import type { Texture as CoreTexture } from "../engine/cache/Texture";
 import { textureCache } from "../engine/cache/TextureCache";
 import type { Node } from "../engine/nodes/Node";
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../engine/nodes/Scene";
@@ -24,7 +23,6 @@ export class SceneRenderer {
   readonly tree: DisplayTree;
   private readonly stage = new Container();
   private readonly context: RenderContext;
-  private readonly releaseTexture = (texture: CoreTexture) => this.context.textures.release(texture);
 
   private constructor(
     private readonly renderer: Renderer,
@@ -37,7 +35,7 @@ export class SceneRenderer {
     };
     this.tree = new DisplayTree(createNodeView, this.context);
     this.stage.addChild(this.tree.root);
-    textureCache.onTextureReleased.push(this.releaseTexture);
+    textureCache.onTextureReleased.push((texture) => this.context.textures.release(texture));
     this.resize(1, 1);
   }
 
@@ -50,6 +48,8 @@ export class SceneRenderer {
       backgroundColor: 0x000000,
       antialias: true,
       autoDensity: true,
+      // Input reaches the core through its own pointer listeners; Pixi's would hit-test every frame.
+      eventFeatures: { move: false, globalMove: false, click: false, wheel: false },
     });
     return new SceneRenderer(renderer, options);
   }
@@ -75,13 +75,5 @@ export class SceneRenderer {
   render(scene: Node | null): void {
     this.tree.sync(scene);
     this.renderer.render(this.stage);
-  }
-
-  destroy(): void {
-    const listeners = textureCache.onTextureReleased;
-    listeners.splice(listeners.indexOf(this.releaseTexture), 1);
-    this.tree.clear();
-    this.context.textures.releaseAll();
-    this.renderer.destroy();
   }
 }

@@ -46,11 +46,6 @@ export class TextureStore {
     destroyImage(image);
   }
 
-  releaseAll(): void {
-    for (const image of this.images.values()) destroyImage(image);
-    this.images.clear();
-  }
-
   /** Pictures on the GPU, for tests. */
   get size(): number {
     return this.images.size;
