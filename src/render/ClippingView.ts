@@ -5,10 +5,10 @@ import { NodeView } from "./NodeView";
 
 /**
  * Masks the holder with the stencil's drawing, which sits in the holder (the clipping
- * node's space) and is drawn only into the stencil buffer. Pixi's stencil takes whole
- * shapes: a picture stencil counts its full rectangle whatever `alphaThreshold` says.
- * A draw-node stencil masks with its graphics itself, the only mask the canvas renderer
- * can clip with.
+ * node's space) and is drawn only into the mask. Pixi takes a lone picture stencil as an
+ * alpha mask (soft edges, whatever `alphaThreshold` says) and any other stencil as whole
+ * shapes. A draw-node stencil masks with its graphics itself, the only mask the canvas
+ * renderer can clip with.
  */
 export class ClippingView extends NodeView<ClippingNode> {
   private mask: Container | null = null;
