@@ -40,6 +40,9 @@ async function click(page: Page, name: string): Promise<void> {
 
 const settle = (page: Page, ms = 600) => page.waitForTimeout(ms);
 
+/** A whole play with its screenshots takes a while on a busy machine. */
+const PLAY_TIMEOUT = 150_000;
+
 /** Runs the game's clock by hand for `seconds`, then lets the page draw. */
 async function step(page: Page, seconds: number): Promise<void> {
   await page.evaluate((s) => window.__game?.step(Math.round(s * 60)), seconds);
@@ -95,42 +98,50 @@ async function cardLine(page: Page): Promise<string[]> {
   return page.evaluate(() => window.__game?.find("outcomeText").map((info) => info.text ?? "") ?? []);
 }
 
-it("plays the toilet from its ready card through the intro to the flush and the win card", async () => {
-  const page = await openToilet();
-  await step(page, 0.6);
-  await screenshot(page, "GameSceneShit-1-seated");
-  await step(page, 1.0);
-  await screenshot(page, "GameSceneShit-2-relief");
-  await step(page, 1.7);
-  await screenshot(page, "GameSceneShit-3-god-rises");
-  await step(page, 1.4);
-  await screenshot(page, "GameSceneShit-4-offer");
-  const handle = await choice(page, "begin", -30);
-  await page.evaluate((point) => window.__game?.tap(point), handle);
-  await step(page, 0.4);
-  await screenshot(page, "GameSceneShit-5-flush");
-  await step(page, 1.4);
-  await screenshot(page, "GameSceneShit-6-who-cares");
-  await step(page, 2);
-  await page.evaluate(() => window.__game?.resume());
-  expect(await cardLine(page)).toEqual(["便便神被沖走，\n世界清淨了！"]);
-  await settle(page);
-  await screenshot(page, "GameSceneShit-7-win-card");
-  await page.close();
-});
+it(
+  "plays the toilet from its ready card through the intro to the flush and the win card",
+  async () => {
+    const page = await openToilet();
+    await step(page, 0.6);
+    await screenshot(page, "GameSceneShit-1-seated");
+    await step(page, 1.0);
+    await screenshot(page, "GameSceneShit-2-relief");
+    await step(page, 1.7);
+    await screenshot(page, "GameSceneShit-3-god-rises");
+    await step(page, 1.4);
+    await screenshot(page, "GameSceneShit-4-offer");
+    const handle = await choice(page, "begin", -30);
+    await page.evaluate((point) => window.__game?.tap(point), handle);
+    await step(page, 0.4);
+    await screenshot(page, "GameSceneShit-5-flush");
+    await step(page, 1.4);
+    await screenshot(page, "GameSceneShit-6-who-cares");
+    await step(page, 2);
+    await page.evaluate(() => window.__game?.resume());
+    expect(await cardLine(page)).toEqual(["便便神被沖走，\n世界清淨了！"]);
+    await settle(page);
+    await screenshot(page, "GameSceneShit-7-win-card");
+    await page.close();
+  },
+  PLAY_TIMEOUT,
+);
 
 it.each([
   { field: "goldshit", dx: -40, moment: 1.25, line: "金的銀的，\n砸臉上都是便便！" },
   { field: "shitgod", dx: 40, moment: 0.7, line: "敢摸便便神？\n被掐到升天了！" },
-])("dies of the $field", async ({ field, dx, moment, line }) => {
-  const page = await openToilet();
-  await step(page, 4.8);
-  await page.evaluate((point) => window.__game?.tap(point), await choice(page, field, dx));
-  await step(page, moment);
-  await screenshot(page, `GameSceneShit-8-${field}`);
-  await step(page, 1.2);
-  await screenshot(page, `GameSceneShit-9-${field}-ghost`);
-  await page.evaluate(() => window.__game?.resume());
-  expect(await cardLine(page)).toEqual([line]);
-  await page.close();
-});
+])(
+  "dies of the $field",
+  async ({ field, dx, moment, line }) => {
+    const page = await openToilet();
+    await step(page, 4.8);
+    await page.evaluate((point) => window.__game?.tap(point), await choice(page, field, dx));
+    await step(page, moment);
+    await screenshot(page, `GameSceneShit-8-${field}`);
+    await step(page, 1.2);
+    await screenshot(page, `GameSceneShit-9-${field}-ghost`);
+    await page.evaluate(() => window.__game?.resume());
+    expect(await cardLine(page)).toEqual([line]);
+    await page.close();
+  },
+  PLAY_TIMEOUT,
+);

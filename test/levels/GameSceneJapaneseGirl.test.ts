@@ -135,7 +135,7 @@ describe("the living-room level", () => {
 
   it.each([
     { index: 1, key: "lossWord1", reply: "只是喜歡？\n不是愛嗎？！" },
-    { index: 2, key: "lossWord2", reply: "還要考慮？\n你心裡有別人了！" },
+    { index: 2, key: "lossWord2", reply: "還要考慮？\n心裡有別人了！" },
     { index: 3, key: "lossWord3", reply: "不喜歡？\n分手！現在！" },
   ] as const)("answer $index earns her reply, the slap and $key 3 s later", ({ index, key, reply }) => {
     const play = toAnswers(playLivingRoom());
@@ -270,30 +270,22 @@ describe("the TV's ticker", () => {
 });
 
 describe("its frame sizes", () => {
-  it("frame the TV picture and the ticker inside the set, and keep the answers apart", () => {
+  it("put the ticker inside the set, and keep the answers apart", () => {
     const play = toAnswers(playLivingRoom());
     const { game, layer } = play;
     const nodes = game.scene?.nodesInDrawOrder() ?? [];
-    const tvPicture = nodes.find(
-      (node) =>
-        node.getLocalZOrder() === 0 &&
-        node.parent === layer &&
-        Math.abs(node.x - 280) < 1 &&
-        Math.abs(node.y - ((2 * 1136) / 3 + 130)) < 1,
-    );
     const television = nodes.find(
       (node) => node.parent?.parent?.parent === layer && node.parent?.parent !== null && node.width === 220,
     );
-    if (!tvPicture || !television || !layer.ticker) throw new Error("the set is not there");
+    if (!television || !layer.ticker) throw new Error("the set is not there");
     const set = {
       ...television.convertToWorldSpace({ x: 0, y: 0 }),
       width: television.width,
       height: television.height,
     };
-    for (const inner of [tvPicture.getBoundingBox(), layer.ticker.getBoundingBox()]) {
-      expect(rectContainsPoint(set, { x: inner.x, y: inner.y })).toBe(true);
-      expect(rectContainsPoint(set, { x: inner.x + inner.width, y: inner.y + inner.height })).toBe(true);
-    }
+    const ticker = layer.ticker.getBoundingBox();
+    expect(rectContainsPoint(set, { x: ticker.x, y: ticker.y })).toBe(true);
+    expect(rectContainsPoint(set, { x: ticker.x + ticker.width, y: ticker.y + ticker.height })).toBe(true);
     const answers = [layer.bt1, layer.bt2, layer.bt3].map((button) => {
       const origin = button!.convertToWorldSpace({ x: 0, y: 0 });
       return { ...origin, width: button!.width, height: button!.height };

@@ -6,7 +6,7 @@ import { text } from "../../kit/text";
 import type { Picture } from "../../kit/types";
 import { speechBubble } from "../../kit/ui";
 import { person } from "../levelCommon/people";
-import { circle, path } from "../levelCommon/svg";
+import { circle, ellipse, path, plain } from "../levelCommon/svg";
 
 const GIRL = { coat: "#e0679a", hair: "long", hairColor: "#5a3524", headwear: "santa" } as const;
 const ink = palette.outline;
@@ -73,7 +73,11 @@ const angryGirl: Picture = {
   height: 320,
   draw: () =>
     person({ ...GIRL, x: 100, y: 316, height: 262, mood: "smile", left: [40, -120], right: [40, -120] }) +
-    path("M72,60 L94,70 M128,60 L106,70", { stroke: ink, line: 5 }) +
+    // Her smile painted over with a scowl: brows down, mouth turned.
+    path("M82,81 L96,87 M118,81 L104,87", { stroke: ink, line: 4 }) +
+    ellipse(100, 111, 11, 6, plain(palette.skin)) +
+    path("M91,115 Q100,105 109,115", { stroke: ink, line: 3.5 }) +
+    path("M124,66 l8,0 m-4,-4 l0,8 M136,60 l6,6", { stroke: palette.red, line: 3 }) +
     circle(60, 30, 9, { fill: "#dfe3e8", line: 2 }) +
     circle(46, 16, 6, { fill: "#dfe3e8", line: 2 }) +
     circle(142, 30, 9, { fill: "#dfe3e8", line: 2 }) +

@@ -4,7 +4,7 @@
  * level's layout (640 x 1136, y up).
  */
 import { palette } from "../../kit/palette";
-import { rect as rectGeometry, shaded } from "../../kit/shapes";
+import { group, rect as rectGeometry, shaded } from "../../kit/shapes";
 import { text } from "../../kit/text";
 import type { Picture } from "../../kit/types";
 import { button } from "../../kit/ui";
@@ -73,19 +73,61 @@ const television: Picture = {
   },
 };
 
-/** What the set shows: a snowy Christmas night with Santa's sleigh crossing the moon. */
+/**
+ * What the set shows, a snowy Christmas night, at the centre of the room's back wall: the
+ * picture lies behind the set and the skirting, so its wallpaper is the wall of the room
+ * from the skirting up, and only the show appears through the empty screen.
+ */
+const WALL = { width: 720, height: 498, skirting: 708, centre: { x: 280, y: 887 } } as const;
+
+function show(x: number, y: number): string {
+  return group(
+    rect(0, 0, 160, 96, 0, plain("#2a3f7a")) +
+      circle(112, 30, 20, plain(palette.candle)) +
+      path("M84,34 q10,6 24,2 l6,-6 m-30,4 l-10,-4 m6,2 l-6,-8", { stroke: palette.outline, line: 3 }) +
+      path("M0,74 Q40,60 80,72 T160,66 V96 H0 Z", plain(palette.snow)) +
+      polygon("24,74 36,44 48,74", { fill: palette.holly, line: 2 }) +
+      polygon("132,70 142,48 152,70", { fill: palette.holly, line: 2 }) +
+      [12, 60, 96, 140, 70, 30].map((sx, i) => circle(sx, 10 + i * 8, 1.8, plain(palette.snow))).join(""),
+    { x, y },
+  );
+}
+
+function wallpaper(width: number, height: number): string {
+  let stripes = "";
+  for (let x = 20; x < width; x += 48) stripes += rect(x, 0, 18, height, 0, plain("#efd9b8"));
+  return rect(0, 0, width, height, 0, plain("#f6e6cb")) + stripes;
+}
+
+function garland(width: number, y: number): string {
+  let bulbs = "";
+  const colors = [palette.red, palette.gold, palette.sky, palette.holly];
+  for (let i = 0; i < 14; i++) {
+    const x = 40 + i * ((width - 80) / 13);
+    const sag = y + 14 * Math.sin(((i % 3) / 3) * Math.PI);
+    bulbs += circle(x, sag + 10, 7, { fill: colors[i % colors.length], line: 2.5 });
+  }
+  return (
+    path(`M0,${y} Q${width / 4},${y + 30} ${width / 2},${y} T${width},${y}`, {
+      stroke: palette.pine,
+      line: 4,
+    }) + bulbs
+  );
+}
+
 const tvPicture: Picture = {
   name: "z_rbgn_TV_02.png",
-  width: 160,
-  height: 96,
-  draw: () =>
-    rect(0, 0, 160, 96, 0, plain("#2a3f7a")) +
-    circle(112, 30, 20, plain(palette.candle)) +
-    path("M84,34 q10,6 24,2 l6,-6 m-30,4 l-10,-4 m6,2 l-6,-8", { stroke: palette.outline, line: 3 }) +
-    path("M0,74 Q40,60 80,72 T160,66 V96 H0 Z", plain(palette.snow)) +
-    polygon("24,74 36,44 48,74", { fill: palette.holly, line: 2 }) +
-    polygon("132,70 142,48 152,70", { fill: palette.holly, line: 2 }) +
-    [12, 60, 96, 140, 70, 30].map((sx, i) => circle(sx, 10 + i * 8, 1.8, plain(palette.snow))).join(""),
+  width: WALL.width,
+  height: WALL.height,
+  draw: () => {
+    const top = WALL.centre.y + WALL.height / 2;
+    const wallHeight = top - WALL.skirting;
+    return (
+      wallpaper(WALL.width, wallHeight) +
+      garland(WALL.width, 150) +
+      show(WALL.width / 2 - 80, WALL.height / 2 - 48)
+    );
+  },
 };
 
 /** The ticker's text; only a 120 x 16 window of it shows as it scrolls by. */
