@@ -165,9 +165,11 @@ describe("about page", () => {
   );
 
   it("rolls the credits up after 1 s, in 5 s; back closes it", () => {
-    const { game, list, about } = openAbout("browser", 1);
+    const { game, list, about } = openAbout("Android", 0, { channel: "play" });
     const inner = list.getInnerContainer();
     const start = inner.y;
+    // All five credits stand taller than the list, so there is something to roll.
+    expect(start).toBeLessThan(0);
     game.advance(0.9);
     expect(inner.y).toBe(start);
     game.advance(5.2);
@@ -177,7 +179,7 @@ describe("about page", () => {
   });
 
   it("a drag stops the roll where the finger leaves it", () => {
-    const { game, list } = openAbout("browser", 1);
+    const { game, list } = openAbout("Android", 0, { channel: "play" });
     const inner = list.getInnerContainer();
     game.advance(2);
     game.drag({ x: 320, y: 500 }, { x: 320, y: 480 }, 4);
