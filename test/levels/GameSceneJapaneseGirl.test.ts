@@ -113,6 +113,13 @@ describe("the living-room level", () => {
     game.advance(wait);
     const touched = touchSwitch(play);
     game.advance(3.6);
+    // The answers come up behind the darkness at their usual times, dead from 2 s on.
+    const answers = [play.layer.bt1, play.layer.bt2, play.layer.bt3];
+    expect(answers.map((button) => [button?.visible, button?.touchEnabled_])).toEqual([
+      [true, false],
+      [true, false],
+      [true, false],
+    ]);
     expect(labelsShowing(game).filter((text) => text === "啪" || text === "......")).toEqual([
       "啪",
       "啪",

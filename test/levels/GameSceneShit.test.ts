@@ -6,6 +6,7 @@ import type { Node } from "../../src/engine/nodes/Node";
 import type { Sprite } from "../../src/engine/nodes/Sprite";
 import { GameSceneShit } from "../../src/levels/GameSceneShit/GameSceneShit";
 import type { GameSceneShitLayer } from "../../src/levels/GameSceneShit/GameSceneShitLayer";
+import { PauseGameLayer } from "../../src/panel/PauseGameLayer";
 import { registryTables } from "../../src/resource/registry";
 import { createLevelScene } from "../../src/scenes/levelRegistry";
 import type { Harness } from "../../src/testing/Harness";
@@ -184,6 +185,7 @@ describe("the toilet level", () => {
   it("lets the in-level menu work over the choice", () => {
     const play = toOffer(playToilet());
     play.game.tapNode(nodeNamed(play.game, "pauseButton")).advance(0.3);
+    expect(nodesOfType(play.game, PauseGameLayer)).toHaveLength(1);
     expect(play.game.outcomes).toEqual([]);
     expect(play.layer.touchListener).not.toBeNull();
   });
