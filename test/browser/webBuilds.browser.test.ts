@@ -1,0 +1,267 @@
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
+import { launchBrowser, openGame, screenshot } from "./support/browser";
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+async function waitForScene(page: Page, name: string): Promise<void> {
+  await page.waitForFunction((scene) => window.__game?.sceneName() === scene, name, { timeout: 20_000 });
+}
+
+async function waitForNode(page: Page, name: string): Promise<void> {
+  await page.waitForFunction((nodeName) => (window.__game?.find(nodeName).length ?? 0) > 0, name, {
+    timeout: 10_000,
+  });
+}
+
+/** Clicks the topmost shown node of that name, as a player would. */
+async function click(page: Page, name: string): Promise<void> {
+  await waitForNode(page, name);
+  const nodes = await page.evaluate((nodeName) => window.__game?.find(nodeName) ?? [], name);
+  const node = nodes.filter((info) => info.visible).at(-1);
+  if (!node) throw new Error(`no shown node named ${name}`);
+  await page.mouse.click(node.pageCentre.x, node.pageCentre.y);
+}
+
+async function texts(page: Page, name: string): Promise<(string | null)[]> {
+  return page.evaluate((nodeName) => (window.__game?.find(nodeName) ?? []).map((info) => info.text), name);
+}
+
+/** The text on a framed menu button of the top row. */
+async function rowText(page: Page, name: string): Promise<string | undefined> {
+  return page.evaluate((nodeName) => {
+    const [button] = window.__game?.nodes(nodeName) ?? [];
+    return (button as unknown as { txtLabel?: { getString(): string } } | undefined)?.txtLabel?.getString();
+  }, name);
+}
+
+/** Names of the shown buttons on the outcome card, left to right. */
+async function cardButtons(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const card = window.__game?.nodes("outcomeCard")[0];
+    return (card?.nodesInDrawOrder() ?? [])
+      .map((node) => node.name)
+      .filter((name) => name.endsWith("Button"));
+  });
+}
+
+async function sceneRotation(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    let node = window.__game?.nodes(() => true)[0];
+    while (node?.parent) node = node.parent;
+    return node?.rotation ?? Number.NaN;
+  });
+}
+
+/** The running level ends itself as its own code would, through its scene. */
+async function levelEnds(page: Page, ending: "gameWin" | "gameOver"): Promise<void> {
+  await page.evaluate((call) => {
+    let scene = window.__game?.nodes(() => true)[0];
+    while (scene?.parent) scene = scene.parent;
+    (scene as unknown as Record<string, (key: string) => void>)[call]?.(
+      call === "gameWin" ? "game_win" : "game_over",
+    );
+  }, ending);
+}
+
+/** Lets pop-ins, fan flights and the loading overlay settle before a screenshot. */
+const settle = (page: Page) => page.waitForTimeout(600);
+
+/** Opens the fan, then flips, shakes and throws, flipping back at the end. */
+async function useEverySkill(page: Page, prefix: string): Promise<void> {
+  await click(page, "skillButton");
+  await settle(page);
+  await screenshot(page, `${prefix}-skill-fan`);
+  await click(page, "flipSkillButton");
+  await page.waitForTimeout(200);
+  expect(await sceneRotation(page)).toBe(180);
+  await screenshot(page, `${prefix}-flipped`);
+  await click(page, "shakeSkillButton");
+  await page.waitForTimeout(400);
+  expect(await sceneRotation(page)).toBeCloseTo(180);
+  await click(page, "throwSkillButton");
+  await page.waitForTimeout(300);
+  await click(page, "flipSkillButton");
+  await page.waitForTimeout(200);
+  expect(await sceneRotation(page)).toBe(0);
+}
+
+/** Stored state as the browser keeps it: key and value in Base64. */
+async function withStored(page: Page, entries: Record<string, string>): Promise<void> {
+  await page.addInitScript((stored) => {
+    for (const [key, value] of Object.entries(stored)) localStorage.setItem(btoa(key), btoa(value));
+  }, entries);
+}
+
+/** A finger swipe across the lower part of the screen, below the level buttons. */
+async function swipeLeft(page: Page): Promise<void> {
+  const { width, height } = page.viewportSize()!;
+  await page.mouse.move(width * 0.8, height * 0.85);
+  await page.mouse.down();
+  await page.mouse.move(width * 0.2, height * 0.85, { steps: 12 });
+  await page.mouse.up();
+  await page.waitForTimeout(400);
+}
+
+describe("single-level web trial", () => {
+  it("plays the fallback level 9: skills, both cards, the share tip and the download page", async () => {
+    const page = await openGame(browser, "web-trial.html?level=9");
+    await waitForScene(page, "ReadyScene");
+    expect(await page.title()).toBe("Dunderbox6——第9关");
+    await settle(page);
+    await click(page, "startButton");
+    await waitForScene(page, "HelloWorldScene");
+    await settle(page);
+    expect(await rowText(page, "levelBox")).toBe("第9关");
+    await screenshot(page, "webTrial-level");
+
+    await useEverySkill(page, "webTrial");
+
+    await click(page, "loseButton");
+    await waitForNode(page, "outcomeCard");
+    await settle(page);
+    expect(await cardButtons(page)).toEqual(["moreLevelsButton", "retryButton", "helpButton"]);
+    await screenshot(page, "webTrial-failure-card");
+
+    await click(page, "helpButton");
+    const tip = page.locator('[data-host="share-tip"]');
+    await tip.waitFor({ state: "visible" });
+    expect(await tip.innerText()).toContain("点击右上角，分享给朋友吧！");
+    // The card's help request set the page's share configuration first.
+    expect(await tip.innerText()).toContain("Zib6圣诞求助：");
+    await screenshot(page, "webTrial-share-tip");
+    await tip.click();
+    await tip.waitFor({ state: "detached" });
+
+    await click(page, "retryButton");
+    await page.waitForFunction(() => (window.__game?.find("outcomeCard").length ?? 0) === 0);
+    await settle(page);
+    await click(page, "winButton");
+    await waitForNode(page, "outcomeCard");
+    await settle(page);
+    expect(await cardButtons(page)).toEqual(["retryButton", "nextButton", "showOffButton"]);
+    await screenshot(page, "webTrial-win-card");
+
+    await click(page, "nextButton");
+    await waitForNode(page, "downloadButton");
+    await settle(page);
+    await screenshot(page, "webTrial-download-invitation");
+    // The machine is offline: the download page answers from here.
+    await page.context().route("https://bramlo.example/**", (route) => route.fulfill({ body: "download" }));
+    const popup = page.waitForEvent("popup");
+    await click(page, "downloadButton");
+    const opened = await popup;
+    expect(opened.url()).toContain("/h46");
+    // No way back into the game from the download page.
+    expect(await opened.evaluate(() => window.opener)).toBeNull();
+    expect(await page.evaluate(() => window.__game?.sceneName())).toBe("HelloWorldScene");
+    await page.close();
+  }, 120_000);
+});
+
+describe("three-level web trial", () => {
+  it("level 1: skills, the failure card's menu row, the win card's next to level 2's ready card", async () => {
+    const page = await openGame(browser, "web-trial3.html");
+    await waitForScene(page, "MainScene");
+    await click(page, "startButton");
+    await waitForScene(page, "LevelSelectScene");
+    await settle(page);
+    await click(page, "level1");
+    await waitForScene(page, "ReadyScene");
+    await settle(page);
+    await click(page, "startButton");
+    await waitForScene(page, "GameSceneAnswerIdiom");
+    await settle(page);
+    await useEverySkill(page, "webTrial3");
+
+    await levelEnds(page, "gameOver");
+    await waitForNode(page, "outcomeCard");
+    await settle(page);
+    expect(await cardButtons(page)).toEqual(["menuButton", "retryButton", "helpButton"]);
+    await screenshot(page, "webTrial3-failure-card");
+
+    await click(page, "retryButton");
+    await page.waitForFunction(() => (window.__game?.find("outcomeCard").length ?? 0) === 0);
+    await levelEnds(page, "gameWin");
+    await waitForNode(page, "outcomeCard");
+    await settle(page);
+    await click(page, "nextButton");
+    await waitForScene(page, "ReadyScene");
+    await settle(page);
+    expect((await texts(page, "readyTitle"))[0]).toMatch(/^2、/);
+    await screenshot(page, "webTrial3-next-ready-card");
+    await page.close();
+  }, 120_000);
+});
+
+describe("web full build", () => {
+  it("plays the fallback level 23 to both cards, uses the skills, and ends on the summary", async () => {
+    const page = await browser.newPage({ viewport: { width: 360, height: 640 }, deviceScaleFactor: 2 });
+    page.on("pageerror", (error) => console.error("page error:", error));
+    const passed = Array.from({ length: 24 }, (_, i) => (i < 22 ? "1" : "0")).join("-");
+    await withStored(page, {
+      key_level_status_str: passed,
+      key_loss_count_str: "42",
+      key_time_str: String(3 * 3600 + 25 * 60 + 10),
+    });
+    await page.goto(`${inject("baseUrl")}web-full.html`);
+    await waitForScene(page, "MainScene");
+    await click(page, "startButton");
+    await waitForScene(page, "LevelSelectScene");
+    await settle(page);
+    for (let turned = 1; turned < 6; turned++) await swipeLeft(page);
+    await click(page, "level23");
+    await waitForScene(page, "ReadyScene");
+    await settle(page);
+    await click(page, "startButton");
+    // Level 23's own module is not written yet: its class resolves to the fallback scene.
+    await waitForScene(page, "HelloWorldScene");
+    await settle(page);
+    // In a browser the lower left holds only the skill button.
+    expect(await page.evaluate(() => window.__game?.find("walkthroughButton").length)).toBe(0);
+    expect(await rowText(page, "skipButton")).toBe("100金币");
+    await screenshot(page, "webFull-level");
+    await useEverySkill(page, "webFull");
+
+    await click(page, "loseButton");
+    await waitForNode(page, "outcomeCard");
+    await settle(page);
+    expect(await cardButtons(page)).toEqual(["menuButton", "retryButton"]);
+    await screenshot(page, "webFull-failure-card");
+    await click(page, "retryButton");
+    await page.waitForFunction(() => (window.__game?.find("outcomeCard").length ?? 0) === 0);
+    await settle(page);
+
+    await click(page, "winButton");
+    await waitForNode(page, "outcomeCard");
+    await settle(page);
+    expect(await cardButtons(page)).toEqual(["menuButton", "nextButton"]);
+    await screenshot(page, "webFull-win-card");
+
+    await click(page, "nextButton");
+    await waitForNode(page, "playHours");
+    await page.waitForTimeout(1200);
+    // The level's own play time since the page opened may add a minute at most.
+    // The loss above was counted before the last win stopped the counting.
+    expect(await texts(page, "deathCount")).toEqual(["43"]);
+    expect(await texts(page, "playHours")).toEqual(["3"]);
+    expect(Number((await texts(page, "playMinutes"))[0])).toBeGreaterThanOrEqual(25);
+    await screenshot(page, "webFull-summary");
+    const stored = await page.evaluate(() => atob(localStorage.getItem(btoa("key_is_level_all_pass")) ?? ""));
+    expect(stored).toBe("1");
+
+    await click(page, "homeButton");
+    await waitForScene(page, "LevelSelectScene");
+    await settle(page);
+    await screenshot(page, "webFull-summary-home");
+    await page.close();
+  }, 150_000);
+});
