@@ -73,8 +73,8 @@ function face(mood: Mood): string {
 
 function crown(): string {
   return (
-    polygon("124,96 132,58 148,84 160,50 172,84 188,58 196,96", { fill: palette.gold }) +
-    circle(160, 74, 6, { fill: palette.red, line: 2 })
+    polygon("128,172 134,138 148,158 160,130 172,158 186,138 192,172", { fill: palette.gold }) +
+    circle(160, 154, 6, { fill: palette.red, line: 2 })
   );
 }
 
@@ -90,7 +90,7 @@ function arms([left, right]: Hands): string {
 
 export function god(mood: Mood, hands: Hands): string {
   return (
-    ellipse(160, 106, 44, 10, { fill: "none", stroke: palette.gold, line: 6 }) +
+    ellipse(160, 112, 44, 10, { fill: "none", stroke: palette.gold, line: 6 }) +
     puffs(
       [
         [70, 334, 26],
