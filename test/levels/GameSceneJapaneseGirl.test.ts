@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { resetCaches, spriteFrameCache } from "../../src/engine/cache/SpriteFrameCache";
 import { TouchOneByOneListener } from "../../src/engine/events/listeners";
 import { type Point, type Rect, rectContainsPoint, rectIntersectsRect } from "../../src/engine/math/geometry";
 import { DrawNode } from "../../src/engine/nodes/DrawNode";
@@ -331,5 +332,22 @@ describe("pausing the whole game", () => {
     _resumeGame();
     game.advance(ending.after + 2);
     expectEnding(game, from, { ...ending, after: ending.after + 5 });
+  });
+});
+
+describe("frames of other levels' codes", () => {
+  it("come from the shared level sheets, not from this level's own", () => {
+    playLivingRoom();
+    const borrowed = [
+      "z_zxx_tree1.png",
+      "z_zxx_star.png",
+      "z_jbthy_box_man.png",
+      "z_com_bighand.png",
+      "z_com_deadman.png",
+    ];
+    expect(borrowed.filter((name) => !spriteFrameCache.getSpriteFrame(name))).toEqual([]);
+    resetCaches();
+    addPlistCache(CLASS_NAME);
+    expect(borrowed.filter((name) => spriteFrameCache.getSpriteFrame(name))).toEqual([]);
   });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { spriteFrameCache } from "../../src/engine/cache/SpriteFrameCache";
+import { resetCaches, spriteFrameCache } from "../../src/engine/cache/SpriteFrameCache";
 import { type Point, type Rect, rectContainsPoint, rectIntersectsRect } from "../../src/engine/math/geometry";
 import { Label } from "../../src/engine/nodes/Label";
 import type { Node } from "../../src/engine/nodes/Node";
@@ -251,5 +251,22 @@ describe("pausing the whole game", () => {
     game.advance(6);
     expect(game.outcomes.map((o) => o.key)).toEqual(["game_win"]);
     expect(game.outcomes[0]!.time - tapped).toBeCloseTo(3.4 + PAUSE, 1);
+  });
+});
+
+describe("frames of other levels' codes", () => {
+  it("come from the shared level sheets, not from this level's own", () => {
+    playToilet();
+    const borrowed = [
+      "z_zxx_hengfu.png",
+      "z_xxl_light.png",
+      "boom_1.png",
+      "z_zxx_guihun.png",
+      "z_jyc_Line.png",
+    ];
+    expect(borrowed.filter((name) => !spriteFrameCache.getSpriteFrame(name))).toEqual([]);
+    resetCaches();
+    addPlistCache(CLASS_NAME);
+    expect(borrowed.filter((name) => spriteFrameCache.getSpriteFrame(name))).toEqual([]);
   });
 });
