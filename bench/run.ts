@@ -83,15 +83,14 @@ async function frameTimes(): Promise<void> {
 async function productionBuild(): Promise<void> {
   await build({ root: ROOT, logLevel: "warn" });
   const assets = resolve(ROOT, "dist/assets");
-  let raw = 0;
-  let gzip = 0;
-  for (const file of readdirSync(assets).filter((name) => /\.(js|css)$/.test(name))) {
-    const bytes = readFileSync(resolve(assets, file));
-    raw += bytes.length;
-    gzip += gzipSync(bytes, { level: 9 }).length;
-  }
+  const gzipSize = (file: string) => gzipSync(readFileSync(resolve(assets, file)), { level: 9 }).length;
+  const all = readdirSync(assets).filter((name) => /\.(js|css)$/.test(name));
+  // What the page loads before it runs: its script, style and module preloads.
+  const page = readFileSync(resolve(ROOT, "dist/index.html"), "utf8");
+  const initial = all.filter((name) => page.includes(`assets/${name}`));
+  const kib = (files: string[]) => (files.reduce((sum, file) => sum + gzipSize(file), 0) / 1024).toFixed(1);
   console.log(
-    `production bundle (js + css): ${(raw / 1024).toFixed(1)} KiB, ${(gzip / 1024).toFixed(1)} KiB gzip`,
+    `production bundle, gzip: ${kib(initial)} KiB loaded at start, ${kib(all)} KiB in all ${all.length} chunks`,
   );
 
   const server = await preview({ root: ROOT, logLevel: "error", preview: { host: "127.0.0.1", port: 0 } });
@@ -107,7 +106,9 @@ async function productionBuild(): Promise<void> {
       times.push(await page.evaluate(() => performance.getEntriesByName("first-frame")[0].startTime));
     }
     times.sort((a, b) => a - b);
-    console.log(`navigation to first drawn frame (production build, demo): median ${times[1].toFixed(0)} ms`);
+    console.log(
+      `navigation to first drawn frame (production build of the page at /): median ${times[1].toFixed(0)} ms`,
+    );
   } finally {
     await browser.close();
     server.httpServer.close();

@@ -11,7 +11,9 @@ import type { RenderContext } from "./RenderContext";
 export class LabelView extends NodeView<Label> {
   private readonly texts: Text[] = [];
   private laidOut: readonly LabelLine[] | null = null;
-  private style = "";
+  private fontName = "";
+  private fontSize = 0;
+  private resolution = 0;
 
   constructor() {
     super(new Container());
@@ -19,12 +21,17 @@ export class LabelView extends NodeView<Label> {
 
   override syncContent(node: Label, alpha: number, tint: number, context: RenderContext): void {
     const content = this.content as Container;
-    const fontFamily = fontStack(context.fontFamily, node.fontName);
-    const style = `${fontFamily} ${node.fontSize} ${context.textResolution}`;
-    if (node.lines !== this.laidOut || style !== this.style) {
+    if (
+      node.lines !== this.laidOut ||
+      node.fontName !== this.fontName ||
+      node.fontSize !== this.fontSize ||
+      context.textResolution !== this.resolution
+    ) {
       this.laidOut = node.lines;
-      this.style = style;
-      this.layOut(content, node, fontFamily, context.textResolution);
+      this.fontName = node.fontName;
+      this.fontSize = node.fontSize;
+      this.resolution = context.textResolution;
+      this.layOut(content, node, fontStack(context.fontFamily, node.fontName), context.textResolution);
     }
     this.paint(content, alpha, tint);
   }

@@ -6,8 +6,8 @@ import type { RenderContext } from "./RenderContext";
 /** A 9-slice picture filling the node's content box, turned upright in y-up space. */
 export class Scale9SpriteView extends NodeView<Scale9Sprite> {
   private readonly picture: NineSliceSprite;
-  /** Frame, insets and size last laid out; the geometry is rebuilt only when it changes. */
-  private layout = "";
+  /** Texture, insets and size last laid out; the geometry is rebuilt only when they change. */
+  private readonly layout = [Number.NaN, 0, 0, 0, 0, 0, 0];
 
   constructor() {
     const picture = new NineSliceSprite({ texture: Texture.EMPTY });
@@ -24,9 +24,19 @@ export class Scale9SpriteView extends NodeView<Scale9Sprite> {
     const texture = context.textures.textureOf(frame);
     if (picture.texture !== texture) picture.texture = texture;
     const insets = node.capInsets;
-    const layout = `${texture.uid} ${insets.left} ${insets.top} ${insets.right} ${insets.bottom} ${node.width} ${node.height}`;
-    if (layout !== this.layout) {
-      this.layout = layout;
+    const layout = [
+      texture.uid,
+      insets.left,
+      insets.top,
+      insets.right,
+      insets.bottom,
+      node.width,
+      node.height,
+    ];
+    if (layout.some((value, i) => value !== this.layout[i])) {
+      layout.forEach((value, i) => {
+        this.layout[i] = value;
+      });
       picture.leftWidth = insets.left;
       picture.topHeight = insets.top;
       picture.rightWidth = insets.right;

@@ -7,20 +7,20 @@ import type { RenderContext } from "./RenderContext";
 export class ScrollViewView extends NodeView<ScrollView> {
   private readonly viewRect = new Graphics();
   private clipped: readonly Graphics[] = [];
-  private clippedSize = "";
+  private clippedWidth = Number.NaN;
+  private clippedHeight = Number.NaN;
 
   override syncContent(node: ScrollView, _alpha: number, _tint: number, _context: RenderContext): void {
     if (!node.clippingEnabled) {
       if (this.clipped.length > 0) {
         this.holder.mask = null;
         this.clipped = [];
-        this.clippedSize = "";
       }
       return;
     }
-    const size = `${node.width}x${node.height}`;
-    if (size !== this.clippedSize) {
-      this.clippedSize = size;
+    if (node.width !== this.clippedWidth || node.height !== this.clippedHeight) {
+      this.clippedWidth = node.width;
+      this.clippedHeight = node.height;
       this.viewRect.clear().rect(0, 0, node.width, node.height).fill(0xffffff);
     }
     if (this.clipped.length === 0) {
