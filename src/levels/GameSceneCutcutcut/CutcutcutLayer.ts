@@ -219,9 +219,9 @@ export class CutcutcutLayer extends Layer {
         callFunc(() => {
           top.removeFromParent();
           down.removeFromParent();
+          this.placeCross(place, head.scaleX);
           // Once play has stopped or the heads have been counted gone, a running split only finishes.
           if (this.play !== PLAYING || this._hpMraks !== heads) return;
-          this.placeCross(place, head.scaleX);
           if (heads.some((entry) => entry !== null)) return;
           this._hpMraks = null;
           if (this._isPass) this.parss();
