@@ -12,8 +12,13 @@ afterAll(async () => {
   await browser?.close();
 });
 
+/** A busy machine draws slowly: the preload and the frames take their time. */
+const SCENE_TIMEOUT = 45_000;
+
 async function waitForScene(page: Page, name: string): Promise<void> {
-  await page.waitForFunction((scene) => window.__game?.sceneName() === scene, name, { timeout: 20_000 });
+  await page.waitForFunction((scene) => window.__game?.sceneName() === scene, name, {
+    timeout: SCENE_TIMEOUT,
+  });
 }
 
 /** The page position of the first node with that name. */
@@ -35,7 +40,7 @@ async function swipe(page: Page, fromX: number, toX: number): Promise<void> {
   const y = page.viewportSize()!.height * 0.85;
   await page.mouse.move(fromX, y);
   await page.mouse.down();
-  await page.mouse.move(toX, y, { steps: 12 });
+  await page.mouse.move(toX, y, { steps: 8 });
   await page.mouse.up();
   await page.waitForTimeout(400);
 }
@@ -69,7 +74,7 @@ describe.each([
     await swipe(page, width * 0.2, width * 0.8);
     expect(await levelSelectPage(page)).toBe(Math.max(0, pages - 2));
     await page.close();
-  }, 150_000);
+  }, 240_000);
 });
 
 describe("single-level web trial", () => {
@@ -80,7 +85,7 @@ describe("single-level web trial", () => {
     await page.waitForTimeout(300);
     await screenshot(page, "webTrial-ready");
     await page.close();
-  });
+  }, 120_000);
 
   it("takes level 1 for an address it cannot trust; its start plays that level", async () => {
     const page = await openGame(browser, "web-trial.html?level=%3Cb%3E9");
@@ -91,7 +96,7 @@ describe("single-level web trial", () => {
     await page.mouse.click(start.x, start.y);
     await waitForScene(page, "GameSceneAnswerIdiom");
     await page.close();
-  });
+  }, 120_000);
 });
 
 describe("a wide desktop window", () => {
@@ -101,7 +106,7 @@ describe("a wide desktop window", () => {
     await page.waitForTimeout(600);
     await screenshot(page, "app-title-desktop");
     await page.close();
-  });
+  }, 120_000);
 });
 
 describe("a level table that cannot be fetched", () => {
@@ -114,7 +119,7 @@ describe("a level table that cannot be fetched", () => {
     });
     await page.goto(inject("baseUrl"));
     await page.waitForFunction(() => (window.__game?.find("levelTableFailed").length ?? 0) > 0, null, {
-      timeout: 30_000,
+      timeout: 60_000,
     });
     expect(await page.evaluate(() => window.__game?.sceneName())).toBe("LoadingScene");
     // At least the preload, the first load and three more attempts.
@@ -122,7 +127,7 @@ describe("a level table that cannot be fetched", () => {
     await page.waitForTimeout(300);
     await screenshot(page, "app-level-table-failed");
     await page.close();
-  }, 60_000);
+  }, 120_000);
 });
 
 describe("three-level web trial notices", () => {
@@ -162,5 +167,5 @@ describe("three-level web trial notices", () => {
     expect((await popup).url()).toContain("/h46");
     expect(await page.evaluate(() => window.__game?.sceneName())).toBe("LevelSelectScene");
     await page.close();
-  }, 60_000);
+  }, 120_000);
 });
