@@ -1,5 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { type Point, type Rect, rectContainsPoint, rectIntersectsRect } from "../../src/engine/math/geometry";
+import { director } from "../../src/engine/Director";
+import { type Point, type Rect, rectIntersectsRect } from "../../src/engine/math/geometry";
+import type { Node } from "../../src/engine/nodes/Node";
 import { installPlatform } from "../../src/engine/platform/Platform";
 import type { CutcutcutLayer } from "../../src/levels/GameSceneCutcutcut/CutcutcutLayer";
 import { Fruit } from "../../src/levels/GameSceneCutcutcut/Fruit";
@@ -8,7 +10,7 @@ import { createLevelScene } from "../../src/scenes/levelRegistry";
 import { FRAME_SECONDS as FRAME, type Harness } from "../../src/testing/Harness";
 import { gameState, getClassName, initLevelWordConfig } from "../../src/utils/database";
 import { addPlistCache } from "../../src/utils/database/atlasCache";
-import { _pauseGame, _resumeGame, Button } from "../../src/utils/utils";
+import { _pauseGame, _resumeGame, Button, createLevelSprite } from "../../src/utils/utils";
 import { nodesOfType, startGame } from "../scenes/levelFrameFixture";
 
 const LEVEL = 5;
@@ -517,44 +519,50 @@ describe("the fruit-slicing level", () => {
   });
 
   describe("frame sizes", () => {
-    function boxes(rects: (Rect | undefined)[]): Rect[] {
-      return rects.filter((r): r is Rect => r !== undefined);
-    }
+    const KINDS = [0, 1, 2, 3, 4, 5];
 
-    it("keeps the heads apart, above every throw and clear of the menu's buttons", () => {
+    it("keeps the heads apart, above every spinning throw and clear of the menu's buttons", () => {
       const { game, layer } = playLevel();
       game.advance(0.1);
-      const heads = boxes((layer._hpMraks ?? []).map((sprite) => sprite?.getBoundingBox()));
+      const heads = (layer._hpMraks ?? []).flatMap((sprite) => (sprite ? [sprite.getBoundingBox()] : []));
       expect(heads).toHaveLength(3);
       // Right to left and apart, so that a short slash can take one head alone.
       for (let i = 1; i < 3; i++) expect(heads[i - 1].x).toBeGreaterThan(heads[i].x + heads[i].width);
-      const highestFruitTop = Math.max(
-        ...["apple", "banana", "basaha", "peach", "sandia", "z_jyc_Bomb2"].map((_, kind) => {
-          const fruit = new Fruit(kind);
-          return (
-            (3 * 1136) / 4 + fruit.height / 2 + Math.abs(fruit.width - fruit.height) / 2 + fruit.width * 0.21
-          );
-        }),
+      // At the top of its flight a throw's upright box reaches half its diagonal above its centre.
+      const apex = (3 * director.getWinSize().height) / 4;
+      const highestReach = Math.max(
+        ...KINDS.map((kind) => apex + Math.hypot(...sizeOf(new Fruit(kind))) / 2),
       );
-      for (const box of heads) expect(box.y).toBeGreaterThan(highestFruitTop);
-      const buttons = nodesOfType(game, Button).map((button) => {
-        const lowerLeft = button.convertToWorldSpace({ x: 0, y: 0 });
-        return { ...lowerLeft, width: button.width * button.scaleX, height: button.height * button.scaleY };
-      });
+      for (const box of heads) expect(box.y).toBeGreaterThan(highestReach);
+      const buttons = nodesOfType(game, Button).map(worldBox);
+      expect(buttons.length).toBeGreaterThan(0);
       for (const box of heads)
         for (const button of buttons) expect(rectIntersectsRect(box, button)).toBe(false);
-      for (const box of heads)
-        expect(rectContainsPoint(box, { x: box.x + box.width / 2, y: box.y + box.height / 2 })).toBe(true);
     });
 
-    it("fits every fruit in the throwing band and drops the halves out of sight", () => {
-      const { layer } = playLevel();
-      for (let kind = 0; kind < 6; kind++) {
+    it("fits every throw in its band below the bottom edge, and the halves of a fruit are of one height", () => {
+      playLevel();
+      for (const kind of KINDS) {
         const fruit = new Fruit(kind);
         expect(fruit.width, String(kind)).toBeLessThan(575);
         expect(fruit.y + fruit.height / 2).toBeLessThan(0);
+        expect(fruit.x - fruit.width / 2).toBeGreaterThanOrEqual(director.getWinSize().width / 2 - 280);
       }
-      expect(layer).toBeTruthy();
+      for (const name of ["apple", "banana", "basaha", "peach", "sandia"]) {
+        const [left, right] = [1, 2].map((side) => createLevelSprite(`${name}_${side}`));
+        expect(left.frame, name).not.toBeNull();
+        expect(right.height, name).toBe(left.height);
+      }
     });
   });
 });
+
+function sizeOf(node: Node): [number, number] {
+  return [node.width, node.height];
+}
+
+function worldBox(node: Node): Rect {
+  const lowerLeft = node.convertToWorldSpace({ x: 0, y: 0 });
+  const upperRight = node.convertToWorldSpace({ x: node.width, y: node.height });
+  return { ...lowerLeft, width: upperRight.x - lowerLeft.x, height: upperRight.y - lowerLeft.y };
+}
