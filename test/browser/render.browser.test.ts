@@ -107,6 +107,20 @@ describe("the renderer in WebGL", () => {
     }
   });
 
+  it("stretches a 9-slice panel over its content box and shows a held button's pressed picture", async () => {
+    await show(page, "nineSliceAndButton");
+    await screenshot(page, "render-nine-slice-and-button");
+    for (const name of ["panel", "button"]) {
+      const { core, drawn } = (await page.evaluate((node) => window.__render?.drawnBox(node), name))!;
+      core.forEach((value, i) => {
+        expect(drawn[i], `${name} edge ${i}`).toBeCloseTo(value, 3);
+      });
+    }
+    const { core, drawn, released } = (await page.evaluate(() => window.__render?.pressedPicture(480, 300)))!;
+    expect(drawn).toEqual(core);
+    expect(drawn).not.toEqual(released);
+  });
+
   it("draws a label in its colour inside its box", async () => {
     const image = await show(page, "label");
     let yellow = 0;

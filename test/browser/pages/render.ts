@@ -1,4 +1,5 @@
-import type { ParticleContainer } from "pixi.js";
+import type { ParticleContainer, Sprite as PixiSprite } from "pixi.js";
+import { CanvasTextMeasurer } from "../../../src/browser/CanvasTextMeasurer";
 import { Preloader } from "../../../src/browser/Preloader";
 import { moveBy } from "../../../src/engine/actions";
 import { spriteFrameCache } from "../../../src/engine/cache/SpriteFrameCache";
@@ -10,11 +11,15 @@ import { Label } from "../../../src/engine/nodes/Label";
 import { LayerColor } from "../../../src/engine/nodes/LayerColor";
 import { MotionStreak } from "../../../src/engine/nodes/MotionStreak";
 import { Node } from "../../../src/engine/nodes/Node";
+import { Scale9Sprite } from "../../../src/engine/nodes/Scale9Sprite";
 import { Scene } from "../../../src/engine/nodes/Scene";
 import { ScrollView } from "../../../src/engine/nodes/ScrollView";
 import { Sprite } from "../../../src/engine/nodes/Sprite";
+import { WidgetButton } from "../../../src/engine/nodes/WidgetButton";
 import { ParticleSystem } from "../../../src/engine/particles/ParticleSystem";
 import { installPlatform } from "../../../src/engine/platform/Platform";
+import { runtime } from "../../../src/engine/runtime";
+import { installTextMeasurer } from "../../../src/engine/text/TextMeasurer";
 import { SceneRenderer } from "../../../src/render/SceneRenderer";
 
 /** Scenes that put one drawing rule each on screen; the test reads their pixels. */
@@ -22,6 +27,7 @@ export const ATLAS = "res/common/spriteFrames.plist";
 const FILES = [
   ATLAS,
   "res/common/spriteFrames.png",
+  "res/common/com_frame_bg.png",
   "res/effects/snow_texture.plist",
   "res/effects/snow_texture.png",
 ];
@@ -118,6 +124,23 @@ const SCENES: Record<string, (scene: Scene) => void> = {
       scene.addChild(sprite, 0, name);
     });
   },
+  /** A 9-slice panel stretched to 300 × 500, and a button with a title. */
+  nineSliceAndButton: (scene) => {
+    const panel = new Scale9Sprite("res/common/com_frame_bg.png", undefined, {
+      left: 60,
+      top: 60,
+      right: 60,
+      bottom: 60,
+    });
+    panel.setContentSize(300, 500);
+    panel.setPosition(180, 568);
+    scene.addChild(panel, 0, "panel");
+    const button = new WidgetButton("game_btn_hint.png", "game_btn_gold.png", "", "frame");
+    button.setTitleText("OK");
+    button.setPosition(480, 300);
+    button.setScale(2);
+    scene.addChild(button, 0, "button");
+  },
   /** A yellow label on a box, centred. */
   label: (scene) => {
     const label = new Label(
@@ -163,6 +186,10 @@ declare global {
       sweepTextures(): void;
       particles(): { core: number; drawn: number };
       spriteBoxes(): BoxCheck[];
+      /** The node's picture box in the world by the core, and its picture's bounds by Pixi, both in design points. */
+      drawnBox(name: string): { core: number[]; drawn: number[] };
+      /** Holds a design point down for a frame: the button's picture rectangle by the core and as drawn, and as drawn before. */
+      pressedPicture(x: number, y: number): { core: number[]; drawn: number[]; released: number[] };
     };
   }
 }
@@ -171,6 +198,7 @@ async function start(): Promise<void> {
   const files = new Preloader("/");
   await files.preload(FILES, () => {});
   installPlatform({ files });
+  installTextMeasurer(new CanvasTextMeasurer(""));
   spriteFrameCache.addSpriteFrames(ATLAS);
   const canvas = document.createElement("canvas");
   document.body.appendChild(canvas);
@@ -203,6 +231,41 @@ async function start(): Promise<void> {
     sweepTextures: () => {
       spriteFrameCache.removeSpriteFramesFromFile(ATLAS);
       textureCache.removeUnusedTextures();
+    },
+    drawnBox: (name) => {
+      const node = sceneNode(name)!;
+      // A 9-slice fills its content box; another picture, its frame's trimmed box.
+      const trimmed = node instanceof Scale9Sprite ? null : (node as WidgetButton).frame?.trimmedBox;
+      const box = trimmed ?? { x: 0, y: 0, width: node.width, height: node.height };
+      const corners = [
+        node.convertToWorldSpace({ x: box.x, y: box.y }),
+        node.convertToWorldSpace({ x: box.x + box.width, y: box.y + box.height }),
+      ];
+      const view = renderer.tree.viewOf(node)!;
+      const bounds = (view.content ?? view.holder).getBounds();
+      return {
+        core: [corners[0].x, corners[0].y, corners[1].x, corners[1].y],
+        drawn: [bounds.minX * 2, 1136 - bounds.maxY * 2, bounds.maxX * 2, 1136 - bounds.minY * 2],
+      };
+    },
+    pressedPicture: (x, y) => {
+      const button = sceneNode("button") as WidgetButton;
+      const drawnRect = () => {
+        const view = renderer.tree.viewOf(button)!;
+        const { x, y, width, height } = (view.content as PixiSprite).texture.frame;
+        return [x, y, width, height];
+      };
+      const released = drawnRect();
+      const finger = [{ id: 7, x, y }];
+      runtime.events.queueTouch({ phase: "began", points: finger });
+      director.tick(1 / 60);
+      draw();
+      const { x: fx, y: fy, width, height } = button.frame!.rect;
+      const pressed = { core: [fx, fy, width, height], drawn: drawnRect() };
+      runtime.events.queueTouch({ phase: "ended", points: finger });
+      director.tick(1 / 60);
+      draw();
+      return { ...pressed, released };
     },
     particles: () => {
       const snow = sceneNode("snow") as ParticleSystem;
