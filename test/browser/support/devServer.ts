@@ -5,7 +5,11 @@ let server: ViteDevServer | null = null;
 
 /** One dev server for every browser test file; its address reaches the tests as `baseUrl`. */
 export async function setup(project: TestProject): Promise<void> {
-  server = await createServer({ server: { port: 0, host: "127.0.0.1" }, logLevel: "error" });
+  // No file watching or hot reload: edits elsewhere must not reload a page under test.
+  server = await createServer({
+    server: { port: 0, host: "127.0.0.1", hmr: false, watch: null },
+    logLevel: "error",
+  });
   await server.listen();
   const address = server.httpServer?.address();
   const port = typeof address === "object" && address ? address.port : 5173;
