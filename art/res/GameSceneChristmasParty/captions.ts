@@ -19,14 +19,13 @@ function note(x: number, y: number, fill: string): string {
   );
 }
 
-/** 560 x 120: words at both ends, the middle left free for the banner. */
+/** 560 x 120: words at the left end, clear of the banner in the middle and the door on the right. */
 function cheers(pose: 1 | 2): string {
   const up = pose === 1 ? 0 : 8;
   return (
-    label("乾杯！", 80, 70 - up, 36, palette.gold, -8) +
-    note(170, 100 - up, palette.red) +
-    label("耶～", 505, 32 + up, 32, palette.red, 10) +
-    note(458, 52 + up, palette.gold)
+    label("乾杯！", 70, 30 + up, 34, palette.gold, -8) +
+    note(168, 62 - up, palette.red) +
+    label("耶～", 110, 92 - up, 30, palette.snow, 8)
   );
 }
 

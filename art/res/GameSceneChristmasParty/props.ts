@@ -93,19 +93,19 @@ function photo(broken: boolean): string {
   return transform(portrait + cracks + frame, "rotate(8 55 70)") + shards;
 }
 
-/** The bed's head is on the left, where the sleeping Bramlo lays his head. */
+/** Mirrored in the room, the sleeping Bramlo lays his head to the right: the pillow is there. */
 function bed(): string {
   return (
-    shaded(rectGeometry(4, 4, 40, 142, 8), wood, { dx: -3, dy: 0 }) +
-    circle(24, 10, 10, { fill: lighter(wood, 0.2) }) +
-    shaded(rectGeometry(216, 62, 36, 84, 8), wood, { dx: -3, dy: 0 }) +
-    shaded(rectGeometry(36, 76, 200, 40, 10), palette.snow, { shade: palette.ice }) +
-    shaded(rectGeometry(110, 70, 128, 50, 12), palette.red, { dx: 0, dy: -4 }) +
-    path("M120,84 L230,84 M120,100 L230,100", { stroke: palette.snow, line: 3 }) +
-    shaded(ellipseGeometry(70, 74, 28, 14), palette.snow, { shade: palette.ice }) +
-    rect(36, 114, 200, 18, 4, { fill: darker(wood, 0.1) }) +
-    rect(40, 130, 12, 16, 3, { fill: darker(wood, 0.3) }) +
-    rect(220, 130, 12, 16, 3, { fill: darker(wood, 0.3) })
+    shaded(rectGeometry(216, 4, 40, 142, 8), wood, { dx: -3, dy: 0 }) +
+    circle(236, 10, 10, { fill: lighter(wood, 0.2) }) +
+    shaded(rectGeometry(8, 62, 36, 84, 8), wood, { dx: -3, dy: 0 }) +
+    shaded(rectGeometry(24, 76, 200, 40, 10), palette.snow, { shade: palette.ice }) +
+    shaded(rectGeometry(22, 70, 128, 50, 12), palette.red, { dx: 0, dy: -4 }) +
+    path("M30,84 L140,84 M30,100 L140,100", { stroke: palette.snow, line: 3 }) +
+    shaded(ellipseGeometry(190, 74, 28, 14), palette.snow, { shade: palette.ice }) +
+    rect(24, 114, 200, 18, 4, { fill: darker(wood, 0.1) }) +
+    rect(28, 130, 12, 16, 3, { fill: darker(wood, 0.3) }) +
+    rect(208, 130, 12, 16, 3, { fill: darker(wood, 0.3) })
   );
 }
 
