@@ -122,6 +122,16 @@ function endings(game: Harness) {
 /** Rest between steps: a walk (1.01 s) and the closet's opening (0.2 s) are over. */
 const REST = 1.5;
 
+/** Taps the steps in order, resting between them; returns the time of the last tap. */
+function playSteps(play: Party, steps: readonly Thing[]): number {
+  let last = 0;
+  for (const [i, step] of steps.entries()) {
+    if (i > 0) play.game.advance(REST);
+    last = tap(play, step);
+  }
+  return last;
+}
+
 describe("the party level", () => {
   beforeEach(() => setRegistryTables());
 
@@ -182,36 +192,30 @@ describe("the party level", () => {
     },
   );
 
-  it("shows each outfit on the way to the door and in its ending", () => {
-    const cases = [
-      { steps: [], atDoor: "z_zxx_fly.png" },
-      { steps: ["hat"], atDoor: "z_sdpd_man_hat.png" },
-      { steps: ["closet", "suit"], atDoor: "z_sdpd_man_cloth.png" },
-    ] as const;
-    for (const { steps, atDoor } of cases) {
-      const play = party();
-      for (const step of steps) {
-        tap(play, step);
-        play.game.advance(REST);
-      }
-      tap(play, "door");
-      play.game.advance(2.5);
-      expect(shows(play.layer.glumbo, atDoor), atDoor).toBe(true);
-      const { D } = places(W, H);
-      expect(play.layer.glumbo.getPosition()).toEqual(D);
-      play.game.advance(0.8);
-      expect(shows(play.layer.glumbo, "z_com_deadman.png")).toBe(true);
-      expect(play.layer.glumbo.zIndex).toBe(999);
-    }
-    const win = party();
-    for (const step of ["closet", "suit", "hat", "door"] as const) {
-      tap(win, step);
-      win.game.advance(REST);
-    }
-    win.game.advance(1.2);
-    expect(
-      shows(win.layer.glumbo, "z_sdpd_man_cheer_1.png") || shows(win.layer.glumbo, "z_sdpd_man_cheer_2.png"),
-    ).toBe(true);
+  it.each([
+    { steps: [], atDoor: "z_zxx_fly.png" },
+    { steps: ["hat"], atDoor: "z_sdpd_man_hat.png" },
+    { steps: ["closet", "suit"], atDoor: "z_sdpd_man_cloth.png" },
+  ] as const)("slaps him at the door as $atDoor, then flat", ({ steps, atDoor }) => {
+    const play = party();
+    playSteps(play, steps);
+    play.game.advance(REST);
+    tap(play, "door");
+    play.game.advance(2.5);
+    expect(shows(play.layer.glumbo, atDoor)).toBe(true);
+    expect(play.layer.glumbo.getPosition()).toEqual(places(W, H).D);
+    play.game.advance(0.8);
+    expect(shows(play.layer.glumbo, "z_com_deadman.png")).toBe(true);
+    expect(play.layer.glumbo.zIndex).toBe(999);
+  });
+
+  it("shows him cheering among the guests in full costume", () => {
+    const play = party();
+    playSteps(play, ["closet", "suit", "hat", "door"]);
+    play.game.advance(3.2);
+    const cheering = [1, 2, 3, 4].some((pose) => shows(play.layer.glumbo, `z_sdpd_man_cheer_${pose}.png`));
+    expect(cheering).toBe(true);
+    expect(play.layer.glumbo.getPosition()).toEqual(places(W, H).P);
   });
 
   it("lets the photo and the guests act only as the very first tap", () => {
@@ -417,12 +421,8 @@ describe("pausing the whole game", () => {
   ] as const)("holds the walk and the ending: $key comes 5 s late", ({ steps, key, after }) => {
     const play = party();
     const { game } = play;
-    let last = 0;
-    for (const step of steps) {
-      last = tap(play, step);
-      game.advance(steps.length > 1 && step !== "door" ? REST : 0.1);
-    }
-    game.advance(0.9);
+    const last = playSteps(play, steps);
+    game.advance(1);
     _pauseGame();
     game.advance(PAUSE);
     expect(game.outcomes).toEqual([]);
@@ -430,5 +430,18 @@ describe("pausing the whole game", () => {
     game.advance(after + 2);
     expect(game.outcomes.map((o) => o.key)).toEqual([key]);
     expect(Math.abs(game.outcomes[0]!.time - last - after - PAUSE)).toBeLessThanOrEqual(2 * FRAME + 1e-9);
+  });
+
+  it("holds the party's looping cheer and lets it go on", () => {
+    const play = party();
+    tap(play, "guest");
+    play.game.advance(1);
+    const cheer = () =>
+      [...play.game.audio.effects.values()].find((effect) => effect.path.endsWith("/cheer.mp3"));
+    expect(cheer()).toMatchObject({ loop: true, state: "playing" });
+    _pauseGame();
+    expect(cheer()?.state).toBe("paused");
+    _resumeGame();
+    expect(cheer()?.state).toBe("playing");
   });
 });
