@@ -11,7 +11,6 @@ export type ResizeHandler = (fit: Fit, pixelRatio: number) => void;
 export class GameScreen {
   fit: Fit = { scale: 1, left: 0, top: 0 };
   pixelRatio = 1;
-  private stopWatchingRatio: () => void = () => {};
 
   constructor(
     private readonly canvas: HTMLCanvasElement,
@@ -36,23 +35,17 @@ export class GameScreen {
     };
   }
 
-  refit(): void {
+  private refit(): void {
     const { innerWidth, innerHeight, devicePixelRatio } = this.window;
     this.fit = fitDesign(innerWidth, innerHeight, DESIGN_WIDTH, DESIGN_HEIGHT);
     this.pixelRatio = devicePixelRatio || 1;
     this.canvas.style.left = `${this.fit.left}px`;
     this.canvas.style.top = `${this.fit.top}px`;
     this.onResize(this.fit, this.pixelRatio);
-    this.watchPixelRatio();
   }
 
-  /** Zooming or moving to another screen changes the ratio without always resizing. */
-  private watchPixelRatio(): void {
-    this.stopWatchingRatio();
-    const query = this.window.matchMedia?.(`(resolution: ${this.pixelRatio}dppx)`);
-    if (!query) return;
-    const changed = () => this.refit();
-    query.addEventListener("change", changed);
-    this.stopWatchingRatio = () => query.removeEventListener("change", changed);
+  /** Called every frame: zooming or moving to another screen changes the ratio without always resizing. */
+  followPixelRatio(): void {
+    if ((this.window.devicePixelRatio || 1) !== this.pixelRatio) this.refit();
   }
 }

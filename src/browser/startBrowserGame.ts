@@ -72,6 +72,7 @@ export async function startBrowserGame(options: BrowserGameOptions): Promise<voi
   director.runScene(options.firstScene());
   let drawn = false;
   const loop = new FrameLoop((seconds) => {
+    screen.followPixelRatio();
     director.tick(seconds);
     renderer.render(director.getRunningScene());
     if (drawn) return;

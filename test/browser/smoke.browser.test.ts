@@ -70,6 +70,28 @@ describe("the demo in a phone browser", () => {
     await screenshot(page, "smoke-phone");
   });
 
+  it("redraws at the new pixel density when the screen's changes", async () => {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send("Emulation.setDeviceMetricsOverride", {
+      width: 360,
+      height: 640,
+      deviceScaleFactor: 3,
+      mobile: false,
+    });
+    await step(page, 1);
+    await page.waitForFunction(() => (document.querySelector("canvas")?.width ?? 0) > 900);
+    const box = await canvasBox(page);
+    expect(box.pixelWidth).toBe(Math.round(box.width * 3));
+    await cdp.send("Emulation.setDeviceMetricsOverride", {
+      width: 360,
+      height: 640,
+      deviceScaleFactor: 2,
+      mobile: false,
+    });
+    await step(page, 1);
+    await page.waitForFunction(() => (document.querySelector("canvas")?.width ?? 0) < 800);
+  });
+
   it("changes the greeting when the button is tapped with the mouse at its drawn place", async () => {
     expect((await node(page, "greeting")).text).toBe(GREETING);
     const button = await node(page, "playButton");
