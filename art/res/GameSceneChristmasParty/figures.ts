@@ -71,7 +71,17 @@ function picture({ name, width, height, figure, extras }: Figure): Picture {
   return { name, width, height, draw: () => bramlo({ ...figure, x, y }) + over };
 }
 
-const HANDS_ON_EARS: PoseShape = { left: [120, -125], right: [120, -125], legs: "spread" };
+/** Jagged noise hitting both ears. */
+function din(): string {
+  const zigzag = (side: -1 | 1) =>
+    path(`M${side * 92},-150 L${side * 78},-138 L${side * 94},-126 L${side * 78},-114 L${side * 92},-102`, {
+      stroke: palette.red,
+      line: 4,
+    });
+  return zigzag(-1) + zigzag(1);
+}
+
+const HANDS_ON_EARS: PoseShape = { left: [160, -12], right: [160, -12], legs: "spread" };
 const CHEERS: PoseShape[] = [
   { left: [135, 10], right: [135, 10], legs: "jump" },
   { left: [150, -20], right: [100, 30] },
@@ -99,7 +109,8 @@ export const figures: Picture[] = [
     name: "z_sdpd_man_noise.png",
     width: 130,
     height: 150,
-    figure: { height: 140, pose: HANDS_ON_EARS, face: "angry" },
+    figure: { height: 130, pose: HANDS_ON_EARS, face: "angry" },
+    extras: din,
   }),
   ...CHEERS.map((pose, i) =>
     picture({
