@@ -260,16 +260,16 @@ export class ChristmasPartyLayer extends Layer {
       this.stopListening(this.closetSprite);
     if (this.answeredTouches.has(touch)) return;
     this.answeredTouches.add(touch);
-    const actions: Record<Tag, () => void> = {
+    // Bramlo's own sprites take no taps.
+    const actions: Partial<Record<Tag, () => void>> = {
       [TagArray.PHOTO]: () => this.photoFalls(),
       [TagArray.COLTH]: () => this.putsOnSuit(),
       [TagArray.CLOSET]: () => this.opensCloset(),
       [TagArray.DOOR]: () => this.takesDoor(),
-      [TagArray.GLUMBO]: () => {},
       [TagArray.PEOPLE]: () => this.partyTooLoud(),
       [TagArray.HAT]: () => this.putsOnHat(),
     };
-    if (this.TagNum !== null) actions[this.TagNum]();
+    if (this.TagNum !== null) actions[this.TagNum]?.();
   }
 
   // --- the traps ------------------------------------------------------------------
