@@ -7,7 +7,7 @@ import { NodeView } from "./NodeView";
 import type { RenderContext } from "./RenderContext";
 
 /** A node showing one picture: a sprite, or a widget button in its current state. */
-export interface PictureNode extends Node {
+export interface ShowsPicture extends Node {
   readonly frame: SpriteFrame | null;
   readonly flippedX?: boolean;
   readonly flippedY?: boolean;
@@ -20,7 +20,7 @@ export interface PictureNode extends Node {
  * picture is turned upright in the node's y-up space. A sprite without children is one
  * Pixi sprite carrying both placements; with children, the picture sits in a holder.
  */
-export class SpriteView extends NodeView<PictureNode> {
+export class SpriteView extends NodeView<ShowsPicture> {
   private readonly picture: PixiSprite;
   private alone = true;
   private frame: SpriteFrame | null = null;
@@ -42,7 +42,7 @@ export class SpriteView extends NodeView<PictureNode> {
     this.holder = picture;
   }
 
-  override syncTransform(node: PictureNode): void {
+  override syncTransform(node: ShowsPicture): void {
     this.place(node);
     const alone = node.children.length === 0;
     if (alone !== this.alone) {
@@ -69,7 +69,7 @@ export class SpriteView extends NodeView<PictureNode> {
     this.picture.destroy();
   }
 
-  override syncContent(node: PictureNode, alpha: number, tint: number, context: RenderContext): void {
+  override syncContent(node: ShowsPicture, alpha: number, tint: number, context: RenderContext): void {
     const picture = this.picture;
     const frame = node.frame;
     if (!frame) {
@@ -89,7 +89,7 @@ export class SpriteView extends NodeView<PictureNode> {
   }
 
   /** Where the picture's centre lies and how it is mirrored, from the frame and the flips. */
-  private place(node: PictureNode): void {
+  private place(node: ShowsPicture): void {
     const frame = node.frame;
     const flippedX = node.flippedX === true;
     const flippedY = node.flippedY === true;
