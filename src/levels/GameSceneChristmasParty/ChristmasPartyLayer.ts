@@ -79,7 +79,8 @@ const DOOR = {
   slap: {
     arrivesAt: 2.2,
     z: 99,
-    guestSteps: { dx: 130, dy: -82, seconds: 1 },
+    // To (w/2 + 130, h/4 - 82): he steps up to the door.
+    guestWalksTo: { dxFromCentre: 130, dyFromQuarter: -82, seconds: 1 },
     handAt: 3,
     deadAt: 3.2,
     dead: { image: "z_com_deadman.png", z: 999, sinks: 200, seconds: 1 },
@@ -440,9 +441,9 @@ export class ChristmasPartyLayer extends Layer {
       guest.setFlippedX(true);
       guest.runAction(
         moveTo(
-          slap.guestSteps.seconds,
-          this.size.width / 2 + slap.guestSteps.dx,
-          this.size.height / 4 + slap.guestSteps.dy,
+          slap.guestWalksTo.seconds,
+          this.size.width / 2 + slap.guestWalksTo.dxFromCentre,
+          this.size.height / 4 + slap.guestWalksTo.dyFromQuarter,
         ),
       );
     });
