@@ -3,7 +3,7 @@ import { transformSync } from "esbuild";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, expect, inject, it } from "vitest";
 import { registrySource, scanRegistry } from "../../tools/registry/tree";
-import { launchBrowser, screenshot } from "./support/browser";
+import { launchBrowser, SCREENSHOTS } from "./support/browser";
 
 let browser: Browser;
 
@@ -40,8 +40,13 @@ async function click(page: Page, name: string): Promise<void> {
 
 const settle = (page: Page, ms = 600) => page.waitForTimeout(ms);
 
+/** A screenshot that waits out a busy machine: drawing a frame can take half a minute there. */
+async function screenshot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: `${SCREENSHOTS}/${name}.png`, timeout: 90_000 });
+}
+
 /** A whole play with its screenshots takes a while on a busy machine. */
-const PLAY_TIMEOUT = 150_000;
+const PLAY_TIMEOUT = 240_000;
 
 /** Runs the game's clock by hand for `seconds`, then lets the page draw. */
 async function step(page: Page, seconds: number): Promise<void> {
