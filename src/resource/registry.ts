@@ -101,7 +101,13 @@ export const res_GameSceneCutcutcut_sound = {
 } as const satisfies Readonly<Record<string, string>>;
 
 export const res_GameSceneDeDeLe = {
+  config_csv: "res/GameSceneDeDeLe/config.csv",
   icon_GameSceneDeDeLe_png: "res/GameSceneDeDeLe/icon_GameSceneDeDeLe.png",
+  spriteFrames_plist: "res/GameSceneDeDeLe/spriteFrames.plist",
+  spriteFrames_png: "res/GameSceneDeDeLe/spriteFrames.png",
+  sunLight_png: "res/GameSceneDeDeLe/sunLight.png",
+  z_xxl_bg_png: "res/GameSceneDeDeLe/z_xxl_bg.png",
+  z_xxl_kuang_png: "res/GameSceneDeDeLe/z_xxl_kuang.png",
 } as const satisfies Readonly<Record<string, string>>;
 
 export const res_GameSceneDeDeLe_sound = {
