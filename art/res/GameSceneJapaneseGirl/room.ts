@@ -183,7 +183,35 @@ function answer(name: string, label: string, color: "red" | "gold" | "blue", lab
   };
 }
 
+// The floor under the skirting (window y 708 and below), with a rug beneath the sofa;
+// it keeps the shared snowy backdrop out of the room.
+const FLOOR = { width: 640, height: 708, rugCentreY: 708 - 300 } as const;
+
+const floor: Picture = {
+  name: "z_rbgn_floor.png",
+  width: FLOOR.width,
+  height: FLOOR.height,
+  draw: () => {
+    const planks = Array.from({ length: 12 }, (_, row) => {
+      const top = row * 60;
+      const joint = row % 2 ? 200 : 420;
+      return (
+        path(`M0,${top} H640`, { stroke: "#a9743f", line: 2 }) +
+        path(`M${joint},${top} V${top + 60}`, { stroke: "#a9743f", line: 2 })
+      );
+    }).join("");
+    return (
+      rect(0, 0, FLOOR.width, FLOOR.height, 0, plain("#c48a52")) +
+      planks +
+      ellipse(320, FLOOR.rugCentreY, 290, 96, { fill: palette.darkRed }) +
+      ellipse(320, FLOOR.rugCentreY, 250, 76, { fill: palette.red, line: 2.5 }) +
+      ellipse(320, FLOOR.rugCentreY, 200, 54, { fill: "none", stroke: palette.snow, line: 3 })
+    );
+  },
+};
+
 export const room: Picture[] = [
+  floor,
   skirting,
   cabinet,
   television,

@@ -117,6 +117,7 @@ export class JapaneseGirlLayer extends Layer {
   /** The room, the question and the switch, at once. */
   init(): void {
     this.sprite(ROOM.background.image, place(ROOM.background.at));
+    this.sprite(ROOM.floor.image, ROOM.floor.at()).setAnchorPoint(0, 0);
     this.furnishLine();
     this.sprite(ROOM.picture.image, place(ROOM.picture.at), ROOM.picture.z);
     this.ticker = this.addTicker();

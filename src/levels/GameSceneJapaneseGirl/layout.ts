@@ -10,6 +10,8 @@ export function place(at: (width: number, height: number) => Point): Point {
 /** The living room. Positions are functions of the window's width and height. */
 export const ROOM = {
   background: { image: "bg1.png", at: (W: number, H: number) => ({ x: W / 2, y: H / 2 }) },
+  // Anchored at its lower left: the room's floor up to the skirting.
+  floor: { image: "z_rbgn_floor.png", at: () => ({ x: 0, y: 0 }) },
   line: { image: "z_rbgn_line.png", z: 1, at: (W: number, H: number) => ({ x: W / 2, y: H / 2 + 150 }) },
   // In the line's own space (lower left origin), anchored at its lower left.
   table: { image: "z_rbgn_table.png", x: 150, y: 0 },
