@@ -85,7 +85,10 @@ function centred(picture: Picture, width: number = PROP.width): Picture {
   return {
     ...picture,
     width,
-    draw: () => `<g transform="translate(${dx} ${dy}) scale(${scale})">${picture.draw()}</g>`,
+    // A veil too faint to see keeps the frame untrimmed: the 9-slice view stretches a trimmed frame.
+    draw: () =>
+      rect(0, 0, width, PROP.height, 0, plain("#ffffff", 0.012)) +
+      `<g transform="translate(${dx} ${dy}) scale(${scale})">${picture.draw()}</g>`,
   };
 }
 
