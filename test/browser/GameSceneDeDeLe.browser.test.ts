@@ -129,13 +129,10 @@ async function openBoard(): Promise<Page> {
   await waitForScene(page, "LevelSelectScene");
   await settle(page);
   // Level 6 opens the second page of four.
-  await page.evaluate(() =>
-    (
-      window.__game?.nodes((node) => node.constructor.name === "LevelSelectLayer")[0] as unknown as {
-        pageNext(): void;
-      }
-    ).pageNext(),
-  );
+  await page.evaluate(() => {
+    const [layer] = window.__game?.nodes((node) => node.constructor.name === "LevelSelectLayer") ?? [];
+    (layer as unknown as { pageNext(): void }).pageNext();
+  });
   await settle(page, 1200);
   await click(page, "level6");
   await waitForScene(page, "ReadyScene");
