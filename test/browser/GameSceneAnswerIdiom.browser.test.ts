@@ -1,9 +1,7 @@
-import { join } from "node:path";
-import { transformSync } from "esbuild";
 import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, expect, inject, it } from "vitest";
-import { registrySource, scanRegistry } from "../../tools/registry/tree";
+import { afterAll, beforeAll, expect, it } from "vitest";
 import { launchBrowser, screenshot } from "./support/browser";
+import { openLevel, settle, waitForNode } from "./support/game";
 
 let browser: Browser;
 
@@ -19,35 +17,17 @@ afterAll(async () => {
  * The page gets the registry of the res/ tree as built now, so the level's atlas is
  * preloaded even before the committed registry is generated again.
  */
-async function serveCurrentRegistry(page: Page): Promise<void> {
-  const source = registrySource(scanRegistry(join(import.meta.dirname, "../../res")));
-  const { code } = transformSync(source, { loader: "ts" });
-  await page.route(/\/src\/resource\/registry\.ts(\?.*)?$/, (route) =>
-    route.fulfill({ contentType: "text/javascript", body: code }),
-  );
-}
 
-async function waitForScene(page: Page, name: string): Promise<void> {
-  await page.waitForFunction((scene) => window.__game?.sceneName() === scene, name, { timeout: 20_000 });
-}
-
-async function waitForNode(page: Page, name: string): Promise<void> {
-  await page.waitForFunction((nodeName) => (window.__game?.find(nodeName).length ?? 0) > 0, name, {
-    timeout: 10_000,
-  });
+/** Level 1 from the title screen, its clock running as in play. */
+async function openRiddle(): Promise<Page> {
+  const page = await openLevel(browser, 1, "GameSceneAnswerIdiom");
+  await page.evaluate(() => window.__game?.resume());
+  await settle(page, 900);
+  return page;
 }
 
 async function clickAt(page: Page, centre: { x: number; y: number }): Promise<void> {
   await page.mouse.click(centre.x, centre.y);
-}
-
-/** Clicks the topmost shown node of that name. */
-async function click(page: Page, name: string): Promise<void> {
-  await waitForNode(page, name);
-  const nodes = await page.evaluate((nodeName) => window.__game?.find(nodeName) ?? [], name);
-  const node = nodes.filter((info) => info.visible).at(-1);
-  if (!node) throw new Error(`no shown node named ${name}`);
-  await clickAt(page, node.pageCentre);
 }
 
 /** Clicks the key showing that character. */
@@ -88,25 +68,8 @@ async function tapAndHold(page: Page, frame: string, seconds: number, shot: stri
   await page.evaluate(() => window.__game?.resume());
 }
 
-const settle = (page: Page, ms = 600) => page.waitForTimeout(ms);
-
-async function openLevel(page: Page): Promise<void> {
-  await page.evaluate('import("/src/levels/index.ts")');
-  await waitForScene(page, "MainScene");
-  await click(page, "startButton");
-  await waitForScene(page, "LevelSelectScene");
-  await settle(page);
-  await click(page, "level1");
-  await waitForScene(page, "ReadyScene");
-  await settle(page);
-  await click(page, "startButton");
-  await waitForScene(page, "GameSceneAnswerIdiom");
-  await settle(page, 900);
-}
-
 it("plays the riddle from its ready card to the win card", async () => {
-  const game = await openGameWithRegistry();
-  await openLevel(game);
+  const game = await openRiddle();
   await screenshot(game, "GameSceneAnswerIdiom-1-board");
 
   await tapAndHold(game, "z_ccy_chicken.png", 0.7, "GameSceneAnswerIdiom-2-cackle");
@@ -133,8 +96,7 @@ it("plays the riddle from its ready card to the win card", async () => {
 });
 
 it("loses to the present with its explosion and failure line", async () => {
-  const game = await openGameWithRegistry();
-  await openLevel(game);
+  const game = await openRiddle();
   await tapAndHold(game, "z_ccy_box.png", 0.2, "GameSceneAnswerIdiom-8-present-explodes");
   await waitForNode(game, "outcomeCard");
   await settle(game);
@@ -143,12 +105,3 @@ it("loses to the present with its explosion and failure line", async () => {
   await screenshot(game, "GameSceneAnswerIdiom-9-failure-card");
   await game.close();
 });
-
-/** A phone-sized page of the app build, as the support's `openGame` opens it, with the current registry. */
-async function openGameWithRegistry(): Promise<Page> {
-  const page = await browser.newPage({ viewport: { width: 360, height: 640 }, deviceScaleFactor: 2 });
-  await serveCurrentRegistry(page);
-  page.on("pageerror", (error) => console.error("page error:", error));
-  await page.goto(inject("baseUrl"));
-  return page;
-}

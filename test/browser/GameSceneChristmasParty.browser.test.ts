@@ -1,9 +1,7 @@
-import { join } from "node:path";
-import { transformSync } from "esbuild";
 import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, expect, inject, it } from "vitest";
-import { registrySource, scanRegistry } from "../../tools/registry/tree";
+import { afterAll, beforeAll, expect, it } from "vitest";
 import { launchBrowser, screenshot } from "./support/browser";
+import { cardLine, openLevel, PLAY_TIMEOUT, settle, step } from "./support/game";
 
 let browser: Browser;
 
@@ -14,40 +12,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
-
-/** The registry of the res/ tree as built now: the level's atlas and loose pictures are in it. */
-async function serveCurrentRegistry(page: Page): Promise<void> {
-  const source = registrySource(scanRegistry(join(import.meta.dirname, "../../res")));
-  const { code } = transformSync(source, { loader: "ts" });
-  await page.route(/\/src\/resource\/registry\.ts(\?.*)?$/, (route) =>
-    route.fulfill({ contentType: "text/javascript", body: code }),
-  );
-}
-
-async function waitForScene(page: Page, name: string): Promise<void> {
-  await page.waitForFunction((scene) => window.__game?.sceneName() === scene, name, { timeout: 20_000 });
-}
-
-async function click(page: Page, name: string): Promise<void> {
-  await page.waitForFunction((nodeName) => (window.__game?.find(nodeName).length ?? 0) > 0, name, {
-    timeout: 10_000,
-  });
-  const nodes = await page.evaluate((nodeName) => window.__game?.find(nodeName) ?? [], name);
-  const node = nodes.filter((info) => info.visible).at(-1);
-  if (!node) throw new Error(`no shown node named ${name}`);
-  await page.mouse.click(node.pageCentre.x, node.pageCentre.y);
-}
-
-/** A software-rendered page takes its time over a dozen screenshots. */
-const PLAY_TIMEOUT = 180_000;
-
-const settle = (page: Page, ms = 600) => page.waitForTimeout(ms);
-
-/** Runs the game's clock by hand for `seconds`, then lets the page draw. */
-async function step(page: Page, seconds: number): Promise<void> {
-  await page.evaluate((s) => window.__game?.step(Math.round(s * 60)), seconds);
-  await settle(page, 120);
-}
 
 type Prop = "photo" | "closet" | "suit" | "hat" | "door" | "guestByTheDoor";
 
@@ -67,43 +31,10 @@ async function tapProp(page: Page, name: Prop): Promise<void> {
   await step(page, 0.05);
 }
 
-/** From the app's first page, with levels 1 and 2 passed, through level 3's ready card into the party. */
-async function openParty(): Promise<Page> {
-  const page = await browser.newPage({ viewport: { width: 360, height: 640 }, deviceScaleFactor: 2 });
-  await serveCurrentRegistry(page);
-  // Others edit the shared tree while this runs: a silent socket keeps the dev server's reloads out.
-  await page.routeWebSocket(/.*/, () => {});
-  page.on("pageerror", (error) => console.error("page error:", error));
-  await page.goto(inject("baseUrl"));
-  await page.evaluate('import("/src/levels/index.ts")');
-  await waitForScene(page, "MainScene");
-  await page.evaluate(
-    'import("/src/utils/database/index.ts").then((db) => { db.setLevelStatusByLevel(1, 1); db.setLevelStatusByLevel(2, 1); })',
-  );
-  await click(page, "startButton");
-  await waitForScene(page, "LevelSelectScene");
-  await settle(page);
-  await click(page, "level3");
-  await waitForScene(page, "ReadyScene");
-  await settle(page);
-  await screenshot(page, "GameSceneChristmasParty-0-ready");
-  await click(page, "startButton");
-  await waitForScene(page, "GameSceneChristmasParty");
-  await page.evaluate(() => window.__game?.pause());
-  return page;
-}
-
-async function cardLine(page: Page): Promise<string[]> {
-  await page.waitForFunction(() => (window.__game?.find("outcomeCard").length ?? 0) > 0, null, {
-    timeout: 10_000,
-  });
-  return page.evaluate(() => window.__game?.find("outcomeText").map((info) => info.text ?? "") ?? []);
-}
-
 it(
   "dresses Bramlo in the suit and the hat and takes him to the party's win card",
   async () => {
-    const page = await openParty();
+    const page = await openLevel(browser, 3, "GameSceneChristmasParty");
     await step(page, 0.5);
     await screenshot(page, "GameSceneChristmasParty-1-asleep");
     await tapProp(page, "closet");
@@ -141,7 +72,7 @@ it.each([
 ] as const)(
   "ends at the $first",
   async ({ first, moments, line }) => {
-    const page = await openParty();
+    const page = await openLevel(browser, 3, "GameSceneChristmasParty");
     await step(page, 0.3);
     await tapProp(page, first);
     let now = 0;

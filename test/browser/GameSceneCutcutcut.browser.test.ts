@@ -1,14 +1,9 @@
-import { join } from "node:path";
-import { transformSync } from "esbuild";
 import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, expect, inject, it } from "vitest";
-import { registrySource, scanRegistry } from "../../tools/registry/tree";
-import { launchBrowser, screenshot } from "./support/browser";
+import { afterAll, beforeAll, expect, it } from "vitest";
+import { launchBrowser } from "./support/browser";
+import { cardLine, openLevel, PLAY_TIMEOUT, settle, shot, step } from "./support/game";
 
 let browser: Browser;
-
-/** A play runs through the shell's screens and many hand-stepped frames. */
-const PLAY_TIMEOUT = 180_000;
 
 beforeAll(async () => {
   browser = await launchBrowser();
@@ -23,37 +18,6 @@ interface Point {
   y: number;
 }
 
-/** The registry of the res/ tree as built now, so the level's atlas loads before the committed one is regenerated. */
-async function serveCurrentRegistry(page: Page): Promise<void> {
-  const source = registrySource(scanRegistry(join(import.meta.dirname, "../../res")));
-  const { code } = transformSync(source, { loader: "ts" });
-  await page.route(/\/src\/resource\/registry\.ts(\?.*)?$/, (route) =>
-    route.fulfill({ contentType: "text/javascript", body: code }),
-  );
-}
-
-async function waitForScene(page: Page, name: string): Promise<void> {
-  await page.waitForFunction((scene) => window.__game?.sceneName() === scene, name, { timeout: 20_000 });
-}
-
-async function click(page: Page, name: string): Promise<void> {
-  await page.waitForFunction((nodeName) => (window.__game?.find(nodeName).length ?? 0) > 0, name, {
-    timeout: 10_000,
-  });
-  const nodes = await page.evaluate((nodeName) => window.__game?.find(nodeName) ?? [], name);
-  const node = nodes.filter((info) => info.visible).at(-1);
-  if (!node) throw new Error(`no shown node named ${name}`);
-  await page.mouse.click(node.pageCentre.x, node.pageCentre.y);
-}
-
-const settle = (page: Page, ms = 600) => page.waitForTimeout(ms);
-
-/** Runs the game's clock by hand for `seconds`, then lets the page draw. */
-async function step(page: Page, seconds: number): Promise<void> {
-  await page.evaluate((s) => window.__game?.step(Math.max(1, Math.round(s * 60))), seconds);
-  await settle(page, 120);
-}
-
 /**
  * Every throw of the level is of `kind` (0 apple ... 5 bomb): the level draws from the
  * platform's random source, which the snow on the shell's screens draws from too, so
@@ -66,36 +30,19 @@ async function throwOnly(page: Page, kind: number): Promise<void> {
 }
 
 /** Long waits in tenths of a second: the level's timers and moves keep their exact times. */
+/** Level 5 from the title screen; `kind`, when given, is the only thing ever thrown. */
+function openCutcutcut(kind: number | null): Promise<Page> {
+  return openLevel(
+    browser,
+    5,
+    "GameSceneCutcutcut",
+    kind === null ? undefined : (page) => throwOnly(page, kind),
+  );
+}
+
 async function fastForward(page: Page, seconds: number): Promise<void> {
   await page.evaluate((s) => window.__game?.step(Math.round(s * 10), 0.1), seconds);
   await settle(page, 120);
-}
-
-/** From the app's first page, levels 1 to 4 passed, through level 5's ready card into the level. */
-async function openLevel(kind: number | null = null): Promise<Page> {
-  const page = await browser.newPage({ viewport: { width: 360, height: 640 }, deviceScaleFactor: 2 });
-  await serveCurrentRegistry(page);
-  // Others edit the shared tree while this runs: a silent socket keeps the dev server's reloads out.
-  await page.routeWebSocket(/.*/, () => {});
-  page.on("pageerror", (error) => console.error("page error:", error));
-  await page.goto(inject("baseUrl"));
-  await page.evaluate('import("/src/levels/index.ts")');
-  await waitForScene(page, "MainScene");
-  await page.evaluate(
-    'import("/src/utils/database/index.ts").then((db) => { for (let n = 1; n <= 4; n++) db.setLevelStatusByLevel(n, 1); db.gameState._preSelectLevel = 5; })',
-  );
-  if (kind !== null) await throwOnly(page, kind);
-  await click(page, "startButton");
-  await waitForScene(page, "LevelSelectScene");
-  await settle(page);
-  await click(page, "level5");
-  await waitForScene(page, "ReadyScene");
-  await settle(page);
-  await screenshot(page, "GameSceneCutcutcut-0-ready");
-  await click(page, "startButton");
-  await waitForScene(page, "GameSceneCutcutcut");
-  await page.evaluate(() => window.__game?.pause());
-  return page;
 }
 
 /** Design point to page point, from two nodes of the layer whose both places are known. */
@@ -138,28 +85,21 @@ async function stroke(page: Page, points: Point[], shotAt?: { index: number; nam
     await page.evaluate(() => window.__game?.step(1));
     if (shotAt?.index === i) {
       await settle(page, 120);
-      await screenshot(page, shotAt.name);
+      await shot(page, shotAt.name);
     }
   }
   await page.mouse.up();
   await step(page, 1 / 60);
 }
 
-async function cardLine(page: Page): Promise<string[]> {
-  await page.waitForFunction(() => (window.__game?.find("outcomeCard").length ?? 0) > 0, null, {
-    timeout: 10_000,
-  });
-  return page.evaluate(() => window.__game?.find("outcomeText").map((info) => info.text ?? "") ?? []);
-}
-
 it(
   "plays the level from its ready card: a fruit sliced, then the three heads in one stroke and the win card",
   async () => {
-    const page = await openLevel(4);
+    const page = await openCutcutcut(4);
     await step(page, 0.5);
-    await screenshot(page, "GameSceneCutcutcut-1-start");
+    await shot(page, "GameSceneCutcutcut-1-start");
     await step(page, 2.4);
-    await screenshot(page, "GameSceneCutcutcut-2-melon-up");
+    await shot(page, "GameSceneCutcutcut-2-melon-up");
     const melon = await layerField<Point>(page, "layer._fruits[0].getPosition()");
     await stroke(page, [
       { x: melon.x - 120, y: melon.y + 60 },
@@ -168,20 +108,20 @@ it(
       { x: melon.x + 120, y: melon.y - 60 },
     ]);
     await step(page, 0.15);
-    await screenshot(page, "GameSceneCutcutcut-3-melon-sliced");
+    await shot(page, "GameSceneCutcutcut-3-melon-sliced");
     expect(await layerField<number>(page, "layer._score")).toBe(1);
     const heads = await layerField<Point[]>(page, "layer._hpMraks.map((head) => head.getPosition())");
     const y = heads[0].y;
     const along = Array.from({ length: 8 }, (_, i) => ({ x: heads[0].x + 70 - i * 40, y: y + (i % 2) * 6 }));
     await stroke(page, along, { index: 4, name: "GameSceneCutcutcut-4-combo-stroke" });
     await step(page, 0.3);
-    await screenshot(page, "GameSceneCutcutcut-5-combo-banner");
+    await shot(page, "GameSceneCutcutcut-5-combo-banner");
     expect(await layerField<number>(page, "layer._score")).toBe(101);
     await step(page, 2);
     await page.evaluate(() => window.__game?.resume());
     expect(await cardLine(page)).toEqual(["三條命一刀斬，\n這才叫連擊！"]);
     await settle(page);
-    await screenshot(page, "GameSceneCutcutcut-6-win-card");
+    await shot(page, "GameSceneCutcutcut-6-win-card");
     await page.close();
   },
   PLAY_TIMEOUT,
@@ -217,7 +157,7 @@ it.each([
     kind: 0,
     play: async (page: Page) => {
       await fastForward(page, 6.1);
-      await screenshot(page, "GameSceneCutcutcut-7-no-life-crosses");
+      await shot(page, "GameSceneCutcutcut-7-no-life-crosses");
       await step(page, 2.5);
     },
     line: "水果掉光了，\n頭也掉光了。",
@@ -225,14 +165,14 @@ it.each([
 ])(
   "loses by the $name ending",
   async ({ name, kind, play, line }) => {
-    const page = await openLevel(kind);
+    const page = await openCutcutcut(kind);
     await play(page);
-    await screenshot(page, `GameSceneCutcutcut-8-${name}`);
+    await shot(page, `GameSceneCutcutcut-8-${name}`);
     await step(page, 2);
     await page.evaluate(() => window.__game?.resume());
     expect(await cardLine(page)).toEqual([line]);
     await settle(page);
-    await screenshot(page, `GameSceneCutcutcut-9-${name}-card`);
+    await shot(page, `GameSceneCutcutcut-9-${name}-card`);
     await page.close();
   },
   PLAY_TIMEOUT,
