@@ -47,6 +47,7 @@ export class GameTipsViewBase extends PanelViewBase {
     const close = createButton({ img: getLevelImg("box_btn_close") });
     if (close) {
       close.setPosition(frame.width - 30, frame.height - 30);
+      close.name = "closeButton";
       close.callback = () => this.onClose(this.closeCallback);
       frame.addChild(close);
     }

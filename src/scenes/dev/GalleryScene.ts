@@ -87,6 +87,7 @@ export class GalleryScene extends Scene {
     if (!button) return;
     const place = LAYOUT[name];
     button.setPosition(place.x, place.y);
+    button.name = name;
     button.callback = tap;
     if (place.caption) {
       const caption = new Label(place.caption, undefined, CAPTION_FONT_SIZE);
