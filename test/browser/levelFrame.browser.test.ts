@@ -1,6 +1,7 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { launchBrowser, openGame, screenshot } from "./support/browser";
+import { click, settle, texts, waitForNode, waitForScene } from "./support/game";
 
 let browser: Browser;
 
@@ -11,32 +12,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
-
-async function waitForScene(page: Page, name: string): Promise<void> {
-  await page.waitForFunction((scene) => window.__game?.sceneName() === scene, name, { timeout: 20_000 });
-}
-
-async function waitForNode(page: Page, name: string): Promise<void> {
-  await page.waitForFunction((nodeName) => (window.__game?.find(nodeName).length ?? 0) > 0, name, {
-    timeout: 10_000,
-  });
-}
-
-/** Clicks the topmost shown node of that name, as a player would. */
-async function click(page: Page, name: string): Promise<void> {
-  await waitForNode(page, name);
-  const nodes = await page.evaluate((nodeName) => window.__game?.find(nodeName) ?? [], name);
-  const node = nodes.filter((info) => info.visible).at(-1);
-  if (!node) throw new Error(`no shown node named ${name}`);
-  await page.mouse.click(node.pageCentre.x, node.pageCentre.y);
-}
-
-async function texts(page: Page, name: string): Promise<(string | null)[]> {
-  return page.evaluate((nodeName) => (window.__game?.find(nodeName) ?? []).map((info) => info.text), name);
-}
-
-/** Lets pop-ins and the loading overlay settle before a screenshot. */
-const settle = (page: Page) => page.waitForTimeout(600);
 
 /** The running level ends itself as its own code would, through its scene's `gameOver`. */
 async function levelLoses(page: Page, key: string): Promise<void> {

@@ -26,6 +26,11 @@ export async function click(page: Page, name: string): Promise<void> {
   await page.mouse.click(node.pageCentre.x, node.pageCentre.y);
 }
 
+/** The texts of the nodes of that name (null for nodes without text). */
+export async function texts(page: Page, name: string): Promise<(string | null)[]> {
+  return page.evaluate((nodeName) => (window.__game?.find(nodeName) ?? []).map((info) => info.text), name);
+}
+
 /** Runs the game's clock by hand for `seconds` (at least one frame), then lets the page draw. */
 export async function step(page: Page, seconds: number): Promise<void> {
   await page.evaluate((s) => window.__game?.step(Math.max(1, Math.round(s * 60))), seconds);
