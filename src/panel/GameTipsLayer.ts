@@ -4,6 +4,7 @@ import { Node } from "../engine/nodes/Node";
 import type { Sprite } from "../engine/nodes/Sprite";
 import { gameState, getTipsWord } from "../utils/database";
 import { _resumeGame, type Button, createButton, createSprite, getLevelImg } from "../utils/utils";
+import { dressFrame } from "./GameTipsViewBase";
 import { PanelViewBase } from "./PanelViewBase";
 
 /** A tab with its index and its selection mark. */
@@ -13,11 +14,7 @@ const TAB_COUNT = 3;
 
 /** Positions on the frame, from its lower left corner. */
 const LAYOUT = {
-  plateBelowTop: 23,
-  antlerBelowPlateTop: 5,
-  title: { text: "提 示", fontSize: 30, belowMiddle: 2 },
-  snowman: { right: 5, y: 15 },
-  closeFromCorner: 30,
+  title: { text: "提 示" },
   tabs: { offsetFromMiddle: -128, spacing: 128, belowTop: 100, caption: "提示", fontSize: 24 },
   hint: { belowTop: 260, fontSize: 30, width: 320, height: 100 },
 } as const;
@@ -38,30 +35,12 @@ export class GameTipsLayer extends PanelViewBase {
     this.nodeUI_.addChild(frame);
     this.frame = frame;
 
-    const plate = createSprite(getLevelImg("box_title"));
-    plate.setPosition(frame.width / 2, frame.height - LAYOUT.plateBelowTop);
-    frame.addChild(plate);
-    const antler = createSprite(getLevelImg("box_antler"));
-    antler.setAnchorPoint(0.5, 0);
-    antler.setPosition(plate.width / 2, plate.height - LAYOUT.antlerBelowPlateTop);
-    plate.addChild(antler, -1);
-    const title = new Label(LAYOUT.title.text, undefined, LAYOUT.title.fontSize);
-    title.setPosition(plate.width / 2, plate.height / 2 - LAYOUT.title.belowMiddle);
-    plate.addChild(title);
-
-    const snowman = createSprite(getLevelImg("box_snowman"));
-    snowman.setAnchorPoint(1, 0);
-    snowman.setPosition(frame.width + LAYOUT.snowman.right, LAYOUT.snowman.y);
-    frame.addChild(snowman);
-
-    const close = createButton({ img: getLevelImg("box_btn_close"), soundOff: false });
-    if (close) {
-      close.name = "closeButton";
-      close.setPosition(frame.width - LAYOUT.closeFromCorner, frame.height - LAYOUT.closeFromCorner);
-      // The game resumes as the pop-out starts; through the close, a second tap resumes nothing.
-      close.callback = () => this.onClose(_resumeGame);
-      frame.addChild(close);
-    }
+    // The game resumes as the pop-out starts; through the close, a second tap resumes nothing.
+    dressFrame(frame, {
+      title: LAYOUT.title.text,
+      closeSound: false,
+      onClose: () => this.onClose(_resumeGame),
+    });
 
     this.createBtnList();
     this.changeTips();

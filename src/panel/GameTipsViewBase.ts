@@ -25,31 +25,51 @@ export class GameTipsViewBase extends PanelViewBase {
     const frame = createSprite(getLevelImg("box_frame"));
     this.nodeUI_.addChild(frame);
     this.frame = frame;
-
-    const plate = createSprite(this.titleTexture ?? getLevelImg("box_title"));
-    plate.setPosition(frame.width / 2, frame.height - 23);
-    frame.addChild(plate);
-
-    const antler = createSprite(getLevelImg("box_antler"));
-    antler.setAnchorPoint(0.5, 0);
-    antler.setPosition(plate.width / 2, plate.height - 5);
-    plate.addChild(antler, -1);
-
-    this.titleLabel = new Label(this.titleName, undefined, TITLE_FONT_SIZE);
-    this.titleLabel.setPosition(plate.width / 2, plate.height / 2 - 2);
-    plate.addChild(this.titleLabel);
-
-    const snowman = createSprite(getLevelImg("box_snowman"));
-    snowman.setAnchorPoint(1, 0);
-    snowman.setPosition(frame.width + 5, 15);
-    frame.addChild(snowman);
-
-    const close = createButton({ img: getLevelImg("box_btn_close") });
-    if (close) {
-      close.setPosition(frame.width - 30, frame.height - 30);
-      close.name = "closeButton";
-      close.callback = () => this.onClose(this.closeCallback);
-      frame.addChild(close);
-    }
+    this.titleLabel = dressFrame(frame, {
+      title: this.titleName,
+      titleTexture: this.titleTexture,
+      onClose: () => this.onClose(this.closeCallback),
+    });
   }
+}
+
+export interface FrameDress {
+  title: string;
+  titleTexture?: string | null;
+  onClose: () => void;
+  /** The close button clicks unless this is false. */
+  closeSound?: boolean;
+}
+
+/**
+ * The framed box's dress on any frame picture: the title plate with its antlers and
+ * title, the snowman at the lower right, the close button. Returns the title label.
+ */
+export function dressFrame(frame: Sprite, dress: FrameDress): Label {
+  const plate = createSprite(dress.titleTexture ?? getLevelImg("box_title"));
+  plate.setPosition(frame.width / 2, frame.height - 23);
+  frame.addChild(plate);
+
+  const antler = createSprite(getLevelImg("box_antler"));
+  antler.setAnchorPoint(0.5, 0);
+  antler.setPosition(plate.width / 2, plate.height - 5);
+  plate.addChild(antler, -1);
+
+  const titleLabel = new Label(dress.title, undefined, TITLE_FONT_SIZE);
+  titleLabel.setPosition(plate.width / 2, plate.height / 2 - 2);
+  plate.addChild(titleLabel);
+
+  const snowman = createSprite(getLevelImg("box_snowman"));
+  snowman.setAnchorPoint(1, 0);
+  snowman.setPosition(frame.width + 5, 15);
+  frame.addChild(snowman);
+
+  const close = createButton({ img: getLevelImg("box_btn_close"), soundOff: dress.closeSound ?? true });
+  if (close) {
+    close.setPosition(frame.width - 30, frame.height - 30);
+    close.name = "closeButton";
+    close.callback = dress.onClose;
+    frame.addChild(close);
+  }
+  return titleLabel;
 }
