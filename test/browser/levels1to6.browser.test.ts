@@ -1,11 +1,10 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
-import { transformSync } from "esbuild";
 import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, expect, inject, it } from "vitest";
+import { afterAll, beforeAll, expect, it } from "vitest";
 import type { Point } from "../../src/engine/math/geometry";
-import { registrySource, scanRegistry } from "../../tools/registry/tree";
-import { launchBrowser, SCREENSHOTS } from "./support/browser";
+import { launchBrowser } from "./support/browser";
+import { click, openTitle, settle, shot, step, waitForNode, waitForScene } from "./support/game";
 
 let browser: Browser;
 
@@ -22,16 +21,8 @@ const FIRST_PASS_GOLD = 10;
 /** Six levels with their screenshots take a while on a busy machine. */
 const ROAD_TIMEOUT = 600_000;
 
-/** The registry of the res/ tree as built now, so levels whose files just landed load. */
-async function serveCurrentRegistry(page: Page): Promise<void> {
-  const source = registrySource(scanRegistry(join(import.meta.dirname, "../../res")));
-  const { code } = transformSync(source, { loader: "ts" });
-  await page.route(/\/src\/resource\/registry\.ts(\?.*)?$/, (route) =>
-    route.fulfill({ contentType: "text/javascript", body: code }),
-  );
-}
-
-async function waitForScene(page: Page, names: string[]): Promise<string> {
+/** Waits for any of `names` and answers which one runs. */
+async function waitForOneOf(page: Page, names: string[]): Promise<string> {
   const handle = await page.waitForFunction(
     (wanted) => {
       const name = window.__game?.sceneName() ?? "";
@@ -41,33 +32,6 @@ async function waitForScene(page: Page, names: string[]): Promise<string> {
     { timeout: 30_000 },
   );
   return (await handle.jsonValue()) as string;
-}
-
-async function waitForNode(page: Page, name: string): Promise<void> {
-  await page.waitForFunction((nodeName) => (window.__game?.find(nodeName).length ?? 0) > 0, name, {
-    timeout: 20_000,
-  });
-}
-
-/** A real click on the topmost shown node of that name. */
-async function click(page: Page, name: string): Promise<void> {
-  await waitForNode(page, name);
-  const nodes = await page.evaluate((nodeName) => window.__game?.find(nodeName) ?? [], name);
-  const node = nodes.filter((info) => info.visible).at(-1);
-  if (!node) throw new Error(`no shown node named ${name}`);
-  await page.mouse.click(node.pageCentre.x, node.pageCentre.y);
-}
-
-const settle = (page: Page, ms = 600) => page.waitForTimeout(ms);
-
-async function screenshot(page: Page, name: string): Promise<void> {
-  await page.screenshot({ path: `${SCREENSHOTS}/${name}.png`, timeout: 90_000 });
-}
-
-/** Runs the held game clock for `seconds`, then lets the page draw. */
-async function step(page: Page, seconds: number): Promise<void> {
-  await page.evaluate((s) => window.__game?.step(Math.max(1, Math.round(s * 60))), seconds);
-  await settle(page, 100);
 }
 
 async function tap(page: Page, point: Point): Promise<void> {
@@ -242,37 +206,32 @@ async function lockedLevels(page: Page): Promise<number[]> {
 }
 
 async function openLevelSelect(page: Page): Promise<void> {
-  await waitForScene(page, ["MainScene"]);
+  await waitForScene(page, "MainScene");
   await settle(page);
   await click(page, "startButton");
-  await waitForScene(page, ["LevelSelectScene"]);
+  await waitForScene(page, "LevelSelectScene");
   await settle(page);
 }
 
 it(
   "plays levels 1 to 6 from a fresh profile through the select, the ready cards and the win cards; the unlocks, the gold and the progress last through a reload",
   async () => {
-    const context = await browser.newContext({ viewport: { width: 360, height: 640 }, deviceScaleFactor: 2 });
-    const page = await context.newPage();
-    await serveCurrentRegistry(page);
-    await page.routeWebSocket(/.*/, () => {});
-    page.on("pageerror", (error) => console.error("page error:", error));
-    await page.goto(inject("baseUrl"));
-    await page.evaluate('import("/src/levels/index.ts")');
+    // A page of its own context: a fresh profile with empty storage.
+    const page = await openTitle(browser);
     await openLevelSelect(page);
     expect(await lockedLevels(page)).toEqual(Array.from({ length: 23 }, (_, i) => i + 2));
     const startGold = await gold(page);
-    await screenshot(page, "levels1to6-0-select");
+    await shot(page, "levels1to6-0-select");
 
     const classNames = Object.keys(TRICKS);
     const won: number[] = [];
     await click(page, "level1");
     for (const [index, className] of classNames.entries()) {
       const level = index + 1;
-      await waitForScene(page, ["ReadyScene"]);
+      await waitForScene(page, "ReadyScene");
       await settle(page);
       await click(page, "startButton");
-      const scene = await waitForScene(page, [className, FALLBACK_SCENE]);
+      const scene = await waitForOneOf(page, [className, FALLBACK_SCENE]);
       await page.evaluate(() => window.__game?.pause());
       if (scene === FALLBACK_SCENE) {
         console.warn(
@@ -287,7 +246,7 @@ it(
       }
       await waitForNode(page, "outcomeCard");
       await settle(page, 1200);
-      await screenshot(page, `levels1to6-${level}-card`);
+      await shot(page, `levels1to6-${level}-card`);
       const lines = await page.evaluate(() =>
         (window.__game?.find("outcomeText") ?? []).map((info) => info.text),
       );
@@ -304,10 +263,10 @@ it(
     );
 
     await click(page, "menuButton");
-    await waitForScene(page, ["LevelSelectScene"]);
+    await waitForScene(page, "LevelSelectScene");
     await settle(page);
     expect(await lockedLevels(page)).toEqual(Array.from({ length: 17 }, (_, i) => i + 8));
-    await screenshot(page, "levels1to6-7-select-after");
+    await shot(page, "levels1to6-7-select-after");
     const goldAfter = await gold(page);
 
     await page.reload();
@@ -320,8 +279,8 @@ it(
     expect(stored).toBe(["1", "1", "1", "1", "1", "1", ...Array(18).fill("0")].join("-"));
     expect(await gold(page)).toBe(goldAfter);
     expect(await lockedLevels(page)).toEqual(Array.from({ length: 17 }, (_, i) => i + 8));
-    await screenshot(page, "levels1to6-8-after-reload");
-    await context.close();
+    await shot(page, "levels1to6-8-after-reload");
+    await page.close();
   },
   ROAD_TIMEOUT,
 );
