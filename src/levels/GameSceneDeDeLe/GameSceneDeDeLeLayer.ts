@@ -173,7 +173,7 @@ export class GameSceneDeDeLeLayer extends Layer {
   addTagetAndTime(): void {
     const at = scenery();
     this.placeImage(IMAGES.goalPanel, at.goalPanel).setAnchorPoint(0.5, 1);
-    this._tagetLabel = this.addLabel(`X ${PLAY.goal}`, at.goalLabel.fontSize, COLORS.starOn, at.goalLabel);
+    this._tagetLabel = this.addLabel(`X ${PLAY.goal}`, at.goalLabel.fontSize, COLORS.goal, at.goalLabel);
     this._girlCard = this.placeImage(CARD_IMAGES[GIRL], at.girlIcon);
     this._girlCard.setScale(at.girlIcon.scale);
     this.placeImage(IMAGES.timerPanel, at.timerPanel).setAnchorPoint(0.5, 1);
@@ -357,10 +357,9 @@ export class GameSceneDeDeLeLayer extends Layer {
 
   /** With the knife and the manual both at his sides, Bramlo does as the manual demands. */
   pass(): void {
-    if (this._canTouchknife || this._canTouchSunflower) return;
-    if (!this.beginEnding(CHANGING)) return;
     const boy = this._zib_boy;
-    if (!boy) return;
+    if (this._canTouchknife || this._canTouchSunflower || !boy) return;
+    if (!this.beginEnding(CHANGING)) return;
     const at = (t: number, previous: number) => delay(t - previous);
     this.runAction(
       sequence(

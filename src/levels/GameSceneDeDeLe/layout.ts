@@ -118,6 +118,7 @@ export const PLACED_INSET = 30;
 
 export const COLORS = {
   caption: { r: 0, g: 0, b: 0 },
+  goal: { r: 255, g: 255, b: 255 },
   time: { r: 255, g: 201, b: 36 },
   starOff: { r: 155, g: 155, b: 155 },
   starOn: { r: 255, g: 255, b: 255 },
