@@ -72,14 +72,7 @@ export class GameMenuLayer extends Layer {
       onTap: () => this.openStore(),
     });
     this.tipsBtn = this.addRowItem(this.tipsItem());
-    this.addRowItem({
-      name: "skipButton",
-      slot: 2,
-      txt: `${this.skipPrice}金幣`,
-      leftIconName: "game_btn_skip",
-      rightIconName: "game_Christmas_hat",
-      onTap: () => this.skip(),
-    });
+    this.addRowItem(this.skipItem("金幣"));
     this.addPauseButton();
     this.addWalkthroughButton();
   }
@@ -120,6 +113,18 @@ export class GameMenuLayer extends Layer {
     button.callback = onTap ?? null;
     this.addChild(button);
     return button;
+  }
+
+  /** The skip button: its price followed by the build's word for gold. */
+  protected skipItem(goldWord: string): RowItem {
+    return {
+      name: "skipButton",
+      slot: 2,
+      txt: `${this.skipPrice}${goldWord}`,
+      leftIconName: "game_btn_skip",
+      rightIconName: "game_Christmas_hat",
+      onTap: () => this.skip(),
+    };
   }
 
   protected tipsItem(): RowItem {

@@ -19,14 +19,7 @@ export class WebFullMenuLayer extends SkillFanMenuLayer {
       rightIconName: "game_btn_add",
     });
     this.tipsBtn = this.addRowItem(this.tipsItem());
-    this.addRowItem({
-      name: "skipButton",
-      slot: 2,
-      txt: `${this.skipPrice}金币`,
-      leftIconName: "game_btn_skip",
-      rightIconName: "game_Christmas_hat",
-      onTap: () => this.skip(),
-    });
+    this.addRowItem(this.skipItem("金币"));
     this.addPauseButton();
     if (offersWalkthrough()) this.addWalkthroughButton();
     this.addSkillFan();
