@@ -5,7 +5,8 @@ import { Layer } from "../../engine/nodes/Scene";
 import type { GameSceneBase } from "../../scenes/GameSceneBase";
 import { createButton, getLevelImg } from "../../utils/utils";
 
-const BUTTON = { width: 250, height: 120, fontSize: 30 } as const;
+// The menu's own label colour: white would vanish on the light button frame.
+const BUTTON = { width: 250, height: 120, fontSize: 30, color: { r: 118, g: 93, b: 91 } } as const;
 const LOSE_BELOW_WIN = 200;
 
 /** A level without a puzzle: one button wins, one loses. */
@@ -44,6 +45,7 @@ export class HelloWorldLayer extends Layer {
     button.setPosition(x, y);
     const label = new Label(text, undefined, BUTTON.fontSize);
     label.setPosition(BUTTON.width / 2, BUTTON.height / 2);
+    label.setColor(BUTTON.color);
     button.addChild(label);
     this.addChild(button);
   }
