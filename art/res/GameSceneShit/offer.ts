@@ -83,8 +83,9 @@ const offer: Picture = {
   width: 400,
   height: 240,
   draw: () =>
-    speechBubble({ x: 20, y: 8, width: 360, height: 200, tail: { side: "right", tipX: 398, tipY: 196 } }) +
-    lines(["你掉的是金便便，", "還是銀便便？"], 200, 38, 30),
+    // The body starts 32 in: the picture's left edge lies off screen where the god's offer stands.
+    speechBubble({ x: 32, y: 8, width: 354, height: 200, tail: { side: "right", tipX: 398, tipY: 196 } }) +
+    lines(["你掉的是金便便，", "還是銀便便？"], 209, 38, 30),
 };
 
 export const offerPictures: Picture[] = [
