@@ -24,26 +24,40 @@ export class Scale9SpriteView extends NodeView<Scale9Sprite> {
     const texture = context.textures.textureOf(frame);
     if (picture.texture !== texture) picture.texture = texture;
     const insets = node.capInsets;
-    const layout = [
-      texture.uid,
-      insets.left,
-      insets.top,
-      insets.right,
-      insets.bottom,
-      node.width,
-      node.height,
-    ];
-    if (layout.some((value, i) => value !== this.layout[i])) {
-      layout.forEach((value, i) => {
-        this.layout[i] = value;
-      });
-      picture.leftWidth = insets.left;
-      picture.topHeight = insets.top;
-      picture.rightWidth = insets.right;
-      picture.bottomHeight = insets.bottom;
-      picture.width = node.width;
-      picture.height = node.height;
-      picture.y = node.height;
+    const layout = this.layout;
+    if (
+      layout[0] !== texture.uid ||
+      layout[1] !== insets.left ||
+      layout[2] !== insets.top ||
+      layout[3] !== insets.right ||
+      layout[4] !== insets.bottom ||
+      layout[5] !== node.width ||
+      layout[6] !== node.height
+    ) {
+      layout[0] = texture.uid;
+      layout[1] = insets.left;
+      layout[2] = insets.top;
+      layout[3] = insets.right;
+      layout[4] = insets.bottom;
+      layout[5] = node.width;
+      layout[6] = node.height;
+      // A trimmed frame covers only part of its logical box: stretch that part, in place,
+      // rather than the trimmed picture over the whole box.
+      const box = frame.trimmedBox;
+      const scaleX = frame.originalSize.width > 0 ? node.width / frame.originalSize.width : 1;
+      const scaleY = frame.originalSize.height > 0 ? node.height / frame.originalSize.height : 1;
+      const cut = (inset: number, margin: number, size: number) =>
+        Math.max(0, Math.min(inset - margin, size / 2));
+      const right = frame.originalSize.width - box.x - box.width;
+      const top = frame.originalSize.height - box.y - box.height;
+      picture.leftWidth = cut(insets.left, box.x, box.width);
+      picture.rightWidth = cut(insets.right, right, box.width);
+      picture.topHeight = cut(insets.top, top, box.height);
+      picture.bottomHeight = cut(insets.bottom, box.y, box.height);
+      picture.width = box.width * scaleX;
+      picture.height = box.height * scaleY;
+      picture.x = box.x * scaleX;
+      picture.y = (box.y + box.height) * scaleY;
     }
     this.paint(picture, alpha, tint);
   }

@@ -107,10 +107,10 @@ describe("the renderer in WebGL", () => {
     }
   });
 
-  it("stretches a 9-slice panel over its content box and shows a held button's pressed picture", async () => {
+  it("stretches a 9-slice panel over its content box, a trimmed one in its place, and shows a held button's pressed picture", async () => {
     await show(page, "nineSliceAndButton");
     await screenshot(page, "render-nine-slice-and-button");
-    for (const name of ["panel", "button"]) {
+    for (const name of ["panel", "button", "trimmedNineSlice"]) {
       const { core, drawn } = (await page.evaluate((node) => window.__render?.drawnBox(node), name))!;
       core.forEach((value, i) => {
         expect(drawn[i], `${name} edge ${i}`).toBeCloseTo(value, 3);

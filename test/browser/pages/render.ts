@@ -140,6 +140,11 @@ const SCENES: Record<string, (scene: Scene) => void> = {
     button.setPosition(480, 300);
     button.setScale(2);
     scene.addChild(button, 0, "button");
+    // Trimmed in its atlas (88 x 90 of 96 x 96): drawn where the trimmed part lies.
+    const trimmed = new Scale9Sprite("#com_btn_back.png");
+    trimmed.setContentSize(192, 192);
+    trimmed.setPosition(480, 800);
+    scene.addChild(trimmed, 0, "trimmedNineSlice");
   },
   /** A yellow label on a box, centred. */
   label: (scene) => {
@@ -234,9 +239,19 @@ async function start(): Promise<void> {
     },
     drawnBox: (name) => {
       const node = sceneNode(name)!;
-      // A 9-slice fills its content box; another picture, its frame's trimmed box.
-      const trimmed = node instanceof Scale9Sprite ? null : (node as WidgetButton).frame?.trimmedBox;
-      const box = trimmed ?? { x: 0, y: 0, width: node.width, height: node.height };
+      // A picture covers its frame's trimmed box; a 9-slice, that box stretched with the content box.
+      const frame = (node as Scale9Sprite | WidgetButton).frame;
+      const stretchX = node instanceof Scale9Sprite && frame ? node.width / frame.originalSize.width : 1;
+      const stretchY = node instanceof Scale9Sprite && frame ? node.height / frame.originalSize.height : 1;
+      const trimmed = frame?.trimmedBox;
+      const box = trimmed
+        ? {
+            x: trimmed.x * stretchX,
+            y: trimmed.y * stretchY,
+            width: trimmed.width * stretchX,
+            height: trimmed.height * stretchY,
+          }
+        : { x: 0, y: 0, width: node.width, height: node.height };
       const corners = [
         node.convertToWorldSpace({ x: box.x, y: box.y }),
         node.convertToWorldSpace({ x: box.x + box.width, y: box.y + box.height }),
