@@ -8,27 +8,14 @@ import type { Node } from "../../src/engine/nodes/Node";
 import type { Sprite } from "../../src/engine/nodes/Sprite";
 import { ChristmasPartyLayer } from "../../src/levels/GameSceneChristmasParty/ChristmasPartyLayer";
 import { house, places, TagArray } from "../../src/levels/GameSceneChristmasParty/layout";
-import { registryTables } from "../../src/resource/registry";
-import { createLevelScene } from "../../src/scenes/levelRegistry";
 import type { Harness } from "../../src/testing/Harness";
-import { gameState, getClassName, initLevelWordConfig } from "../../src/utils/database";
-import { addPlistCache } from "../../src/utils/database/atlasCache";
+import { gameState } from "../../src/utils/database";
 import { _pauseGame, _resumeGame, getLevelImg, setRegistryTables } from "../../src/utils/utils";
-import { nodesOfType, startGame } from "../scenes/levelFrameFixture";
+import { enterLevel, nodesOfType, startGame } from "../scenes/levelFrameFixture";
 
 const LEVEL = 3;
 const CLASS_NAME = "GameSceneChristmasParty";
 const FOLDER = `res/${CLASS_NAME}`;
-const LOOSE = [
-  "z_sdpd_cupboard_close",
-  "z_sdpd_cupboard_open",
-  "z_sdpd_interlayer_1",
-  "z_sdpd_interlayer_2",
-  "z_sdpd_interlayer_3",
-  "z_sdpd_line_1",
-  "z_sdpd_line_2",
-  "z_sdpd_table",
-];
 const FRAME = 1 / 60;
 const W = 640;
 const H = 1136;
@@ -41,21 +28,7 @@ interface Party {
 /** Level 3 as its ready card leaves it: its atlas, loose pictures and word table in. */
 function party(): Party {
   const game = startGame({ inLevel: true });
-  setRegistryTables({
-    ...registryTables,
-    [`res_${CLASS_NAME}`]: {
-      ...registryTables[`res_${CLASS_NAME}`],
-      config_csv: `${FOLDER}/config.csv`,
-      spriteFrames_plist: `${FOLDER}/spriteFrames.plist`,
-      spriteFrames_png: `${FOLDER}/spriteFrames.png`,
-      ...Object.fromEntries(LOOSE.map((name) => [`${name}_png`, `${FOLDER}/${name}.png`])),
-    },
-  });
-  addPlistCache(CLASS_NAME);
-  gameState._preSelectLevel = LEVEL;
-  initLevelWordConfig(CLASS_NAME);
-  const scene = createLevelScene(getClassName(LEVEL));
-  game.run(scene);
+  const scene = enterLevel(game, LEVEL, CLASS_NAME);
   const layer = scene.children.find((child) => child instanceof ChristmasPartyLayer);
   if (!(layer instanceof ChristmasPartyLayer)) throw new Error("no party layer");
   return { game, layer };

@@ -6,12 +6,10 @@ import { installPlatform } from "../../src/engine/platform/Platform";
 import type { CutcutcutLayer } from "../../src/levels/GameSceneCutcutcut/CutcutcutLayer";
 import { Fruit } from "../../src/levels/GameSceneCutcutcut/Fruit";
 import { GameSceneCutcutcut } from "../../src/levels/GameSceneCutcutcut/GameSceneCutcutcut";
-import { createLevelScene } from "../../src/scenes/levelRegistry";
 import { FRAME_SECONDS as FRAME, type Harness } from "../../src/testing/Harness";
-import { gameState, getClassName, initLevelWordConfig } from "../../src/utils/database";
-import { addPlistCache } from "../../src/utils/database/atlasCache";
+import { gameState } from "../../src/utils/database";
 import { _pauseGame, _resumeGame, Button, createLevelSprite } from "../../src/utils/utils";
-import { nodesOfType, startGame } from "../scenes/levelFrameFixture";
+import { enterLevel, nodesOfType, startGame } from "../scenes/levelFrameFixture";
 
 const LEVEL = 5;
 const CLASS_NAME = "GameSceneCutcutcut";
@@ -52,11 +50,7 @@ function scriptThrows(throws: Throw[]): void {
 function playLevel(throws: Throw[] = [{ kind: APPLE }]): Play {
   const game = startGame({ inLevel: true });
   scriptThrows(throws);
-  addPlistCache(CLASS_NAME);
-  gameState._preSelectLevel = LEVEL;
-  initLevelWordConfig(CLASS_NAME);
-  const scene = createLevelScene(getClassName(LEVEL)) as GameSceneCutcutcut;
-  game.run(scene);
+  const scene = enterLevel<GameSceneCutcutcut>(game, LEVEL, CLASS_NAME);
   if (!scene.layer) throw new Error("the level has no layer");
   return { game, scene, layer: scene.layer };
 }

@@ -19,12 +19,10 @@ import {
   propHome,
   SUNFLOWER,
 } from "../../src/levels/GameSceneDeDeLe/layout";
-import { createLevelScene } from "../../src/scenes/levelRegistry";
 import { FRAME_SECONDS as FRAME, type Harness } from "../../src/testing/Harness";
-import { gameState, getClassName, initLevelWordConfig } from "../../src/utils/database";
-import { addPlistCache } from "../../src/utils/database/atlasCache";
+import { gameState } from "../../src/utils/database";
 import { _pauseGame, _resumeGame, Button } from "../../src/utils/utils";
-import { nodesOfType, startGame } from "../scenes/levelFrameFixture";
+import { enterLevel, nodesOfType, startGame } from "../scenes/levelFrameFixture";
 
 const LEVEL = 6;
 const CLASS_NAME = "GameSceneDeDeLe";
@@ -45,11 +43,7 @@ interface Play {
 /** Level 6 as the ready card leaves it: its atlas and word table loaded, the level group in. */
 function playLevel(): Play {
   const game = startGame({ inLevel: true });
-  addPlistCache(CLASS_NAME);
-  gameState._preSelectLevel = LEVEL;
-  initLevelWordConfig(CLASS_NAME);
-  const scene = createLevelScene(getClassName(LEVEL)) as GameSceneDeDeLe;
-  game.run(scene);
+  const scene = enterLevel<GameSceneDeDeLe>(game, LEVEL, CLASS_NAME);
   if (!scene.layer) throw new Error("the level has no layer");
   return { game, scene, layer: scene.layer };
 }

@@ -7,13 +7,10 @@ import { Label } from "../../src/engine/nodes/Label";
 import type { Node } from "../../src/engine/nodes/Node";
 import type { GameSceneJapaneseGirl } from "../../src/levels/GameSceneJapaneseGirl/GameSceneJapaneseGirl";
 import type { JapaneseGirlLayer } from "../../src/levels/GameSceneJapaneseGirl/JapaneseGirlLayer";
-import { registryTables } from "../../src/resource/registry";
-import { createLevelScene } from "../../src/scenes/levelRegistry";
 import { centreOf, type Harness } from "../../src/testing/Harness";
-import { gameState, getClassName, initLevelWordConfig } from "../../src/utils/database";
 import { addPlistCache } from "../../src/utils/database/atlasCache";
-import { _pauseGame, _resumeGame, setRegistryTables } from "../../src/utils/utils";
-import { nodesOfType, startGame } from "../scenes/levelFrameFixture";
+import { _pauseGame, _resumeGame } from "../../src/utils/utils";
+import { enterLevel, nodesOfType, startGame } from "../scenes/levelFrameFixture";
 
 const LEVEL = 4;
 const CLASS_NAME = "GameSceneJapaneseGirl";
@@ -31,21 +28,8 @@ interface Play {
 /** Level 4 as the ready card leaves it: its atlas and word table loaded, the level group in. */
 function playLivingRoom(): Play {
   const game = startGame({ inLevel: true });
-  const folder = `res/${CLASS_NAME}`;
-  setRegistryTables({
-    ...registryTables,
-    [`res_${CLASS_NAME}`]: {
-      ...registryTables[`res_${CLASS_NAME}`],
-      config_csv: `${folder}/config.csv`,
-      spriteFrames_plist: `${folder}/spriteFrames.plist`,
-      spriteFrames_png: `${folder}/spriteFrames.png`,
-    },
-  });
-  addPlistCache(CLASS_NAME);
-  gameState._preSelectLevel = LEVEL;
-  initLevelWordConfig(CLASS_NAME);
-  const scene = createLevelScene(getClassName(LEVEL)) as GameSceneJapaneseGirl;
-  game.run(scene).frame();
+  const scene = enterLevel<GameSceneJapaneseGirl>(game, LEVEL, CLASS_NAME);
+  game.frame();
   if (!scene.layer) throw new Error("no layer after entering");
   return { game, scene, layer: scene.layer, start: game.time - FRAME };
 }

@@ -7,13 +7,11 @@ import type { Sprite } from "../../src/engine/nodes/Sprite";
 import { GameSceneShit } from "../../src/levels/GameSceneShit/GameSceneShit";
 import type { GameSceneShitLayer } from "../../src/levels/GameSceneShit/GameSceneShitLayer";
 import { PauseGameLayer } from "../../src/panel/PauseGameLayer";
-import { registryTables } from "../../src/resource/registry";
-import { createLevelScene } from "../../src/scenes/levelRegistry";
 import type { Harness } from "../../src/testing/Harness";
-import { gameState, getClassName, initLevelWordConfig } from "../../src/utils/database";
+import { gameState } from "../../src/utils/database";
 import { addPlistCache } from "../../src/utils/database/atlasCache";
-import { _pauseGame, _resumeGame, setRegistryTables } from "../../src/utils/utils";
-import { nodeNamed, nodesOfType, startGame } from "../scenes/levelFrameFixture";
+import { _pauseGame, _resumeGame } from "../../src/utils/utils";
+import { enterLevel, nodeNamed, nodesOfType, startGame } from "../scenes/levelFrameFixture";
 
 const LEVEL = 2;
 const CLASS_NAME = "GameSceneShit";
@@ -32,21 +30,7 @@ interface Play {
 /** Level 2 as the ready card leaves it: its atlas and word table loaded, the level group in. */
 function playToilet(): Play {
   const game = startGame({ inLevel: true });
-  const folder = `res/${CLASS_NAME}`;
-  setRegistryTables({
-    ...registryTables,
-    [`res_${CLASS_NAME}`]: {
-      ...registryTables[`res_${CLASS_NAME}`],
-      config_csv: `${folder}/config.csv`,
-      spriteFrames_plist: `${folder}/spriteFrames.plist`,
-      spriteFrames_png: `${folder}/spriteFrames.png`,
-    },
-  });
-  addPlistCache(CLASS_NAME);
-  gameState._preSelectLevel = LEVEL;
-  initLevelWordConfig(CLASS_NAME);
-  const scene = createLevelScene(getClassName(LEVEL)) as GameSceneShit;
-  game.run(scene);
+  const scene = enterLevel<GameSceneShit>(game, LEVEL, CLASS_NAME);
   const start = game.time;
   return { game, scene, layer: scene.layer, start };
 }

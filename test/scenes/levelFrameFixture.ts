@@ -1,8 +1,16 @@
 import { type BridgeSettings, CommonPlatform } from "../../src/bridge/CommonPlatform";
 import { resetCaches } from "../../src/engine/cache/SpriteFrameCache";
 import type { Node } from "../../src/engine/nodes/Node";
+import type { Scene } from "../../src/engine/nodes/Scene";
+import { createLevelScene } from "../../src/scenes/levelRegistry";
 import { Harness, type Profile } from "../../src/testing/Harness";
-import { gameState, initLevelConfig, resetGameState } from "../../src/utils/database";
+import {
+  gameState,
+  getClassName,
+  initLevelConfig,
+  initLevelWordConfig,
+  resetGameState,
+} from "../../src/utils/database";
 import { addPlistCache } from "../../src/utils/database/atlasCache";
 import { setRegistryTables } from "../../src/utils/utils";
 import "../../src/levels";
@@ -42,6 +50,19 @@ export function startGame({
     ["game_over", "輸了"],
   ]);
   return game;
+}
+
+/**
+ * Level `level` as its ready card leaves it: its atlas and word table loaded (the level
+ * group is in with `startGame({ inLevel: true })`), its scene built by class name and run.
+ */
+export function enterLevel<T extends Scene = Scene>(game: Harness, level: number, className: string): T {
+  addPlistCache(className);
+  gameState._preSelectLevel = level;
+  initLevelWordConfig(className);
+  const scene = createLevelScene(getClassName(level)) as T;
+  game.run(scene);
+  return scene;
 }
 
 export function nodesOf(game: Harness): Node[] {
