@@ -5,7 +5,7 @@ import type { Size } from "../engine/math/geometry";
 import { Scene } from "../engine/nodes/Scene";
 import { log } from "../engine/platform/Platform";
 import { runtime } from "../engine/runtime";
-import { addLossCount, gameState, getClassName, getWordByKey, setGameTime } from "../utils/database";
+import { addLossCount, gameState, getWordByKey, setGameTime } from "../utils/database";
 import {
   _pauseGame,
   addBackground,
@@ -18,7 +18,7 @@ import {
   stopMusic,
 } from "../utils/utils";
 import type { GameMenuLayer } from "./GameMenuLayer";
-import { levelRules } from "./level/activeRules";
+import { currentLevelContext, type LevelContext } from "./level/LevelContext";
 import type { LevelRules } from "./level/LevelRules";
 import { showOutcomeCard } from "./level/outcomeCards";
 import { reportLevelOutcome } from "./levelOutcome";
@@ -46,14 +46,15 @@ export class GameSceneBase extends Scene {
   _bgFile: string | null = null;
   state = PLAYING;
   size: Size;
-  private readonly rules: LevelRules = levelRules();
+  private readonly rules: LevelRules;
   private readonly visibilityListeners: CustomListener[];
 
-  constructor() {
+  constructor(context: LevelContext = currentLevelContext()) {
     super();
+    this.rules = context.rules;
     if (this.rules.stopsOutgoingScene) director.getRunningScene()?.stopAllActionsAndTimersDeep();
-    this.level = gameState._preSelectLevel || 1;
-    this._className = getClassName(this.level);
+    this.level = context.level;
+    this._className = context.className;
     this.size = director.getWinSize();
     this.initSurface();
     stopAllEffect();

@@ -144,6 +144,25 @@ describe("touch dispatch", () => {
     expect(log).toEqual(["remover:began"]);
   });
 
+  it("a node removes its own listener, or its subtree's, and only those", () => {
+    const parent = toucher(log, "parent", false, false);
+    const child = toucher(log, "child", false, false);
+    const other = toucher(log, "other", false, false);
+    parent.addChild(child);
+    scene.addChild(parent);
+    scene.addChild(other);
+    const [otherListener] = runtime.events.listenersOfNode(other);
+    parent.removeListener(otherListener);
+    parent.removeAllListeners();
+    game.tap(at);
+    expect(log).toEqual(["other:began", "child:began"]);
+    log.length = 0;
+    parent.addChild(toucher(log, "grandchild", false, false));
+    parent.removeAllListeners(true);
+    game.tap(at);
+    expect(log).toEqual(["other:began"]);
+  });
+
   it("paused nodes take no touch; children of a paused node still do", () => {
     const parent = toucher(log, "parent", true, false);
     parent.addChild(toucher(log, "child", true, false));

@@ -417,4 +417,14 @@ export class Node {
   addListener<T extends EventListener>(listener: T): T {
     return runtime.events.addListener(listener, this);
   }
+
+  /** Detaches one listener of this node; one already gone changes nothing. */
+  removeListener(listener: EventListener): void {
+    if (listener.node === this) runtime.events.removeListener(listener);
+  }
+
+  /** Detaches every listener of this node and, with `recursive`, of its descendants. */
+  removeAllListeners(recursive = false): void {
+    runtime.events.removeListenersOfNode(this, recursive);
+  }
 }

@@ -1,17 +1,13 @@
-import { GameSceneBase } from "../../scenes/GameSceneBase";
+import type { LevelContext } from "../../scenes/level/LevelContext";
+import { LevelScene } from "../../scenes/level/LevelScene";
 import { registerLevelScene } from "../../scenes/levelRegistry";
 import { JapaneseGirlLayer } from "./JapaneseGirlLayer";
 
-/** Level 4, the living room. No background of its own and no pause hooks: a pause freezes every move. */
-export class GameSceneJapaneseGirl extends GameSceneBase {
-  layer: JapaneseGirlLayer | null = null;
-
-  override onEnter(): void {
-    super.onEnter();
-    if (this.layer) return;
-    this.layer = new JapaneseGirlLayer();
-    this.addChild(this.layer, 0);
+/** Level 4, the living room. No pause hooks: a pause freezes every move. */
+export class GameSceneJapaneseGirl extends LevelScene<JapaneseGirlLayer> {
+  constructor(context: LevelContext) {
+    super(context, (scene) => new JapaneseGirlLayer(scene));
   }
 }
 
-registerLevelScene("GameSceneJapaneseGirl", () => new GameSceneJapaneseGirl());
+registerLevelScene("GameSceneJapaneseGirl", (context) => new GameSceneJapaneseGirl(context));

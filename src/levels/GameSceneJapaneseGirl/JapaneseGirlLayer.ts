@@ -16,23 +16,11 @@ import { ClippingNode } from "../../engine/nodes/ClippingNode";
 import { DrawNode } from "../../engine/nodes/DrawNode";
 import { Label } from "../../engine/nodes/Label";
 import { LayerColor } from "../../engine/nodes/LayerColor";
-import type { Node } from "../../engine/nodes/Node";
-import { Layer } from "../../engine/nodes/Scene";
 import type { Sprite } from "../../engine/nodes/Sprite";
-import { runtime } from "../../engine/runtime";
+import { type LevelHost, LevelLayer } from "../../scenes/level/LevelLayer";
 import { getWordByKey } from "../../utils/database";
-import {
-  type Button,
-  createButton,
-  createLevelSprite,
-  getLevelImg,
-  getRegistryPath,
-  playEffect,
-  shock,
-} from "../../utils/utils";
-import { ANSWERS, place, ROOM, TICKER } from "./layout";
-
-const SOUNDS = "res_GameSceneJapaneseGirl_sound";
+import { type Button, createButton, createLevelSprite, getLevelImg, place, shock } from "../../utils/utils";
+import { ANSWERS, ROOM, TICKER } from "./layout";
 
 /** Lights out, timed from the touch on the switch. */
 const DARK = {
@@ -80,17 +68,11 @@ const ENDING = {
   answer: { keys: ["lossWord1", "lossWord2", "lossWord3"], after: 3.0 },
 } as const;
 
-/** What the layer asks of its scene. */
-interface LevelEndings {
-  gameWin(winWordKey?: string): void;
-  gameOver(faileKey?: string): void;
-}
-
 /**
  * The girlfriend's question on the sofa: every answer earns a slap. The trick is the
  * light switch at the upper right, touched before answering.
  */
-export class JapaneseGirlLayer extends Layer {
+export class JapaneseGirlLayer extends LevelLayer {
   /** An answer has been given: the switch no longer reacts. */
   isTouch = false;
   /** The lights are out: answers no longer do anything. */
@@ -107,8 +89,8 @@ export class JapaneseGirlLayer extends Layer {
   /** The ticker's clipping node, for the tests. */
   ticker: ClippingNode | null = null;
 
-  constructor() {
-    super();
+  constructor(scene: LevelHost) {
+    super(scene);
     this.isTouch = false;
     this.isGuandeng = false;
     this.init();
@@ -116,15 +98,15 @@ export class JapaneseGirlLayer extends Layer {
 
   /** The room, the question and the switch, at once. */
   init(): void {
-    this.sprite(ROOM.background.image, place(ROOM.background.at));
-    this.sprite(ROOM.floor.image, ROOM.floor.at()).setAnchorPoint(0, 0);
+    this.addSprite(ROOM.background.image, place(ROOM.background.at));
+    this.addSprite(ROOM.floor.image, ROOM.floor.at()).setAnchorPoint(0, 0);
     this.furnishLine();
-    this.sprite(ROOM.picture.image, place(ROOM.picture.at), ROOM.picture.z);
+    this.addSprite(ROOM.picture.image, place(ROOM.picture.at), ROOM.picture.z);
     this.ticker = this.addTicker();
-    this.sprite(ROOM.sofa.image, place(ROOM.sofa.at), ROOM.sofa.z);
-    this.love2 = this.sprite(ROOM.girl.image, place(ROOM.girl.at), ROOM.girl.z);
-    this.love1 = this.sprite(ROOM.bramlo.image, place(ROOM.bramlo.at), ROOM.bramlo.z);
-    const question = this.sprite(ROOM.question.image, place(ROOM.question.at), ROOM.question.z);
+    this.addSprite(ROOM.sofa.image, place(ROOM.sofa.at), ROOM.sofa.z);
+    this.love2 = this.addSprite(ROOM.girl.image, place(ROOM.girl.at), ROOM.girl.z);
+    this.love1 = this.addSprite(ROOM.bramlo.image, place(ROOM.bramlo.at), ROOM.bramlo.z);
+    const question = this.addSprite(ROOM.question.image, place(ROOM.question.at), ROOM.question.z);
     question.setOpacity(0);
     question.runAction(
       sequence(
@@ -175,7 +157,7 @@ export class JapaneseGirlLayer extends Layer {
     this.heiLayer = null;
     for (const button of [this.bt1, this.bt2, this.bt3]) button?.removeFromParent();
     this.love2?.removeFromParent();
-    this.love2 = this.sprite(SLAP.angryGirl.image, place(SLAP.angryGirl.at), SLAP.angryGirl.z);
+    this.love2 = this.addSprite(SLAP.angryGirl.image, place(SLAP.angryGirl.at), SLAP.angryGirl.z);
     this.duihua?.removeFromParent();
     this.duihua = this.duihua222(index);
     const handAt = place(SLAP.hand.at);
@@ -186,26 +168,26 @@ export class JapaneseGirlLayer extends Layer {
         callFunc(() => {
           this.love1?.removeFromParent();
           this.love1 = null;
-          hand = this.sprite(SLAP.hand.image, handAt, SLAP.hand.z);
-          playEffect(getRegistryPath("res_sound", "theFace_mp3"));
+          hand = this.addSprite(SLAP.hand.image, handAt, SLAP.hand.z);
+          this.playSound("theFace_mp3");
           const scene = director.getRunningScene();
           if (scene) shock(scene);
         }),
         delay(SLAP.deadAt - SLAP.handAt),
         callFunc(() => {
           hand?.removeFromParent();
-          const dead = this.sprite(SLAP.dead.image, handAt, SLAP.dead.z);
+          const dead = this.addSprite(SLAP.dead.image, handAt, SLAP.dead.z);
           dead.runAction(moveBy(SLAP.dead.seconds, 0, -SLAP.dead.sinks));
         }),
         delay(ENDING.answer.after - SLAP.deadAt),
-        callFunc(() => this.endings()?.gameOver(ENDING.answer.keys[index - 1])),
+        callFunc(() => this.scene.gameOver(ENDING.answer.keys[index - 1])),
       ),
     );
   }
 
   /** Her two-line reply to answer `index`, in the box where the question was. */
   duihua222(index: number): Sprite {
-    const box = this.sprite(SLAP.reply.image, place(SLAP.reply.at), SLAP.reply.z);
+    const box = this.addSprite(SLAP.reply.image, place(SLAP.reply.at), SLAP.reply.z);
     box.setScale(SLAP.reply.scale);
     const text = `${getWordByKey(`duihua${index}`)}\n${getWordByKey(`duihua${index}${index}`)}`;
     const label = new Label(text, undefined, SLAP.reply.fontSize);
@@ -216,21 +198,31 @@ export class JapaneseGirlLayer extends Layer {
   }
 
   private furnishLine(): void {
-    const line = this.sprite(ROOM.line.image, place(ROOM.line.at), ROOM.line.z);
-    const table = this.childSprite(line, ROOM.table.image, { x: ROOM.table.x, y: ROOM.table.y });
+    const line = this.addSprite(ROOM.line.image, place(ROOM.line.at), ROOM.line.z);
+    const table = this.addSprite(ROOM.table.image, { x: ROOM.table.x, y: ROOM.table.y }, 0, line);
     table.setAnchorPoint(0, 0);
-    const tv = this.childSprite(table, ROOM.television.image, {
-      x: table.width * ROOM.television.ofTableWidth,
-      y: table.height + ROOM.television.aboveTable,
-    });
+    const tv = this.addSprite(
+      ROOM.television.image,
+      {
+        x: table.width * ROOM.television.ofTableWidth,
+        y: table.height + ROOM.television.aboveTable,
+      },
+      0,
+      table,
+    );
     tv.setAnchorPoint(0.5, 0.5);
-    const tree = this.childSprite(line, ROOM.tree.image, { x: table.width + ROOM.tree.besideTable, y: 0 });
+    const tree = this.addSprite(ROOM.tree.image, { x: table.width + ROOM.tree.besideTable, y: 0 }, 0, line);
     tree.setAnchorPoint(0, 0);
     tree.setScale(ROOM.tree.scale);
-    const star = this.childSprite(tree, ROOM.star.image, {
-      x: tree.width / 2 - ROOM.star.leftOfMiddle,
-      y: tree.height - ROOM.star.belowTop,
-    });
+    const star = this.addSprite(
+      ROOM.star.image,
+      {
+        x: tree.width / 2 - ROOM.star.leftOfMiddle,
+        y: tree.height - ROOM.star.belowTop,
+      },
+      0,
+      tree,
+    );
     star.setAnchorPoint(0, 0);
     star.setScale(ROOM.star.scale);
   }
@@ -259,8 +251,8 @@ export class JapaneseGirlLayer extends Layer {
   /** The switch flips when the turned copy on top is taken away. */
   private addSwitch(): void {
     const at = place(ROOM.lightSwitch.at);
-    this.sprite(ROOM.lightSwitch.image, at);
-    const turned = this.sprite(ROOM.lightSwitch.image, at);
+    this.addSprite(ROOM.lightSwitch.image, at);
+    const turned = this.addSprite(ROOM.lightSwitch.image, at);
     turned.setRotation(180);
     this.button = turned;
     // Never claims the touch: it passes on to whatever else lies under the finger.
@@ -279,11 +271,11 @@ export class JapaneseGirlLayer extends Layer {
 
   private lightsOut(): void {
     this.isGuandeng = true;
-    if (this.listener) runtime.events.removeListener(this.listener);
+    if (this.listener) this.button?.removeListener(this.listener);
     this.listener = null;
     this.button?.removeFromParent();
     this.button = null;
-    playEffect(getRegistryPath(SOUNDS, "guandeng_mp3"));
+    this.playSound("guandeng_mp3");
     const { width, height } = director.getWinSize();
     const dark = new LayerColor({ r: 0, g: 0, b: 0, a: 0 }, width, height);
     this.addChild(dark, DARK.z);
@@ -300,12 +292,7 @@ export class JapaneseGirlLayer extends Layer {
     for (const word of DARK.words)
       this.soundWord(getWordByKey(DARK.word.key), { x: middle.x + word.dx, y: middle.y }, word.at, true);
     this.soundWord(DARK.dots.text, { x: middle.x + DARK.dots.dx, y: middle.y }, DARK.dots.at, false);
-    this.runAction(
-      sequence(
-        delay(ENDING.lightsOut.after),
-        callFunc(() => this.endings()?.gameWin(ENDING.lightsOut.key)),
-      ),
-    );
+    this.winGame(ENDING.lightsOut.key, ENDING.lightsOut.after);
   }
 
   /** A white word over the dark (not in it, which would blacken it), `at` seconds after the switch. */
@@ -319,28 +306,10 @@ export class JapaneseGirlLayer extends Layer {
       sequence(
         delay(at),
         callFunc(() => {
-          if (withSound) playEffect(getRegistryPath(SOUNDS, "papapa_mp3"));
+          if (withSound) this.playSound("papapa_mp3");
         }),
         fadeIn(DARK.word.fadeSeconds),
       ),
     );
-  }
-
-  private sprite(image: string, at: Point, z = 0): Sprite {
-    const sprite = createLevelSprite(image);
-    sprite.setPosition(at);
-    this.addChild(sprite, z);
-    return sprite;
-  }
-
-  private childSprite(parent: Node, image: string, at: Point): Sprite {
-    const sprite = createLevelSprite(image);
-    sprite.setPosition(at);
-    parent.addChild(sprite);
-    return sprite;
-  }
-
-  private endings(): LevelEndings | null {
-    return this.parent as (LevelEndings & Node) | null;
   }
 }

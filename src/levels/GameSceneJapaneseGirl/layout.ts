@@ -1,12 +1,3 @@
-import { director } from "../../engine/Director";
-import type { Point } from "../../engine/math/geometry";
-
-/** A window point from the window's width and height, as the room is laid out. */
-export function place(at: (width: number, height: number) => Point): Point {
-  const { width, height } = director.getWinSize();
-  return at(width, height);
-}
-
 /** The living room. Positions are functions of the window's width and height. */
 export const ROOM = {
   background: { image: "bg1.png", at: (W: number, H: number) => ({ x: W / 2, y: H / 2 }) },

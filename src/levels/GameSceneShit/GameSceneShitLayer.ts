@@ -17,8 +17,8 @@ import {
   setSpriteTxture,
   winCenter,
 } from "../../utils/utils";
+import { runTimeline } from "../../utils/utils/timeline";
 import { ENTRANCE, fromCentre, type Placed, ROOM, SIT, SPLASH_WAIT, WOBBLE } from "./layout";
-import { runTimeline } from "./timeline";
 
 const SOUND_TABLE = "res_GameSceneShit_sound";
 

@@ -18,6 +18,7 @@ export {
   _resumeGame,
   pauseAllNode,
   pauseNodeAllChildren,
+  removeAllEventListeners,
   resumeAllNode,
   resumeNodeAllChildren,
 } from "./pause";
@@ -45,3 +46,5 @@ export {
   setSpriteTxture,
   winCenter,
 } from "./sprites";
+export { runTimeline, type Step } from "./timeline";
+export { place, type WindowPoint } from "./windowPlace";

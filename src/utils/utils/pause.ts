@@ -51,3 +51,11 @@ export function _resumeGame(): void {
   resumeAllNode();
   (director.getRunningScene() as (Scene & PauseHooks) | null)?.resumeTheGame?.();
 }
+
+/**
+ * Every touch and accelerometer listener of the running scene goes, the menu's included;
+ * the back key and app hide/show stay. An ending that must leave nothing touchable uses it.
+ */
+export function removeAllEventListeners(): void {
+  runtime.events.removeAllTouchAndAccelerometerListeners();
+}

@@ -4,7 +4,10 @@ import type { Node } from "../../engine/nodes/Node";
 /** One step of a scripted sequence: what happens `at` seconds after it starts. */
 export type Step = readonly [at: number, run: () => void];
 
-/** Runs the steps on `node` at their times; a pause of the node holds them all. */
+/**
+ * Runs the steps on `node` at their times, as one sequence: a pause of the node holds them
+ * all, and steps of one time run in the order given.
+ */
 export function runTimeline(node: Node, steps: readonly Step[]): void {
   const actions: FiniteTimeAction[] = [];
   let now = 0;

@@ -1,0 +1,120 @@
+import { director } from "../../engine/Director";
+import { type Point, rectContainsPoint, rectIntersectsRect, type Size } from "../../engine/math/geometry";
+import type { Node } from "../../engine/nodes/Node";
+import { Layer } from "../../engine/nodes/Scene";
+import type { Sprite } from "../../engine/nodes/Sprite";
+import {
+  createLevelSprite,
+  getRegistryPath,
+  getRegistryTable,
+  overGame,
+  playEffect,
+  runTimeline,
+  ShakeAngle,
+  type Step,
+  winGame,
+} from "../../utils/utils";
+
+/** What a level's layers may ask of their scene. */
+export interface LevelHost {
+  readonly level: number;
+  readonly _className: string;
+  /** 0 while played, 1 won, 2 lost. */
+  readonly state: number;
+  gameWin(winWordKey?: string): void;
+  gameOver(faileKey?: string): void;
+  hideMenuGoldBtn(): void;
+  showMenuGoldBtn(): void;
+}
+
+/**
+ * The base of every level layer: it stands at the window's origin, unscaled, so touch
+ * points and its positions agree. It holds what every level repeats: its scene, the window
+ * size, its sounds, sprites placed in one call, timed scripts, delayed endings and closing
+ * its input. A level's own logic is all that is left in its subclass.
+ */
+export class LevelLayer extends Layer {
+  /** The window's size in design points. */
+  protected readonly size: Size = director.getWinSize();
+
+  constructor(readonly scene: LevelHost) {
+    super();
+  }
+
+  /** Hook of the whole-game pause, forwarded by the scene: stop what pausing nodes does not. */
+  pauseTheGame(): void {}
+
+  /** Hook of the whole-game resume, forwarded by the scene: put dragged props home and the like. */
+  resumeTheGame(): void {}
+
+  /** The path of a sound of this level's own table, else of the shared one ("boom_mp3"). */
+  soundPath(key: string, table = `res_${this.scene._className}_sound`): string | null {
+    if (getRegistryTable(table)?.[key] === undefined) return getRegistryPath("res_sound", key);
+    return getRegistryPath(table, key);
+  }
+
+  /** Plays a sound by key (see `soundPath`); its id, or none when it could not start. */
+  playSound(key: string, loop = false, table?: string): number | undefined {
+    return playEffect(this.soundPath(key, table), loop);
+  }
+
+  /** A sprite of a level picture at `at`, added to `parent` (this layer by default). */
+  addSprite(image: string, at: Point, z = 0, parent: Node = this): Sprite {
+    const sprite = createLevelSprite(image);
+    sprite.setPosition(at);
+    parent.addChild(sprite, z);
+    return sprite;
+  }
+
+  /**
+   * Whether a window point (a touch's location) falls in the node's bounding box in its
+   * parent's space: position, anchor, scale and rotation count; a hidden node keeps its box.
+   */
+  hits(node: Node, windowPoint: Point): boolean {
+    const point = node.parent ? node.parent.convertToNodeSpace(windowPoint) : windowPoint;
+    return rectContainsPoint(node.getBoundingBox(), point);
+  }
+
+  /** Whether two nodes' bounding boxes overlap, compared in window space (a drop on a target). */
+  overlaps(a: Node, b: Node): boolean {
+    return rectIntersectsRect(windowBox(a), windowBox(b));
+  }
+
+  /** Runs "at t seconds do this" steps as one sequence on `node`; the pause holds them. */
+  timeline(steps: readonly Step[], node: Node = this): void {
+    runTimeline(node, steps);
+  }
+
+  /** The failure card after `delay` seconds of play, run as an action of this layer. */
+  overGame(key: string, delay: number): void {
+    overGame(this, key, delay);
+  }
+
+  /** The win card after `delay` seconds of play, run as an action of this layer. */
+  winGame(key: string, delay: number): void {
+    winGame(this, key, delay);
+  }
+
+  /** Rocks `sprite` between two angles, jumping, not turning, until its actions are stopped. */
+  ShakeAngle(sprite: Node, delay: number, angle: number, newAngle: number): void {
+    ShakeAngle(sprite, delay, angle, newAngle);
+  }
+
+  /** Every listener of this layer and its descendants goes: the level takes no more input. */
+  closeInput(): void {
+    this.removeAllListeners(true);
+  }
+}
+
+function windowBox(node: Node) {
+  const box = node.getBoundingBox();
+  if (!node.parent) return box;
+  const corner = node.parent.convertToWorldSpace({ x: box.x, y: box.y });
+  const far = node.parent.convertToWorldSpace({ x: box.x + box.width, y: box.y + box.height });
+  return {
+    x: Math.min(corner.x, far.x),
+    y: Math.min(corner.y, far.y),
+    width: Math.abs(far.x - corner.x),
+    height: Math.abs(far.y - corner.y),
+  };
+}

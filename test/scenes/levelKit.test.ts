@@ -1,0 +1,129 @@
+import { describe, expect, it } from "vitest";
+import { TouchOneByOneListener } from "../../src/engine/events/listeners";
+import { Node } from "../../src/engine/nodes/Node";
+import { levelRules } from "../../src/scenes/level/activeRules";
+import { type LevelHost, LevelLayer } from "../../src/scenes/level/LevelLayer";
+import { LevelScene } from "../../src/scenes/level/LevelScene";
+import type { Harness } from "../../src/testing/Harness";
+import { _pauseGame, _resumeGame, getRegistryPath } from "../../src/utils/utils";
+import { startGame } from "./levelFrameFixture";
+
+/** A level made only of the kit: it records what the kit does for it. */
+class ProbeLayer extends LevelLayer {
+  readonly log: string[] = [];
+
+  constructor(scene: LevelHost) {
+    super(scene);
+    this.setContentSize(this.size.width, this.size.height);
+    this.addListener(new TouchOneByOneListener({ onTouchBegan: () => this.log.push("touch") > 0 }));
+  }
+
+  override pauseTheGame(): void {
+    this.log.push("pause");
+  }
+
+  override resumeTheGame(): void {
+    this.log.push("resume");
+  }
+}
+
+function playProbe(): { game: Harness; scene: LevelScene<ProbeLayer>; layer: ProbeLayer } {
+  const game = startGame({ inLevel: true });
+  // The context is passed in: no global says which level this is.
+  const context = { level: 4, className: "GameSceneJapaneseGirl", rules: levelRules() };
+  const scene = new LevelScene<ProbeLayer>(context, (host) => new ProbeLayer(host), {
+    background: "bg2.png",
+  });
+  game.run(scene);
+  return { game, scene, layer: scene.layer };
+}
+
+describe("the level kit", () => {
+  it("builds the scene from its context, with the layer and the chosen background", () => {
+    const { scene, layer } = playProbe();
+    expect([scene.level, scene._className]).toEqual([4, "GameSceneJapaneseGirl"]);
+    expect(layer.parent).toBe(scene);
+    expect(scene._bgFile).toMatch(/bg2/);
+  });
+
+  it("runs a timeline's steps at their times, in order, and a pause holds them", () => {
+    const { game, layer } = playProbe();
+    const start = game.time;
+    const times: [string, number][] = [];
+    layer.timeline([
+      [1, () => times.push(["b", game.time - start])],
+      [0.5, () => times.push(["a", game.time - start])],
+      [1, () => times.push(["c", game.time - start])],
+    ]);
+    game.advance(0.6);
+    _pauseGame();
+    game.advance(5);
+    _resumeGame();
+    game.until(() => times.length === 3);
+    expect(times.map(([name]) => name)).toEqual(["a", "b", "c"]);
+    expect(times[1][1]).toBeCloseTo(6, 1);
+  });
+
+  it("asks for a delayed ending on the layer's clock, held by the pause", () => {
+    const { game, layer } = playProbe();
+    const start = game.time;
+    layer.winGame("winWord", 1.5);
+    game.advance(1);
+    _pauseGame();
+    game.advance(3);
+    _resumeGame();
+    game.until(() => game.outcomes.length > 0);
+    expect(game.outcomes).toMatchObject([{ kind: "win", key: "winWord" }]);
+    expect(game.outcomes[0].time - start - 3).toBeCloseTo(1.5, 1);
+  });
+
+  it("forwards the whole-game pause and resume to the layer", () => {
+    const { layer } = playProbe();
+    _pauseGame();
+    _resumeGame();
+    expect(layer.log).toEqual(["pause", "resume"]);
+  });
+
+  it("finds a sound in the level's own table first, else in the shared one", () => {
+    const { layer } = playProbe();
+    expect(layer.soundPath("guandeng_mp3")).toBe(
+      getRegistryPath("res_GameSceneJapaneseGirl_sound", "guandeng_mp3"),
+    );
+    expect(layer.soundPath("boom_mp3")).toBe(getRegistryPath("res_sound", "boom_mp3"));
+  });
+
+  it("hit-tests a touch and a drop in window space, nested and scaled", () => {
+    const { layer } = playProbe();
+    const holder = new Node();
+    holder.setPosition(100, 100);
+    holder.setScale(2);
+    layer.addChild(holder);
+    const prop = new Node();
+    prop.setContentSize(20, 10);
+    prop.setPosition(10, 10);
+    holder.addChild(prop);
+    const target = new Node();
+    target.setContentSize(30, 30);
+    target.setPosition(150, 115);
+    layer.addChild(target);
+    // The prop covers (120..160, 120..140) of the window.
+    expect([layer.hits(prop, { x: 125, y: 125 }), layer.hits(prop, { x: 115, y: 125 })]).toEqual([
+      true,
+      false,
+    ]);
+    expect(layer.overlaps(prop, target)).toBe(true);
+    target.setPosition(161, 115);
+    expect(layer.overlaps(prop, target)).toBe(false);
+  });
+
+  it("closes the level's input and leaves the menu's", () => {
+    const { game, scene, layer } = playProbe();
+    layer.closeInput();
+    game.tap({ x: 320, y: 500 });
+    expect(layer.log).not.toContain("touch");
+    const goldBtn = scene._menuLayer?.goldBtn;
+    if (!goldBtn) throw new Error("no gold button");
+    game.tapNode(goldBtn);
+    expect(layer.log).toEqual(["pause"]);
+  });
+});
