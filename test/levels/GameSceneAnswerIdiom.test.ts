@@ -7,6 +7,7 @@ import { GameSceneAnswerIdiom } from "../../src/levels/GameSceneAnswerIdiom/Game
 import { LayerAnswerIdiom } from "../../src/levels/GameSceneAnswerIdiom/LayerAnswerIdiom";
 import type { TxtButton } from "../../src/levels/GameSceneAnswerIdiom/TxtButton";
 import { registryTables } from "../../src/resource/registry";
+import { currentLevelContext } from "../../src/scenes/level/LevelContext";
 import { FRAME_SECONDS, Harness } from "../../src/testing/Harness";
 import { gameState, initLevelConfig, initLevelWordConfig, resetGameState } from "../../src/utils/database";
 import { addLevelSpriteFrames, addPlistCache } from "../../src/utils/database/atlasCache";
@@ -52,7 +53,7 @@ function startLevel(words: "table" | "none" = "table"): Level {
   gameState._preSelectLevel = 1;
   addLevelSpriteFrames(CLASS_NAME);
   if (words === "table") initLevelWordConfig(CLASS_NAME);
-  game.run(new GameSceneAnswerIdiom()).frame();
+  game.run(new GameSceneAnswerIdiom(currentLevelContext())).frame();
   const layer = game.scene?.children.find((child) => child instanceof LayerAnswerIdiom);
   if (!(layer instanceof LayerAnswerIdiom)) throw new Error("the level built no riddle layer");
   return { game, layer };

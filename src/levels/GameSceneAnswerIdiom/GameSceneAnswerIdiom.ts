@@ -1,19 +1,13 @@
-import { GameSceneBase } from "../../scenes/GameSceneBase";
+import type { LevelContext } from "../../scenes/level/LevelContext";
+import { LevelScene } from "../../scenes/level/LevelScene";
 import { registerLevelScene } from "../../scenes/levelRegistry";
-import { getLevelImg } from "../../utils/utils";
 import { LayerAnswerIdiom } from "./LayerAnswerIdiom";
 
 /** Level 1, the picture riddle. */
-export class GameSceneAnswerIdiom extends GameSceneBase {
-  constructor() {
-    super();
-    this._bgFile = getLevelImg("bg2.png");
-  }
-
-  override onEnter(): void {
-    super.onEnter();
-    this.addChild(new LayerAnswerIdiom(), 0);
+export class GameSceneAnswerIdiom extends LevelScene<LayerAnswerIdiom> {
+  constructor(context: LevelContext) {
+    super(context, (scene) => new LayerAnswerIdiom(scene), { background: "bg2.png" });
   }
 }
 
-registerLevelScene("GameSceneAnswerIdiom", () => new GameSceneAnswerIdiom());
+registerLevelScene("GameSceneAnswerIdiom", (context) => new GameSceneAnswerIdiom(context));

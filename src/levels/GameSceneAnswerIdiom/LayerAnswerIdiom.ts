@@ -15,9 +15,9 @@ import {
 } from "../../engine/actions";
 import type { Point } from "../../engine/math/geometry";
 import { Node } from "../../engine/nodes/Node";
-import { Layer } from "../../engine/nodes/Scene";
 import type { Sprite } from "../../engine/nodes/Sprite";
 import type { GameSceneBase } from "../../scenes/GameSceneBase";
+import { type LevelHost, LevelLayer } from "../../scenes/level/LevelLayer";
 import { getWordByKey } from "../../utils/database";
 import {
   type Button,
@@ -29,7 +29,6 @@ import {
   playEffect,
   setScale9SpriteTexture,
   winCenter,
-  winGame,
 } from "../../utils/utils";
 import { COMMANDS, KEY_CHARACTERS, keyPosition, OFFSET, SLOTS, slotPosition } from "./layout";
 import { TxtButton } from "./TxtButton";
@@ -90,7 +89,7 @@ function rocking(angle: number, seconds: number, pause = 0): FiniteTimeAction {
 }
 
 /** The riddle: four keys into the slots, then OK. */
-export class LayerAnswerIdiom extends Layer {
+export class LayerAnswerIdiom extends LevelLayer {
   _man!: Button;
   /** True while play is open; false for good once an answer is judged or the box is tapped. */
   _isWinOrOver = true;
@@ -100,8 +99,8 @@ export class LayerAnswerIdiom extends Layer {
   /** Key indices in the order tapped; at most four. */
   btnSelectedIndexArray: number[] = [];
 
-  constructor() {
-    super();
+  constructor(scene: LevelHost) {
+    super(scene);
     this.init();
   }
 
@@ -229,7 +228,7 @@ export class LayerAnswerIdiom extends Layer {
     playEffect(SOUND.laugh());
     setScale9SpriteTexture(this._man, getLevelImg(IMAGE.manWon));
     this._man.runAction(repeatForever(rocking(MOTION.oldManWin.angle, MOTION.oldManWin.seconds)));
-    winGame(this, ENDING.rightAnswer.key, ENDING.rightAnswer.after);
+    this.winGame(ENDING.rightAnswer.key, ENDING.rightAnswer.after);
   }
 
   gameOver(bombPoint: Point = winCenter(), gameOverWordKey: string = ENDING.wrongAnswer.key): void {
@@ -261,13 +260,6 @@ export class LayerAnswerIdiom extends Layer {
   }
 
   // --- building -------------------------------------------------------------------------
-
-  private addSprite(image: string, position: Point): Sprite {
-    const sprite = createLevelSprite(image);
-    sprite.setPosition(position);
-    this.addChild(sprite, 0);
-    return sprite;
-  }
 
   private addButton(image: string, clickScale: number, position: Point, onTap: () => void): Button {
     // A frame missing from the cache still gives a button, drawn empty, so play goes on.

@@ -14,20 +14,9 @@ import { TouchOneByOneListener } from "../../engine/events/listeners";
 import type { Touch } from "../../engine/events/Touch";
 import type { Point } from "../../engine/math/geometry";
 import type { Node } from "../../engine/nodes/Node";
-import { Layer } from "../../engine/nodes/Scene";
 import type { Sprite } from "../../engine/nodes/Sprite";
-import { runtime } from "../../engine/runtime";
-import {
-  createLevelSprite,
-  overGame as endLost,
-  winGame as endWon,
-  getLevelImg,
-  getRegistryPath,
-  playEffect,
-  ShakeAngle,
-  setAnimationForLocal,
-  shock2,
-} from "../../utils/utils";
+import { type LevelHost, LevelLayer } from "../../scenes/level/LevelLayer";
+import { createLevelSprite, getLevelImg, setAnimationForLocal, shock2 } from "../../utils/utils";
 import {
   FRAMES,
   type FrameListName,
@@ -94,13 +83,11 @@ type ClosetState = "closed" | "opening" | "open";
 type Outfit = keyof typeof OUTFIT;
 type HouseObjectName = keyof ReturnType<typeof house>["named"];
 
-const SOUND_TABLE = "res_GameSceneChristmasParty_sound";
-
 /**
  * The party downstairs lets in only a guest in Christmas clothes: Bramlo must put on the
  * suit from the closet and the hat from the chest before he takes the door.
  */
-export class ChristmasPartyLayer extends Layer {
+export class ChristmasPartyLayer extends LevelLayer {
   readonly TagArray = TagArray;
   /** The tag of the latest claim of a touch: where sprites overlap, the lowest-drawn one. */
   TagNum: Tag | null = null;
@@ -120,7 +107,6 @@ export class ChristmasPartyLayer extends Layer {
   readonly cry: string[];
   readonly bigHand: string[];
 
-  private readonly size = director.getWinSize();
   private readonly place = places(this.size.width, this.size.height);
   private readonly layout = house(this.size.width, this.size.height);
   private readonly sprites = new Map<PartyObject, Sprite>();
@@ -128,8 +114,8 @@ export class ChristmasPartyLayer extends Layer {
   /** Every claimant of a touch receives its end; the action runs at the first of them only. */
   private readonly answeredTouches = new WeakSet<Touch>();
 
-  constructor() {
-    super();
+  constructor(scene: LevelHost) {
+    super(scene);
     const resolve = (name: FrameListName) => FRAMES[name].frames.map((frame) => getLevelImg(frame) ?? frame);
     this.OpenCupboard = resolve("OpenCupboard");
     this.OpenDoor = resolve("OpenDoor");
@@ -164,45 +150,6 @@ export class ChristmasPartyLayer extends Layer {
   }
 
   /** Puts the sprite at (PosX, PosY), then (newPosX, newPosY), `delay` seconds each, without end. */
-  ShakePos(
-    sprite: Node,
-    delaySeconds: number,
-    PosX: number,
-    PosY: number,
-    newPosX: number,
-    newPosY: number,
-  ): void {
-    sprite.runAction(
-      repeatForever(
-        sequence(
-          callFunc(() => sprite.setPosition(PosX, PosY)),
-          delay(delaySeconds),
-          callFunc(() => sprite.setPosition(newPosX, newPosY)),
-          delay(delaySeconds),
-        ),
-      ),
-    );
-  }
-
-  ShakeAngle(sprite: Node, delaySeconds: number, Angle: number, newAngle: number): void {
-    ShakeAngle(sprite, delaySeconds, Angle, newAngle);
-  }
-
-  /** As `ShakeAngle`, five times only. */
-  ShakeAngle2(sprite: Node, delaySeconds: number, Angle: number, newAngle: number): void {
-    sprite.runAction(
-      repeat(
-        sequence(
-          callFunc(() => sprite.setRotation(Angle)),
-          delay(delaySeconds),
-          callFunc(() => sprite.setRotation(newAngle)),
-          delay(delaySeconds),
-        ),
-        5,
-      ),
-    );
-  }
-
   /** Bramlo standing on his point; at z-order 5 he passes behind the bed. */
   createBoy(img: string, posX: number, posY: number): Sprite {
     const boy = createLevelSprite(img);
@@ -211,14 +158,6 @@ export class ChristmasPartyLayer extends Layer {
     this.addChild(boy, 5, TagArray.GLUMBO);
     this.glumbo = boy;
     return boy;
-  }
-
-  overGame(index: string, time: number): void {
-    endLost(this, index, time);
-  }
-
-  winGame(index: string, time: number): void {
-    endWon(this, index, time);
   }
 
   /** One of the house's named objects as it stands now. */
@@ -240,7 +179,7 @@ export class ChristmasPartyLayer extends Layer {
 
   private stopListening(node: Node): void {
     const listener = this.listeners.get(node);
-    if (listener) runtime.events.removeListener(listener);
+    if (listener) node.removeListener(listener);
     this.listeners.delete(node);
   }
 
@@ -296,7 +235,7 @@ export class ChristmasPartyLayer extends Layer {
         callFunc(() => {
           this.overGame(ENDING.photo.key, ENDING.photo.after - brokenAt);
           setAnimationForLocal(photo, FRAMES.broke.seconds, this.broke, false, () => {
-            playEffect(this.sound("shuaixiang_mp3"));
+            this.playSound("shuaixiang_mp3");
             this.hideSnore();
             const boy = this.replaceBoy(FRAMES.cry.frames[0], this.fromCentre(crier.dx, crier.dy));
             boy.setLocalZOrder(crier.z);
@@ -313,7 +252,7 @@ export class ChristmasPartyLayer extends Layer {
     if (this.standing !== "inBed") return;
     this.standing = "ending";
     this.sprite(this.layout.named.cheers).removeFromParent();
-    playEffect(this.sound("cheer_mp3"), true);
+    this.playSound("cheer_mp3", true);
     const noise = createLevelSprite("z_sdpd_noise.png");
     noise.setPosition(this.fromCentre(0, 0));
     this.addChild(noise, 0);
@@ -325,7 +264,7 @@ export class ChristmasPartyLayer extends Layer {
     this.after(NOISE.wakesAt, () => {
       this.hideSnore();
       const boy = this.replaceBoy(woken.image, this.fromCentre(woken.dx, woken.dy));
-      this.ShakeAngle2(boy, POSE_SECONDS, woken.from, woken.to);
+      this.ShakeAngle(boy, POSE_SECONDS, woken.from, woken.to, 5);
       this.overGame(ENDING.noise.key, ENDING.noise.after - NOISE.wakesAt);
     });
     this.after(NOISE.headacheAt, () => {
@@ -350,7 +289,7 @@ export class ChristmasPartyLayer extends Layer {
     this.after(CLOSET.opensAt, () => {
       this.standing = "atCloset";
       this.closet = "opening";
-      if (!withHat) playEffect(this.sound("openCloset_mp3"));
+      if (!withHat) this.playSound("openCloset_mp3");
       setAnimationForLocal(closet, FRAMES.OpenCupboard.seconds, this.OpenCupboard, false, () => {
         this.closet = "open";
         this.stopListening(closet);
@@ -454,7 +393,7 @@ export class ChristmasPartyLayer extends Layer {
       boy.setFlippedX(outfit !== slap.unclothed);
     });
     this.after(slap.handAt, () => {
-      playEffect(getRegistryPath("res_sound", "theFace_mp3"));
+      this.playSound("theFace_mp3");
       setAnimationForLocal(this.glumbo, FRAMES.bigHand.seconds, this.bigHand, false);
     });
     this.after(slap.deadAt, () => {
@@ -527,7 +466,7 @@ export class ChristmasPartyLayer extends Layer {
   }
 
   private startMotion(sprite: Sprite, at: Point, motion: Motion): void {
-    if (motion.kind === "jump") this.ShakePos(sprite, POSE_SECONDS, at.x, at.y, motion.to.x, motion.to.y);
+    if (motion.kind === "jump") this.ShakePos(sprite, POSE_SECONDS, at, motion.to);
     else this.ShakeAngle(sprite, POSE_SECONDS, motion.from, motion.to);
   }
 
@@ -551,9 +490,5 @@ export class ChristmasPartyLayer extends Layer {
 
   private fromCentre(dx: number, dy: number): Point {
     return { x: this.size.width / 2 + dx, y: this.size.height / 2 + dy };
-  }
-
-  private sound(key: string): string | null {
-    return getRegistryPath(SOUND_TABLE, key);
   }
 }

@@ -1,13 +1,13 @@
-import { GameSceneBase } from "../../scenes/GameSceneBase";
+import type { LevelContext } from "../../scenes/level/LevelContext";
+import { LevelScene } from "../../scenes/level/LevelScene";
 import { registerLevelScene } from "../../scenes/levelRegistry";
 import { ChristmasPartyLayer } from "./ChristmasPartyLayer";
 
-/** Level 3, the party. Default background and no pause hooks: a pause freezes every move. */
-export class GameSceneChristmasParty extends GameSceneBase {
-  override onEnter(): void {
-    super.onEnter();
-    this.addChild(new ChristmasPartyLayer(), 0);
+/** Level 3, the party. No pause hooks: a pause freezes every move. */
+export class GameSceneChristmasParty extends LevelScene<ChristmasPartyLayer> {
+  constructor(context: LevelContext) {
+    super(context, (scene) => new ChristmasPartyLayer(scene));
   }
 }
 
-registerLevelScene("GameSceneChristmasParty", () => new GameSceneChristmasParty());
+registerLevelScene("GameSceneChristmasParty", (context) => new GameSceneChristmasParty(context));

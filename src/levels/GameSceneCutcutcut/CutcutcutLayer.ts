@@ -10,21 +10,17 @@ import {
 } from "../../engine/actions";
 import { director } from "../../engine/Director";
 import { TouchOneByOneListener } from "../../engine/events/listeners";
-import type { Color3 } from "../../engine/math/Color";
 import { type Point, rectContainsPoint } from "../../engine/math/geometry";
-import { Label } from "../../engine/nodes/Label";
+import type { Label } from "../../engine/nodes/Label";
 import { MotionStreak } from "../../engine/nodes/MotionStreak";
 import type { Node } from "../../engine/nodes/Node";
-import { Layer } from "../../engine/nodes/Scene";
 import type { Sprite } from "../../engine/nodes/Sprite";
 import { platform } from "../../engine/platform/Platform";
-import { runtime } from "../../engine/runtime";
+import { type LevelHost, LevelLayer } from "../../scenes/level/LevelLayer";
 import {
   createLevelSprite,
   explosion,
   getLevelImg,
-  getRegistryPath,
-  playEffect,
   setSpriteTxture,
   shock2,
   winCenter,
@@ -47,7 +43,6 @@ import {
   Z,
 } from "./layout";
 
-const SOUND_TABLE = "res_GameSceneCutcutcut_sound";
 const LANDING_PULSE = { seconds: 0.03, times: 5 } as const;
 
 /** Play runs until the first ending begins; nothing after that starts another one. */
@@ -65,17 +60,11 @@ const HEAD_FLAGS: readonly HeadFlags[] = [
   ["_isCutHp3", "_canCut3"],
 ];
 
-/** What the layer asks of its scene. */
-interface LevelEndings {
-  gameWin(winWordKey?: string): void;
-  gameOver(faileKey?: string): void;
-}
-
 /**
  * Fruit slicing against a 30-second clock. The target of 30 can never be reached and
  * ordinary play always loses; the trick is to slice the three life heads in one stroke.
  */
-export class CutcutcutLayer extends Layer {
+export class CutcutcutLayer extends LevelLayer {
   _touchListener: TouchOneByOneListener | null = null;
   blade: MotionStreak | null = null;
   _fruits: Fruit[] = [];
@@ -98,8 +87,8 @@ export class CutcutcutLayer extends Layer {
   _isWhite = true;
   play: PlayState = PLAYING;
 
-  constructor() {
-    super();
+  constructor(scene: LevelHost) {
+    super(scene);
     const background = createLevelSprite(IMAGES.background);
     background.setPosition(winCenter());
     this.addChild(background);
@@ -113,7 +102,7 @@ export class CutcutcutLayer extends Layer {
   gameOver(): void {
     if (!this.endPlay()) return;
     this.removeAllFruits();
-    this.swellingBomb(winCenter(), () => this.parentScene()?.gameOver(ENDING.noLife.key));
+    this.swellingBomb(winCenter(), () => this.scene.gameOver(ENDING.noLife.key));
   }
 
   reduceTime(): void {
@@ -133,19 +122,21 @@ export class CutcutcutLayer extends Layer {
 
   addHpAndLabel(): void {
     const at = panel();
-    const scoreCaption = this.placeImage(IMAGES.scoreCaption, at.scoreCaption);
+    const scoreCaption = this.addSprite(IMAGES.scoreCaption, at.scoreCaption, Z.play);
     this.__scoreLable = this.addLabel(
       String(this._score),
       at.scoreLabel.fontSize,
       TEXT_COLOR,
       offset(scoreCaption, at.scoreLabel),
+      Z.play,
     );
-    const targetCaption = this.placeImage(IMAGES.targetCaption, at.targetCaption);
+    const targetCaption = this.addSprite(IMAGES.targetCaption, at.targetCaption, Z.play);
     this.addLabel(
       at.targetLabel.text,
       at.targetLabel.fontSize,
       TEXT_COLOR,
       offset(targetCaption, at.targetLabel),
+      Z.play,
     );
     const heads: Sprite[] = [];
     for (let i = 0; i < COMBO.heads; i++) {
@@ -157,8 +148,8 @@ export class CutcutcutLayer extends Layer {
       heads.push(head);
     }
     this._hpMraks = heads;
-    this.placeImage(IMAGES.plank, at.plank);
-    this._timeLabel = this.addLabel(`0:${this._time}`, at.timeLabel.fontSize, WHITE, at.timeLabel);
+    this.addSprite(IMAGES.plank, at.plank, Z.play);
+    this._timeLabel = this.addLabel(`0:${this._time}`, at.timeLabel.fontSize, WHITE, at.timeLabel, Z.play);
   }
 
   /** The hit tests of one frame: fruits, then heads, then at most one head split. */
@@ -168,11 +159,11 @@ export class CutcutcutLayer extends Layer {
       for (const fruit of [...this._fruits]) {
         if (!rectContainsPoint(fruit.getBoundingBox(), point)) continue;
         if (fruit.isBomb) {
-          playEffect(this.sound("cutBombAndHead_mp3"));
+          this.playSound("cutBombAndHead_mp3");
           this.touchBombBomb(fruit);
           return;
         }
-        playEffect(this.sound("cut_mp3"));
+        this.playSound("cut_mp3");
         fruit.fruitBomb();
         this._score += 1;
         this.__scoreLable?.setString(String(this._score));
@@ -206,7 +197,7 @@ export class CutcutcutLayer extends Layer {
     const heads = this._hpMraks;
     const head = heads?.[index];
     if (!heads || !head) return;
-    playEffect(this.sound("cutBombAndHead_mp3"));
+    this.playSound("cutBombAndHead_mp3");
     const place = head.getPosition();
     const top = this.headHalf(IMAGES.headTop, 0, head);
     const down = this.headHalf(IMAGES.headDown, 1, head);
@@ -235,7 +226,7 @@ export class CutcutcutLayer extends Layer {
   parss(): void {
     if (!this.endPlay()) return;
     this.removeAllFruits();
-    const banner = this.placeImage(IMAGES.bannerRed, noticePlace(), Z.notice);
+    const banner = this.addSprite(IMAGES.bannerRed, noticePlace(), Z.notice);
     const showing = (image: string) => callFunc(() => setSpriteTxture(banner, getLevelImg(image)));
     banner.runAction(
       repeatForever(
@@ -252,7 +243,7 @@ export class CutcutcutLayer extends Layer {
     this.runAction(
       sequence(
         delay(ENDING.combo.after),
-        callFunc(() => this.parentScene()?.gameWin(ENDING.combo.key)),
+        callFunc(() => this.scene.gameWin(ENDING.combo.key)),
       ),
     );
   }
@@ -261,8 +252,8 @@ export class CutcutcutLayer extends Layer {
   touchBombBomb(bomb: Fruit): void {
     if (!this.endPlay()) return;
     bomb.stopAllActions();
-    explosion(this, bomb.getPosition(), () => this.parentScene()?.gameOver(ENDING.bomb.key));
-    playEffect(getRegistryPath("res_sound", "boom_mp3"));
+    explosion(this, bomb.getPosition(), () => this.scene.gameOver(ENDING.bomb.key));
+    this.playSound("boom_mp3");
     bomb.deleteForArray();
     bomb.removeFromParent();
   }
@@ -270,10 +261,10 @@ export class CutcutcutLayer extends Layer {
   /** The time-up ending: a bomb leaves the clock for the middle, swells and blows up. */
   bomb(): void {
     if (!this.endPlay()) return;
-    this.placeImage(IMAGES.timeOut, noticePlace(), Z.notice);
+    this.addSprite(IMAGES.timeOut, noticePlace(), Z.notice);
     const centre = winCenter();
     const from = this._timeLabel?.getPosition() ?? centre;
-    this.swellingBomb(from, () => this.parentScene()?.gameOver(ENDING.timeUp.key));
+    this.swellingBomb(from, () => this.scene.gameOver(ENDING.timeUp.key));
   }
 
   /** Every 2 s: one in six throws is a bomb. */
@@ -308,14 +299,14 @@ export class CutcutcutLayer extends Layer {
   }
 
   /** Stops the countdown, the throws and the hit test. */
-  pauseGame(): void {
+  override pauseTheGame(): void {
     this.unschedule(this.reduceTime);
     this.unschedule(this.throwFruit);
     this.unscheduleUpdate();
   }
 
   /** Starts them again with full intervals, only while play runs. */
-  resumeGame(): void {
+  override resumeTheGame(): void {
     if (this.play === PLAYING) this.startPlayTimers();
   }
 
@@ -340,7 +331,7 @@ export class CutcutcutLayer extends Layer {
       this._hpMraks = null;
       this.lifeOut();
     }
-    playEffect(this.sound("leaveOut_mp3"));
+    this.playSound("leaveOut_mp3");
     const scene = director.getRunningScene();
     if (scene) shock2(scene, LANDING_PULSE.seconds, LANDING_PULSE.times);
     fruit.removeFromParent();
@@ -356,14 +347,14 @@ export class CutcutcutLayer extends Layer {
   private endPlay(): boolean {
     if (this.play !== PLAYING) return false;
     this.play = ENDED;
-    this.pauseGame();
-    if (this._touchListener) runtime.events.removeListener(this._touchListener);
+    this.pauseTheGame();
+    this.closeInput();
     this._touchListener = null;
     return true;
   }
 
   private lifeOut(): void {
-    this.placeImage(IMAGES.lifeOut, noticePlace(), Z.notice);
+    this.addSprite(IMAGES.lifeOut, noticePlace(), Z.notice);
     this.gameOver();
   }
 
@@ -389,7 +380,7 @@ export class CutcutcutLayer extends Layer {
         ),
         callFunc(() => {
           bomb.removeFromParent();
-          playEffect(getRegistryPath("res_sound", "boom_mp3"));
+          this.playSound("boom_mp3");
           explosion(this, centre, whenBlown);
         }),
       ),
@@ -420,30 +411,7 @@ export class CutcutcutLayer extends Layer {
   }
 
   private placeCross(place: Point, scale: number): void {
-    this.placeImage(IMAGES.cross, place).setScale(scale);
-  }
-
-  private placeImage(image: string, place: Point, z: number = Z.play): Sprite {
-    const sprite = createLevelSprite(image);
-    sprite.setPosition(place);
-    this.addChild(sprite, z);
-    return sprite;
-  }
-
-  private addLabel(text: string, fontSize: number, color: Color3, place: Point): Label {
-    const label = new Label(text, undefined, fontSize);
-    label.setColor(color);
-    label.setPosition(place);
-    this.addChild(label, Z.play);
-    return label;
-  }
-
-  private sound(key: string): string | null {
-    return getRegistryPath(SOUND_TABLE, key);
-  }
-
-  private parentScene(): LevelEndings | null {
-    return this.parent as (LevelEndings & Node) | null;
+    this.addSprite(IMAGES.cross, place, Z.play).setScale(scale);
   }
 }
 

@@ -1,25 +1,13 @@
-import { GameSceneBase } from "../../scenes/GameSceneBase";
+import type { LevelContext } from "../../scenes/level/LevelContext";
+import { LevelScene } from "../../scenes/level/LevelScene";
 import { registerLevelScene } from "../../scenes/levelRegistry";
 import { CutcutcutLayer } from "./CutcutcutLayer";
 
-/** Level 5, fruit slicing; the default background lies under the layer's own. */
-export class GameSceneCutcutcut extends GameSceneBase {
-  layer: CutcutcutLayer | null = null;
-
-  override onEnter(): void {
-    super.onEnter();
-    this.layer = new CutcutcutLayer();
-    this.addChild(this.layer, 0);
-  }
-
-  /** The level's own timers stop with every pause of the game and with the app hidden. */
-  override pauseTheGame(): void {
-    this.layer?.pauseGame();
-  }
-
-  override resumeTheGame(): void {
-    this.layer?.resumeGame();
+/** Level 5, fruit slicing; the layer's own timers stop with every pause of the game and with the app hidden. */
+export class GameSceneCutcutcut extends LevelScene<CutcutcutLayer> {
+  constructor(context: LevelContext) {
+    super(context, (scene) => new CutcutcutLayer(scene));
   }
 }
 
-registerLevelScene("GameSceneCutcutcut", () => new GameSceneCutcutcut());
+registerLevelScene("GameSceneCutcutcut", (context) => new GameSceneCutcutcut(context));

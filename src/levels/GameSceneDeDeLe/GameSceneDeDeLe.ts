@@ -1,25 +1,13 @@
-import { GameSceneBase } from "../../scenes/GameSceneBase";
+import type { LevelContext } from "../../scenes/level/LevelContext";
+import { LevelScene } from "../../scenes/level/LevelScene";
 import { registerLevelScene } from "../../scenes/levelRegistry";
 import { GameSceneDeDeLeLayer } from "./GameSceneDeDeLeLayer";
 
-/** Level 6, match-three; the default background lies under the layer's own. */
-export class GameSceneDeDeLe extends GameSceneBase {
-  layer: GameSceneDeDeLeLayer | null = null;
-
-  override onEnter(): void {
-    super.onEnter();
-    this.layer = new GameSceneDeDeLeLayer();
-    this.addChild(this.layer, 0);
-  }
-
-  /** The countdown stops with every pause of the game and with the app hidden. */
-  override pauseTheGame(): void {
-    this.layer?.pauseGame();
-  }
-
-  override resumeTheGame(): void {
-    this.layer?.resumeGame();
+/** Level 6, match-three; the countdown stops with every pause of the game and with the app hidden. */
+export class GameSceneDeDeLe extends LevelScene<GameSceneDeDeLeLayer> {
+  constructor(context: LevelContext) {
+    super(context, (scene) => new GameSceneDeDeLeLayer(scene));
   }
 }
 
-registerLevelScene("GameSceneDeDeLe", () => new GameSceneDeDeLe());
+registerLevelScene("GameSceneDeDeLe", (context) => new GameSceneDeDeLe(context));

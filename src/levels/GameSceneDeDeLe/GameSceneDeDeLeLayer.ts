@@ -14,22 +14,17 @@ import {
   spawn,
 } from "../../engine/actions";
 import { TouchOneByOneListener } from "../../engine/events/listeners";
-import type { Color3 } from "../../engine/math/Color";
 import { type Point, rectContainsPoint, rectIntersectsRect, type Size } from "../../engine/math/geometry";
 import { DrawNode } from "../../engine/nodes/DrawNode";
-import { Label } from "../../engine/nodes/Label";
-import type { Node } from "../../engine/nodes/Node";
+import type { Label } from "../../engine/nodes/Label";
 import { Scale9Sprite } from "../../engine/nodes/Scale9Sprite";
-import { Layer } from "../../engine/nodes/Scene";
 import type { Sprite } from "../../engine/nodes/Sprite";
-import { runtime } from "../../engine/runtime";
+import { type LevelHost, LevelLayer } from "../../scenes/level/LevelLayer";
 import { getWordByKey } from "../../utils/database";
 import {
   createLevelSprite,
   explosion,
   getLevelImg,
-  getRegistryPath,
-  playEffect,
   setAnimationForLocal,
   setSpriteTxture,
   winCenter,
@@ -76,8 +71,6 @@ import {
   Z,
 } from "./layout";
 
-const SOUND_TABLE = "res_GameSceneDeDeLe_sound";
-
 /** Play runs until the first ending begins; an ending never gives way to another. */
 export const PLAYING = "playing";
 export const CHANGING = "changing";
@@ -85,17 +78,11 @@ export const PROP_USED = "propUsed";
 export const TIME_OUT = "timeOut";
 type PlayState = typeof PLAYING | typeof CHANGING | typeof PROP_USED | typeof TIME_OUT;
 
-/** What the layer asks of its scene. */
-interface LevelEndings {
-  gameWin(winWordKey?: string): void;
-  gameOver(faileKey?: string): void;
-}
-
 /**
  * A match-three board that only pretends: swaps always swap back, and every prop used on
  * the board loses. The trick is to give Bramlo the knife and the sunflower manual.
  */
-export class GameSceneDeDeLeLayer extends Layer {
+export class GameSceneDeDeLeLayer extends LevelLayer {
   _typeMatrix: readonly (readonly number[])[] | null = null;
   _cardMatrix: Sprite[][] | null = null;
   _touchListener: TouchOneByOneListener | null = null;
@@ -131,8 +118,8 @@ export class GameSceneDeDeLeLayer extends Layer {
   /** The size of a card picture, which the board's cells are measured in. */
   private cardSize: Size | null = null;
 
-  constructor() {
-    super();
+  constructor(scene: LevelHost) {
+    super(scene);
     this._typeMatrix = BOARD;
     this.addBackGroud();
     this.addPanelAndBramlo();
@@ -152,7 +139,7 @@ export class GameSceneDeDeLeLayer extends Layer {
     background.setAnchorPoint(0.5, 0);
     background.setPosition(winCenter().x, 0);
     this.addChild(background);
-    for (const [index, image] of IMAGES.clouds.entries()) this.placeImage(image, at.clouds[index]);
+    for (const [index, image] of IMAGES.clouds.entries()) this.addSprite(image, at.clouds[index]);
     const caption = this.addLabel(
       getWordByKey("delete_target"),
       at.caption.fontSize,
@@ -160,10 +147,10 @@ export class GameSceneDeDeLeLayer extends Layer {
       at.caption,
     );
     caption.setRotation(at.caption.rotation);
-    const bar = this.placeImage(IMAGES.starBar, at.starBar);
+    const bar = this.addSprite(IMAGES.starBar, at.starBar);
     bar.setAnchorPoint(1, 0.5);
     this._stars = at.stars.map(({ dx, dy, scale }) => {
-      const star = this.placeImage(IMAGES.star, { x: at.starBar.x + dx, y: at.starBar.y + dy });
+      const star = this.addSprite(IMAGES.star, { x: at.starBar.x + dx, y: at.starBar.y + dy });
       star.setScale(scale);
       star.setColor(COLORS.starOff);
       return star;
@@ -172,11 +159,11 @@ export class GameSceneDeDeLeLayer extends Layer {
 
   addTagetAndTime(): void {
     const at = scenery();
-    this.placeImage(IMAGES.goalPanel, at.goalPanel).setAnchorPoint(0.5, 1);
+    this.addSprite(IMAGES.goalPanel, at.goalPanel).setAnchorPoint(0.5, 1);
     this._tagetLabel = this.addLabel(`X ${PLAY.goal}`, at.goalLabel.fontSize, COLORS.goal, at.goalLabel);
-    this._girlCard = this.placeImage(CARD_IMAGES[GIRL], at.girlIcon);
+    this._girlCard = this.addSprite(CARD_IMAGES[GIRL], at.girlIcon);
     this._girlCard.setScale(at.girlIcon.scale);
-    this.placeImage(IMAGES.timerPanel, at.timerPanel).setAnchorPoint(0.5, 1);
+    this.addSprite(IMAGES.timerPanel, at.timerPanel).setAnchorPoint(0.5, 1);
     this._timeLabel = this.addLabel(String(this._time), at.timeLabel.fontSize, COLORS.time, at.timeLabel);
     this.startCountdown();
   }
@@ -194,7 +181,7 @@ export class GameSceneDeDeLeLayer extends Layer {
     if (!this.beginEnding(TIME_OUT)) return;
     const label = this._timeLabel;
     const from = label?.getPosition() ?? winCenter();
-    const bomb = this.placeImage(IMAGES.timeBomb, from, Z.prop);
+    const bomb = this.addSprite(IMAGES.timeBomb, from, Z.prop);
     label?.removeFromParent();
     this._timeLabel = null;
     const centre = winCenter();
@@ -204,8 +191,8 @@ export class GameSceneDeDeLeLayer extends Layer {
         scaleTo(TIME_UP.grow, TIME_UP.scale),
         callFunc(() => {
           bomb.removeFromParent();
-          explosion(this, centre, () => this.parentScene()?.gameOver(ENDING.timeUp.key));
-          playEffect(getRegistryPath("res_sound", "boom_mp3"));
+          explosion(this, centre, () => this.scene.gameOver(ENDING.timeUp.key));
+          this.playSound("boom_mp3");
           this.removeQuestionMarks();
           this.cry();
         }),
@@ -229,7 +216,7 @@ export class GameSceneDeDeLeLayer extends Layer {
   addProp(): void {
     for (const tag of [HAMMER, BOMB, KNIFE, SUNFLOWER] as const) {
       const home = propHome(tag);
-      this.placeImage(IMAGES.bubble, home, Z.bubble);
+      this.addSprite(IMAGES.bubble, home, Z.bubble);
       const prop = new Scale9Sprite(getLevelImg(PROPS[tag].frame) ?? "");
       prop.setPosition(home);
       this.addChild(prop, Z.prop);
@@ -240,7 +227,7 @@ export class GameSceneDeDeLeLayer extends Layer {
   /** A prop used on the board: it flies to the middle, swells and shines, and helps not at all. */
   buttonCallBack(tag: PropTag): void {
     if (!this.beginEnding(PROP_USED)) return;
-    playEffect(getRegistryPath("res_sound", "click_mp3"));
+    this.playSound("click_mp3");
     const prop = this.prop(tag);
     prop.setScale(prop.scaleX + PRESS_SHRINK);
     const centre = winCenter();
@@ -251,10 +238,10 @@ export class GameSceneDeDeLeLayer extends Layer {
           scaleTo(PROP_FAILURE.flight, PROP_FAILURE.scale),
         ),
         callFunc(() => {
-          const light = this.placeImage(IMAGES.light, centre, Z.light);
+          const light = this.addSprite(IMAGES.light, centre, Z.light);
           light.runAction(repeatForever(rotateBy(PROP_FAILURE.lightTurn, 360)));
-          playEffect(this.sound("propShine_mp3"));
-          const noUse = this.placeImage(IMAGES.noUse, centre, Z.noUse);
+          this.playSound("propShine_mp3");
+          const noUse = this.addSprite(IMAGES.noUse, centre, Z.noUse);
           noUse.setOpacity(0);
           this.removeQuestionMarks();
           noUse.runAction(
@@ -263,7 +250,7 @@ export class GameSceneDeDeLeLayer extends Layer {
               callFunc(() => this.cry()),
               fadeIn(PROP_FAILURE.fade),
               delay(PROP_FAILURE.cardAfter),
-              callFunc(() => this.parentScene()?.gameOver(ENDING.propUsed.key)),
+              callFunc(() => this.scene.gameOver(ENDING.propUsed.key)),
             ),
           );
         }),
@@ -370,12 +357,12 @@ export class GameSceneDeDeLeLayer extends Layer {
           setAnimationForLocal(boy, CHANGE.cutFrame, CUT_FRAMES, false);
         }),
         at(CHANGE.cutSound, CHANGE.propsVanish),
-        callFunc(() => playEffect(this.sound("cutJJ_mp3"))),
+        callFunc(() => this.playSound("cutJJ_mp3")),
         at(CHANGE.blood, CHANGE.cutSound),
         callFunc(() => this.cutAway(boy)),
         at(CHANGE.girl, CHANGE.blood),
         callFunc(() => {
-          playEffect(this.sound("shapeshift_mp3"));
+          this.playSound("shapeshift_mp3");
           setAnimationForLocal(boy, CHANGE.changeFrame, CHANGE_FRAMES, false);
         }),
         at(CHANGE.cardsPulse, CHANGE.girl),
@@ -393,7 +380,7 @@ export class GameSceneDeDeLeLayer extends Layer {
         at(CHANGE.stars, CHANGE.burst),
         callFunc(() => this.starLight(0)),
         at(ENDING.change.after, CHANGE.stars),
-        callFunc(() => this.parentScene()?.gameWin(ENDING.change.key)),
+        callFunc(() => this.scene.gameWin(ENDING.change.key)),
       ),
     );
   }
@@ -418,7 +405,7 @@ export class GameSceneDeDeLeLayer extends Layer {
     const star = this._stars?.[index];
     if (!star) return;
     star.setColor(COLORS.starOn);
-    playEffect(getRegistryPath("res_sound", `star${index + 1}_mp3`));
+    this.playSound(`star${index + 1}_mp3`);
     star.runAction(
       sequence(
         pulse(STAR_PULSE.by, STAR_PULSE.half),
@@ -427,12 +414,12 @@ export class GameSceneDeDeLeLayer extends Layer {
     );
   }
 
-  pauseGame(): void {
+  override pauseTheGame(): void {
     this.unschedule(this.reduceTime);
   }
 
   /** Not once an ending has begun, and not while the shell still holds the game paused. */
-  resumeGame(): void {
+  override resumeTheGame(): void {
     if (this.play !== PLAYING || this.isPaused()) return;
     this.startCountdown();
   }
@@ -526,13 +513,13 @@ export class GameSceneDeDeLeLayer extends Layer {
 
   private addPanelAndBramlo(): void {
     const at = scenery();
-    const panel = this.placeImage(IMAGES.panel, at.panel);
+    const panel = this.addSprite(IMAGES.panel, at.panel);
     this._eliminate_panel = panel;
     const left = panel.getBoundingBox().x;
-    const boy = this.placeImage(IMAGES.bramlo, { x: left - at.bramloLeftOfPanel, y: at.bramloY });
+    const boy = this.addSprite(IMAGES.bramlo, { x: left - at.bramloLeftOfPanel, y: at.bramloY });
     this._zib_boy = boy;
     const [first, second] = [ROCK.first, ROCK.second].map(([from, to], index) => {
-      const mark = this.placeImage(IMAGES.questionMark, {
+      const mark = this.addSprite(IMAGES.questionMark, {
         x: boy.x + (index === 0 ? -30 : 30),
         y: boy.y + boy.height / 3 + (index === 0 ? 15 : 10),
       });
@@ -611,8 +598,8 @@ export class GameSceneDeDeLeLayer extends Layer {
 
   /** The blood and the cut-off piece lie behind everything; the piece drops, then both go. */
   private cutAway(boy: Sprite): void {
-    const blood = this.placeImage(IMAGES.blood, { x: boy.x - 5, y: boy.y - 120 }, Z.cutAway);
-    const piece = this.placeImage(IMAGES.cutPiece, { x: boy.x - 10, y: boy.y - 60 }, Z.cutAway);
+    const blood = this.addSprite(IMAGES.blood, { x: boy.x - 5, y: boy.y - 120 }, Z.cutAway);
+    const piece = this.addSprite(IMAGES.cutPiece, { x: boy.x - 10, y: boy.y - 60 }, Z.cutAway);
     const { seconds, by } = CHANGE.pieceDrop;
     piece.runAction(
       sequence(
@@ -631,7 +618,7 @@ export class GameSceneDeDeLeLayer extends Layer {
       card.setScale(CHANGE.burstScale);
       setAnimationForLocal(card, CHANGE.burstFrame, BURST_FRAMES, false, (burst) => burst.removeFromParent());
     }
-    playEffect(this.sound("cardBomb_mp3"));
+    this.playSound("cardBomb_mp3");
     this._tagetLabel?.setString("X 0");
     const { seconds, by } = CHANGE.goalGrow;
     for (const node of [this._tagetLabel, this._girlCard])
@@ -639,7 +626,7 @@ export class GameSceneDeDeLeLayer extends Layer {
   }
 
   private cry(): void {
-    playEffect(getRegistryPath("res_sound", "cry_01_mp3"));
+    this.playSound("cry_01_mp3");
     if (this._zib_boy) setSpriteTxture(this._zib_boy, getLevelImg(IMAGES.bramloCry));
   }
 
@@ -663,33 +650,10 @@ export class GameSceneDeDeLeLayer extends Layer {
   private beginEnding(ending: PlayState): boolean {
     if (this.play !== PLAYING) return false;
     this.play = ending;
-    this.pauseGame();
-    if (this._touchListener) runtime.events.removeListener(this._touchListener);
+    this.pauseTheGame();
+    this.closeInput();
     this._touchListener = null;
     return true;
-  }
-
-  private placeImage(image: string, place: Point, z = 0): Sprite {
-    const sprite = createLevelSprite(image);
-    sprite.setPosition(place);
-    this.addChild(sprite, z);
-    return sprite;
-  }
-
-  private addLabel(text: string, fontSize: number, color: Color3, place: Point): Label {
-    const label = new Label(text, undefined, fontSize);
-    label.setColor(color);
-    label.setPosition(place);
-    this.addChild(label);
-    return label;
-  }
-
-  private sound(key: string): string | null {
-    return getRegistryPath(SOUND_TABLE, key);
-  }
-
-  private parentScene(): LevelEndings | null {
-    return this.parent as (LevelEndings & Node) | null;
   }
 }
 

@@ -1,16 +1,13 @@
-import { GameSceneBase } from "../../scenes/GameSceneBase";
+import type { LevelContext } from "../../scenes/level/LevelContext";
+import { LevelScene } from "../../scenes/level/LevelScene";
 import { registerLevelScene } from "../../scenes/levelRegistry";
 import { GameSceneShitLayer } from "./GameSceneShitLayer";
 
-/** Level 2, the toilet. No background of its own and no pause hooks: a pause freezes every move. */
-export class GameSceneShit extends GameSceneBase {
-  readonly layer: GameSceneShitLayer;
-
-  constructor() {
-    super();
-    this.layer = new GameSceneShitLayer();
-    this.addChild(this.layer, 0);
+/** Level 2, the toilet. No pause hooks: a pause freezes every move. */
+export class GameSceneShit extends LevelScene<GameSceneShitLayer> {
+  constructor(context: LevelContext) {
+    super(context, (scene) => new GameSceneShitLayer(scene));
   }
 }
 
-registerLevelScene("GameSceneShit", () => new GameSceneShit());
+registerLevelScene("GameSceneShit", (context) => new GameSceneShit(context));

@@ -2,25 +2,18 @@ import { callFunc, moveTo, scaleTo, sequence, spawn } from "../../engine/actions
 import { TouchOneByOneListener } from "../../engine/events/listeners";
 import { type Point, rectContainsPoint } from "../../engine/math/geometry";
 import type { Node } from "../../engine/nodes/Node";
-import { Layer } from "../../engine/nodes/Scene";
 import type { Sprite } from "../../engine/nodes/Sprite";
-import { runtime } from "../../engine/runtime";
+import { type LevelHost, LevelLayer } from "../../scenes/level/LevelLayer";
 import {
   createLevelSprite,
   getAnimation,
   getLevelImg,
-  getRegistryPath,
-  playEffect,
   riseGhost,
-  ShakeAngle,
   setAnimationForLocal,
   setSpriteTxture,
   winCenter,
 } from "../../utils/utils";
-import { runTimeline } from "../../utils/utils/timeline";
 import { ENTRANCE, fromCentre, type Placed, ROOM, SIT, SPLASH_WAIT, WOBBLE } from "./layout";
-
-const SOUND_TABLE = "res_GameSceneShit_sound";
 
 /** Thrown back at Bramlo: the poo he picked flies from the window's centre into his face. */
 const THROW = {
@@ -85,12 +78,6 @@ const ENDING = {
 /** The gold poo takes half the time of the silver one to swell. */
 const POO_GROWS = { gold: 0.2, silver: 0.4 } as const;
 
-/** What the layer asks of its scene. */
-interface LevelEndings {
-  gameWin(winWordKey?: string): void;
-  gameOver(faileKey?: string): void;
-}
-
 function at(offset: { dx: number; dy: number }): Point {
   return fromCentre(offset.dx, offset.dy);
 }
@@ -99,7 +86,7 @@ function at(offset: { dx: number; dy: number }): Point {
  * Bramlo on the toilet: a poo god rises and offers a gold or a silver poo. Every answer
  * to the offer kills him; the flush handle beside the toilet sucks the god away.
  */
-export class GameSceneShitLayer extends Layer {
+export class GameSceneShitLayer extends LevelLayer {
   man: Sprite | null = null;
   man1: Sprite | null = null;
   begin: Sprite | null = null;
@@ -111,8 +98,8 @@ export class GameSceneShitLayer extends Layer {
   cheet5: Sprite | null = null;
   touchListener: TouchOneByOneListener | null = null;
 
-  constructor() {
-    super();
+  constructor(scene: LevelHost) {
+    super(scene);
     this.init();
   }
 
@@ -128,7 +115,7 @@ export class GameSceneShitLayer extends Layer {
   }
 
   private pooDrops(thought: Sprite): void {
-    playEffect(this.sound("luoshi_mp3"));
+    this.playSound("luoshi_mp3");
     const splash = this.place(ROOM.splash);
     splash.runAction(
       sequence(
@@ -144,7 +131,7 @@ export class GameSceneShitLayer extends Layer {
   private relieved(thought: Sprite): void {
     thought.removeFromParent();
     const relief = this.wobbling(ROOM.relief, -WOBBLE.degrees);
-    playEffect(this.sound("happy_mp3"));
+    this.playSound("happy_mp3");
     const man = this.man;
     if (!man) return;
     setAnimationForLocal(man, SIT.secondsPerFrame, SIT.relieved, false, () => this.godRises(relief));
@@ -152,7 +139,7 @@ export class GameSceneShitLayer extends Layer {
 
   private godRises(relief: Sprite): void {
     let light: Sprite | null = null;
-    runTimeline(this, [
+    this.timeline([
       [
         ENTRANCE.beforeGod,
         () => {
@@ -220,7 +207,7 @@ export class GameSceneShitLayer extends Layer {
   }
 
   private removeTouchListener(): void {
-    if (this.touchListener) runtime.events.removeListener(this.touchListener);
+    if (this.touchListener) this.removeListener(this.touchListener);
     this.touchListener = null;
   }
 
@@ -236,7 +223,7 @@ export class GameSceneShitLayer extends Layer {
     let thrown: Sprite | null = null;
     const splatAt = THROW.throwAt + THROW.flight;
     const deadAt = splatAt + THROW.splat.seconds;
-    runTimeline(this, [
+    this.timeline([
       [THROW.offerGoesAt, () => this.hideOffer()],
       [
         THROW.throwAt,
@@ -253,19 +240,19 @@ export class GameSceneShitLayer extends Layer {
       [
         deadAt,
         () => {
-          playEffect(this.sound("diudabian_mp3"));
+          this.playSound("diudabian_mp3");
           thrown?.removeFromParent();
           if (this.man1) setSpriteTxture(this.man1, getLevelImg(THROW.dead.image));
         },
       ],
       [deadAt + THROW.dead.seconds, () => this.ghostRises(at(ROOM.scaredBramlo), at({ dx: 20, dy: 0 }))],
-      [ending.after, () => this.endings()?.gameOver(ending.key)],
+      [ending.after, () => this.scene.gameOver(ending.key)],
     ]);
   }
 
   /** Touching the god himself: he strangles Bramlo. */
   private strangled(): void {
-    playEffect(this.sound("shitgodfengnu_mp3"));
+    this.playSound("shitgodfengnu_mp3");
     this.man1?.setVisible(false);
     this.hideOffer();
     this.shitgod?.setVisible(false);
@@ -276,21 +263,21 @@ export class GameSceneShitLayer extends Layer {
       scale: STRANGLE.scale,
     });
     setAnimationForLocal(strangler, STRANGLE.secondsPerFrame, STRANGLE.frames, false);
-    runTimeline(this, [
+    this.timeline([
       [
         STRANGLE.frames.length * STRANGLE.secondsPerFrame,
         () => {
-          playEffect(this.sound("zhuasi_mp3"));
+          this.playSound("zhuasi_mp3");
           this.ghostRises(at(STRANGLE.ghostFrom), at(STRANGLE.ghostTo));
         },
       ],
-      [ENDING.god.after, () => this.endings()?.gameOver(ENDING.god.key)],
+      [ENDING.god.after, () => this.scene.gameOver(ENDING.god.key)],
     ]);
   }
 
   /** The trick: flushing sucks the god down the drain, and Bramlo could not care less. */
   private flushed(): void {
-    playEffect(this.sound("chongmatong_mp3"));
+    this.playSound("chongmatong_mp3");
     this.hideOffer();
     const handleTo = at(FLUSH.handleTo);
     this.begin?.setRotation(FLUSH.handleRotation);
@@ -305,7 +292,7 @@ export class GameSceneShitLayer extends Layer {
         moveTo(FLUSH.godSinks.seconds, drain.x, drain.y),
       ),
     );
-    runTimeline(this, [
+    this.timeline([
       [
         FLUSH.godGoneAt,
         () => {
@@ -315,7 +302,7 @@ export class GameSceneShitLayer extends Layer {
             setAnimationForLocal(this.man1, FLUSH.shrugSecondsPerFrame, FLUSH.shrugFrames, false);
         },
       ],
-      [ENDING.flushHandle.after, () => this.endings()?.gameWin(ENDING.flushHandle.key)],
+      [ENDING.flushHandle.after, () => this.scene.gameWin(ENDING.flushHandle.key)],
     ]);
   }
 
@@ -339,15 +326,7 @@ export class GameSceneShitLayer extends Layer {
   /** Bramlo's bubbles rock for as long as they exist, starting at `startDegrees`. */
   private wobbling(placed: Placed, startDegrees: number): Sprite {
     const bubble = this.place(placed);
-    ShakeAngle(bubble, WOBBLE.seconds, startDegrees, -startDegrees);
+    this.ShakeAngle(bubble, WOBBLE.seconds, startDegrees, -startDegrees);
     return bubble;
-  }
-
-  private sound(key: string): string | null {
-    return getRegistryPath(SOUND_TABLE, key);
-  }
-
-  private endings(): LevelEndings | null {
-    return this.parent as (LevelEndings & Node) | null;
   }
 }

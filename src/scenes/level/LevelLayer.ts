@@ -1,5 +1,7 @@
 import { director } from "../../engine/Director";
+import type { Color3 } from "../../engine/math/Color";
 import { type Point, rectContainsPoint, rectIntersectsRect, type Size } from "../../engine/math/geometry";
+import { Label } from "../../engine/nodes/Label";
 import type { Node } from "../../engine/nodes/Node";
 import { Layer } from "../../engine/nodes/Scene";
 import type { Sprite } from "../../engine/nodes/Sprite";
@@ -11,6 +13,7 @@ import {
   playEffect,
   runTimeline,
   ShakeAngle,
+  ShakePos,
   type Step,
   winGame,
 } from "../../utils/utils";
@@ -66,6 +69,15 @@ export class LevelLayer extends Layer {
     return sprite;
   }
 
+  /** A label of the game's font at `at`, added to `parent` (this layer by default). */
+  addLabel(text: string, fontSize: number, color: Color3, at: Point, z = 0, parent: Node = this): Label {
+    const label = new Label(text, undefined, fontSize);
+    label.setColor(color);
+    label.setPosition(at);
+    parent.addChild(label, z);
+    return label;
+  }
+
   /**
    * Whether a window point (a touch's location) falls in the node's bounding box in its
    * parent's space: position, anchor, scale and rotation count; a hidden node keeps its box.
@@ -95,9 +107,14 @@ export class LevelLayer extends Layer {
     winGame(this, key, delay);
   }
 
-  /** Rocks `sprite` between two angles, jumping, not turning, until its actions are stopped. */
-  ShakeAngle(sprite: Node, delay: number, angle: number, newAngle: number): void {
-    ShakeAngle(sprite, delay, angle, newAngle);
+  /** Rocks `sprite` between two angles, jumping, not turning, until its actions are stopped (or `times` rounds). */
+  ShakeAngle(sprite: Node, delay: number, angle: number, newAngle: number, times?: number): void {
+    ShakeAngle(sprite, delay, angle, newAngle, times);
+  }
+
+  /** Hops `sprite` between two places the same way. */
+  ShakePos(sprite: Node, delay: number, from: Point, to: Point, times?: number): void {
+    ShakePos(sprite, delay, from, to, times);
   }
 
   /** Every listener of this layer and its descendants goes: the level takes no more input. */

@@ -11,6 +11,7 @@ export {
   riseGhost,
   ShakeAngle,
   ShakeDetector,
+  ShakePos,
   winGame,
 } from "./levelHelpers";
 export {

@@ -5,6 +5,7 @@ import {
   fadeOut,
   moveTo,
   removeSelf,
+  repeat,
   repeatForever,
   sequence,
   spawn,
@@ -18,17 +19,37 @@ import { type Button, createButton } from "./button";
 import { getLevelImg } from "./images";
 import { createSprite } from "./sprites";
 
-/** Rocks `sprite` between two angles, jumping, not turning, until its actions are stopped. */
-export function ShakeAngle(sprite: Node, delay: number, angle: number, newAngle: number): void {
-  sprite.runAction(
-    repeatForever(
-      sequence(
-        callFunc(() => sprite.setRotation(angle)),
-        delayTime(delay),
-        callFunc(() => sprite.setRotation(newAngle)),
-        delayTime(delay),
-      ),
-    ),
+/** Sets one state, waits, sets the other, waits, and again: for ever, or for `times` rounds. */
+function alternate(node: Node, delay: number, first: () => void, second: () => void, times?: number): void {
+  const round = sequence(callFunc(first), delayTime(delay), callFunc(second), delayTime(delay));
+  node.runAction(times === undefined ? repeatForever(round) : repeat(round, times));
+}
+
+/** Rocks `sprite` between two angles, jumping, not turning, until its actions are stopped (or `times` rounds). */
+export function ShakeAngle(
+  sprite: Node,
+  delay: number,
+  angle: number,
+  newAngle: number,
+  times?: number,
+): void {
+  alternate(
+    sprite,
+    delay,
+    () => sprite.setRotation(angle),
+    () => sprite.setRotation(newAngle),
+    times,
+  );
+}
+
+/** Hops `sprite` between two places the same way. */
+export function ShakePos(sprite: Node, delay: number, from: Point, to: Point, times?: number): void {
+  alternate(
+    sprite,
+    delay,
+    () => sprite.setPosition(from.x, from.y),
+    () => sprite.setPosition(to.x, to.y),
+    times,
   );
 }
 
