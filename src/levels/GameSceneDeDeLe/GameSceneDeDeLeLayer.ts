@@ -14,7 +14,7 @@ import {
   spawn,
 } from "../../engine/actions";
 import { TouchOneByOneListener } from "../../engine/events/listeners";
-import { type Point, rectContainsPoint, rectIntersectsRect, type Size } from "../../engine/math/geometry";
+import { type Point, rectContainsPoint, rectIntersectsRect } from "../../engine/math/geometry";
 import { DrawNode } from "../../engine/nodes/DrawNode";
 import type { Label } from "../../engine/nodes/Label";
 import { Scale9Sprite } from "../../engine/nodes/Scale9Sprite";
@@ -29,6 +29,7 @@ import {
   setSpriteTxture,
   winCenter,
 } from "../../utils/utils";
+import { BoardGeometry, isJoining, swipedNeighbour } from "./board";
 import {
   BOARD,
   BOMB,
@@ -42,7 +43,6 @@ import {
   CHANGE,
   CHANGE_FRAMES,
   COLORS,
-  COLUMNS,
   CUT_FRAMES,
   dropZone,
   ENDING,
@@ -60,7 +60,6 @@ import {
   PULSE,
   propHome,
   ROCK,
-  ROWS,
   SELECT_FRAME,
   STAR_PULSE,
   SUNFLOWER,
@@ -116,7 +115,7 @@ export class GameSceneDeDeLeLayer extends LevelLayer {
   private touchStart: Point = { x: 0, y: 0 };
   private moved = false;
   /** The size of a card picture, which the board's cells are measured in. */
-  private cardSize: Size | null = null;
+  private geometry: BoardGeometry | null = null;
 
   constructor(scene: LevelHost) {
     super(scene);
@@ -205,8 +204,7 @@ export class GameSceneDeDeLeLayer extends LevelLayer {
     this._cardMatrix = board.map((kinds, row) =>
       kinds.map((kind, column) => {
         const card = createLevelSprite(CARD_IMAGES[kind]);
-        this.cardSize ??= { width: card.width, height: card.height };
-        card.setPosition(this.cardCentre({ row, column }));
+        card.setPosition(this.boardGeometry(card).cardCentre({ row, column }));
         this.addChild(card);
         return card;
       }),
@@ -313,12 +311,6 @@ export class GameSceneDeDeLeLayer extends LevelLayer {
     this._canTouch = true;
   }
 
-  isJoining(a: Cell, b: Cell): boolean {
-    const rows = Math.abs(a.row - b.row);
-    const columns = Math.abs(a.column - b.column);
-    return rows + columns === 1;
-  }
-
   /** The two cards trade places and trade back; the board never changes. */
   moveCard(one: Cell, two: Cell): void {
     const first = this.card(one);
@@ -347,42 +339,35 @@ export class GameSceneDeDeLeLayer extends LevelLayer {
     const boy = this._zib_boy;
     if (this._canTouchknife || this._canTouchSunflower || !boy) return;
     if (!this.beginEnding(CHANGING)) return;
-    const at = (t: number, previous: number) => delay(t - previous);
-    this.runAction(
-      sequence(
-        at(CHANGE.propsVanish, 0),
-        callFunc(() => {
+    this.timeline([
+      [
+        CHANGE.propsVanish,
+        () => {
           this._knife?.setVisible(false);
           this._sunflower?.setVisible(false);
           setAnimationForLocal(boy, CHANGE.cutFrame, CUT_FRAMES, false);
-        }),
-        at(CHANGE.cutSound, CHANGE.propsVanish),
-        callFunc(() => this.playSound("cutJJ_mp3")),
-        at(CHANGE.blood, CHANGE.cutSound),
-        callFunc(() => this.cutAway(boy)),
-        at(CHANGE.girl, CHANGE.blood),
-        callFunc(() => {
+        },
+      ],
+      [CHANGE.cutSound, () => this.playSound("cutJJ_mp3")],
+      [CHANGE.blood, () => this.cutAway(boy)],
+      [
+        CHANGE.girl,
+        () => {
           this.playSound("shapeshift_mp3");
           setAnimationForLocal(boy, CHANGE.changeFrame, CHANGE_FRAMES, false);
-        }),
-        at(CHANGE.cardsPulse, CHANGE.girl),
-        callFunc(() => {
-          for (const card of this.bramloCards()) card.runAction(pulse(PULSE.by, PULSE.half));
-        }),
-        at(CHANGE.flip, CHANGE.cardsPulse),
-        callFunc(() => this.changeCard()),
-        at(CHANGE.linesPulse, CHANGE.flip),
-        callFunc(() => {
-          for (const card of this.burstingCards()) card.runAction(repeat(pulse(PULSE.by, PULSE.half), 2));
-        }),
-        at(CHANGE.burst, CHANGE.linesPulse),
-        callFunc(() => this.burstLines()),
-        at(CHANGE.stars, CHANGE.burst),
-        callFunc(() => this.starLight(0)),
-        at(ENDING.change.after, CHANGE.stars),
-        callFunc(() => this.scene.gameWin(ENDING.change.key)),
-      ),
-    );
+        },
+      ],
+      [CHANGE.cardsPulse, () => this.pulse(this.bramloCards(), 1)],
+      [CHANGE.flip, () => this.changeCard()],
+      [CHANGE.linesPulse, () => this.pulse(this.burstingCards(), 2)],
+      [CHANGE.burst, () => this.burstLines()],
+      [CHANGE.stars, () => this.starLight(0)],
+      [ENDING.change.after, () => this.scene.gameWin(ENDING.change.key)],
+    ]);
+  }
+
+  private pulse(cards: Sprite[], times: number): void {
+    for (const card of cards) card.runAction(repeat(pulse(PULSE.by, PULSE.half), times));
   }
 
   changeCard(): void {
@@ -437,7 +422,7 @@ export class GameSceneDeDeLeLayer extends LevelLayer {
       this._buttonTag = tag;
       return true;
     }
-    const cell = this.cellAt(point);
+    const cell = this.geometry?.cellAt(point) ?? null;
     if (!cell) {
       this._canTouch = true;
       return false;
@@ -475,13 +460,11 @@ export class GameSceneDeDeLeLayer extends LevelLayer {
   private swapPartner(dx: number, dy: number): Cell | null {
     const selected = this.selectedCell;
     if (!selected) return null;
-    if (Math.abs(dx) > Math.abs(dy) && Math.abs(dx) > SWIPE)
-      return this.cellOnBoard(selected.row, selected.column + (dx > 0 ? 1 : -1));
-    if (Math.abs(dx) < Math.abs(dy) && Math.abs(dy) > SWIPE)
-      return this.cellOnBoard(selected.row + (dy > 0 ? 1 : -1), selected.column);
+    const swiped = swipedNeighbour(selected, dx, dy, SWIPE);
+    if (swiped !== undefined) return swiped;
     const touched = this.touchedCell;
     if (!touched) return null;
-    if (this.isJoining(selected, touched)) return touched;
+    if (isJoining(selected, touched)) return touched;
     this.select(touched);
     return null;
   }
@@ -532,39 +515,17 @@ export class GameSceneDeDeLeLayer extends LevelLayer {
   }
 
   /** The first card's lower-left corner: the panel's corner moved in. */
-  private boardOrigin(): Point {
-    const box = this._eliminate_panel?.getBoundingBox() ?? { x: 0, y: 0 };
-    return { x: box.x + CARD_INSET.x, y: box.y + CARD_INSET.y };
-  }
-
-  private cellSize(): Size {
-    const card = this.cardSize ?? { width: 0, height: 0 };
-    return { width: card.width + this._cardSpaceX, height: card.height + this._cardSpaceY };
-  }
-
-  private cardCentre({ row, column }: Cell): Point {
-    const origin = this.boardOrigin();
-    const cell = this.cellSize();
-    const card = this.cardSize ?? { width: 0, height: 0 };
-    return {
-      x: origin.x + cell.width * column + card.width / 2,
-      y: origin.y + cell.height * row + card.height / 2,
-    };
-  }
-
-  /** Each cell takes in the gap to its right and the gap above it. */
-  private cellAt(point: Point): Cell | null {
-    const origin = this.boardOrigin();
-    const cell = this.cellSize();
-    return this.cellOnBoard(
-      Math.floor((point.y - origin.y) / cell.height),
-      Math.floor((point.x - origin.x) / cell.width),
-    );
-  }
-
-  private cellOnBoard(row: number, column: number): Cell | null {
-    if (row < 0 || row >= ROWS || column < 0 || column >= COLUMNS) return null;
-    return { row, column };
+  /** Measured from the first card and the panel under it, once. */
+  private boardGeometry(firstCard: Sprite): BoardGeometry {
+    if (!this.geometry) {
+      const box = this._eliminate_panel?.getBoundingBox() ?? { x: 0, y: 0 };
+      this.geometry = new BoardGeometry(
+        { x: box.x + CARD_INSET.x, y: box.y + CARD_INSET.y },
+        { width: firstCard.width, height: firstCard.height },
+        { x: this._cardSpaceX, y: this._cardSpaceY },
+      );
+    }
+    return this.geometry;
   }
 
   private card({ row, column }: Cell): Sprite {
