@@ -1,5 +1,5 @@
 import { CommonPlatform } from "../../src/bridge/CommonPlatform";
-import { resetCaches, spriteFrameCache } from "../../src/engine/cache/SpriteFrameCache";
+import { spriteFrameCache } from "../../src/engine/cache/SpriteFrameCache";
 import type { Node } from "../../src/engine/nodes/Node";
 import type { PictureNode } from "../../src/engine/nodes/PictureNode";
 import type { MemoryKeyValueStore } from "../../src/engine/platform/KeyValueStore";
@@ -8,9 +8,9 @@ import { registryTables } from "../../src/resource/registry";
 import type { GameSceneBase } from "../../src/scenes/GameSceneBase";
 import { createLevelScene, registerLevelScene } from "../../src/scenes/levelRegistry";
 import { centreOf, Harness, type Profile } from "../../src/testing/Harness";
-import { gameState, getClassName, type LevelConfigEntry, resetGameState } from "../../src/utils/database";
+import { resetGame } from "../../src/testing/resetGame";
+import { gameState, getClassName, type LevelConfigEntry } from "../../src/utils/database";
 import { addPlistCache } from "../../src/utils/database/atlasCache";
-import { setRegistryTables } from "../../src/utils/utils";
 
 /** Long enough for a popup's pop-in (0.2 s) or pop-out (0.1 s). */
 export const POP_SECONDS = 0.25;
@@ -42,10 +42,7 @@ function levelRow(hints: Partial<Hints>): LevelConfigEntry {
 /** A fresh program on `profile` with the atlases that stay loaded for the whole run. */
 export function panelGame(profile: Profile = "browser", storage?: MemoryKeyValueStore): Harness {
   const game = new Harness({ profile, storage });
-  resetGameState();
-  resetCaches();
-  setRegistryTables({ ...registryTables, [`res_${LEVEL_CLASS}_sound`]: { bg_mp3: LEVEL_MUSIC } });
-  CommonPlatform.getInstance().reset();
+  resetGame({ registry: { ...registryTables, [`res_${LEVEL_CLASS}_sound`]: { bg_mp3: LEVEL_MUSIC } } });
   for (const folder of ["Loading", "common", "Panel", "storeLayer"]) addPlistCache(folder);
   return game;
 }

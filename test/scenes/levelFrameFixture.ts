@@ -1,18 +1,11 @@
 import { type BridgeSettings, CommonPlatform } from "../../src/bridge/CommonPlatform";
-import { resetCaches } from "../../src/engine/cache/SpriteFrameCache";
 import type { Node } from "../../src/engine/nodes/Node";
 import type { Scene } from "../../src/engine/nodes/Scene";
 import { createLevelScene } from "../../src/scenes/levelRegistry";
 import { Harness, type Profile } from "../../src/testing/Harness";
-import {
-  gameState,
-  getClassName,
-  initLevelConfig,
-  initLevelWordConfig,
-  resetGameState,
-} from "../../src/utils/database";
+import { resetGame } from "../../src/testing/resetGame";
+import { gameState, getClassName, initLevelConfig, initLevelWordConfig } from "../../src/utils/database";
 import { addPlistCache } from "../../src/utils/database/atlasCache";
-import { setRegistryTables } from "../../src/utils/utils";
 import "../../src/levels";
 
 /** The atlases the loading screen leaves loaded for the whole run, and the shell group. */
@@ -37,10 +30,7 @@ export function startGame({
   texts,
 }: GameStart = {}): Harness {
   const game = new Harness({ profile, texts });
-  resetCaches();
-  resetGameState();
-  setRegistryTables();
-  CommonPlatform.getInstance().reset(bridge);
+  resetGame({ bridge });
   initLevelConfig();
   for (const folder of ALWAYS_LOADED) addPlistCache(folder);
   for (const [folder, plist] of inLevel ? LEVEL_GROUP : SHELL_GROUP) addPlistCache(folder, plist);

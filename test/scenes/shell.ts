@@ -2,13 +2,12 @@ import { type BridgeSettings, CommonPlatform } from "../../src/bridge/CommonPlat
 import { installWebHostPage, type ShareConfig } from "../../src/bridge/WebHostPage";
 import { createFirstScene } from "../../src/build/firstScene";
 import { BUILD_VARIANTS, type VariantName } from "../../src/build/variants";
-import { resetCaches } from "../../src/engine/cache/SpriteFrameCache";
 import type { Node } from "../../src/engine/nodes/Node";
 import type { MemoryKeyValueStore } from "../../src/engine/platform/KeyValueStore";
 import { registryTables } from "../../src/resource/registry";
 import { Harness, type Profile } from "../../src/testing/Harness";
-import { applyBuildSettings, resetGameState } from "../../src/utils/database";
-import { setRegistryTables } from "../../src/utils/utils";
+import { resetGame } from "../../src/testing/resetGame";
+import { applyBuildSettings } from "../../src/utils/database";
 
 /** The shell's sounds, whether or not the registry lists them yet. */
 export const SHELL_MUSIC = "res/sound/music_MainScene.mp3";
@@ -32,12 +31,12 @@ export function startVariant(variant: VariantName, options: StartOptions = {}) {
     storage: options.storage,
     texts: options.texts,
   });
-  resetGameState();
-  resetCaches();
-  CommonPlatform.getInstance().reset(options.bridge);
-  setRegistryTables({
-    ...registryTables,
-    res_sound: { ...registryTables.res_sound, music_MainScene_mp3: SHELL_MUSIC },
+  resetGame({
+    bridge: options.bridge,
+    registry: {
+      ...registryTables,
+      res_sound: { ...registryTables.res_sound, music_MainScene_mp3: SHELL_MUSIC },
+    },
   });
   const page = { titles: [] as string[], shares: [] as ShareConfig[], windows: [] as string[] };
   installWebHostPage({

@@ -1,8 +1,8 @@
-import { resetCaches, spriteFrameCache } from "../../../src/engine/cache/SpriteFrameCache";
+import { spriteFrameCache } from "../../../src/engine/cache/SpriteFrameCache";
 import { Scene } from "../../../src/engine/nodes/Scene";
 import { Harness } from "../../../src/testing/Harness";
-import { resetGameState } from "../../../src/utils/database";
-import { type RegistryTable, setRegistryTables } from "../../../src/utils/utils";
+import { resetGame } from "../../../src/testing/resetGame";
+import type { RegistryTable } from "../../../src/utils/utils";
 
 /** An atlas description of `frames`, each 10 × 10, beside its image. */
 export function atlasFiles(plistPath: string, frames: readonly string[]) {
@@ -104,9 +104,7 @@ export function levelRows(...classNames: string[]) {
  */
 export function fixtureGame() {
   const game = new Harness(fixtureFiles());
-  resetCaches();
-  resetGameState();
-  setRegistryTables(FIXTURE_TABLES);
+  resetGame({ registry: FIXTURE_TABLES });
   spriteFrameCache.addSpriteFrames("res/Loading/spriteFrames.plist");
   spriteFrameCache.addSpriteFrames("res/common/spriteFrames.plist");
   const scene = new Scene();
