@@ -2,9 +2,8 @@ import { delay, moveTo, sequence } from "../engine/actions";
 import { Node } from "../engine/nodes/Node";
 import { ScrollView } from "../engine/nodes/ScrollView";
 import { TouchEventType } from "../engine/nodes/Widget";
-import { addSnow } from "../scenes/MainScene";
 import { gameState, getChannel } from "../utils/database";
-import { createButton, createSprite, getLevelImg, isMobile } from "../utils/utils";
+import { addSnow, createButton, createSprite, getLevelImg, isMobile } from "../utils/utils";
 import { PanelViewBase } from "./PanelViewBase";
 
 const LIST_HEIGHT = 970;

@@ -6,10 +6,16 @@ import type { Sprite } from "../engine/nodes/Sprite";
 import { log } from "../engine/platform/Platform";
 import { setAllLevelPassOpener } from "../scenes/level/allLevelPassOpener";
 import { showLevelSelect } from "../scenes/level/leaveLevel";
-import { addSnow, playShellMusic } from "../scenes/MainScene";
 import { getGameTime, getLossCount, isHideShare, SHARE_ALL_PASSED, share } from "../utils/database";
 import { addLevelSpriteFrames } from "../utils/database/atlasCache";
-import { createButton, createSprite, getLevelImg, stopAllEffect } from "../utils/utils";
+import {
+  addSnow,
+  createButton,
+  createSprite,
+  getLevelImg,
+  playShellMusic,
+  stopAllEffect,
+} from "../utils/utils";
 import { PanelViewBase } from "./PanelViewBase";
 
 const BACKDROP = { r: 209, g: 197, b: 173, a: 255 } as const;

@@ -22,8 +22,17 @@ import {
 } from "../utils/database";
 import { addLevelSpriteFrames } from "../utils/database/atlasCache";
 import { toWebAddress } from "../utils/database/safeInput";
-import { type Button, createButton, createSprite, getLevelImg, isMobile } from "../utils/utils";
-import { addSnow, MainScene, onBackKey, playShellMusic } from "./MainScene";
+import {
+  addSnow,
+  type Button,
+  createButton,
+  createSprite,
+  getLevelImg,
+  isMobile,
+  onBackKey,
+  playShellMusic,
+} from "../utils/utils";
+import { MainScene } from "./MainScene";
 import { ReadyScene } from "./ReadyScene";
 
 const PICTURES = "res_levelSelect";

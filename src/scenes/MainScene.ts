@@ -1,12 +1,8 @@
 import { CommonPlatform } from "../bridge/CommonPlatform";
 import { delay, repeatForever, scaleTo, sequence } from "../engine/actions";
 import { director } from "../engine/Director";
-import { KEY_BACK, KeyboardListener } from "../engine/events/listeners";
 import type { Size } from "../engine/math/geometry";
-import { DST_ALPHA, SRC_COLOR } from "../engine/nodes/BlendFunc";
-import type { Node } from "../engine/nodes/Node";
 import { Layer, Scene } from "../engine/nodes/Scene";
-import { ParticleSystem } from "../engine/particles/ParticleSystem";
 import { log } from "../engine/platform/Platform";
 import { IdeaCollectionLayer } from "../panel/IdeaCollectionLayer";
 import { SettingLayer } from "../panel/SettingLayer";
@@ -23,21 +19,20 @@ import {
 } from "../utils/database";
 import { removePlistCache } from "../utils/database/atlasCache";
 import {
+  addSnow,
   createButton,
   createSprite,
   getAnimation,
   getLevelImg,
-  getRegistryPath,
   isMobile,
-  playMusic,
-  stopMusic,
+  onBackKey,
+  playShellMusic,
 } from "../utils/utils";
+
 import { LevelSelectScene } from "./LevelSelectScene";
 
 const PICTURES = "res_MainScene";
-const SHELL_MUSIC = 1;
 const FIRST_OPEN_GOLD = 100;
-const SNOW_Z_ORDER = 5;
 
 /** Each figure stands on its bottom centre and loops its frames, holding after every cycle. */
 const FIGURES = [
@@ -49,36 +44,6 @@ const FIGURES = [
 const START_PULSE = { scale: 1.1, seconds: 0.4 } as const;
 
 /** The shell music plays on when it already does, so coming back does not restart it. */
-export function playShellMusic(): void {
-  if (gameState.curMusicIndex === SHELL_MUSIC) return;
-  gameState.curMusicIndex = SHELL_MUSIC;
-  stopMusic();
-  playMusic(getRegistryPath("res_sound", "music_MainScene_mp3"), true);
-}
-
-/** The falling snow of the shell screens, drawn above what was added before it. */
-export function addSnow(layer: Node): void {
-  const path = getRegistryPath("res_effects", "snow_texture_plist");
-  try {
-    if (!path) throw new Error("res_effects has no snow_texture_plist");
-    const snow = new ParticleSystem(path);
-    snow.setBlendFunc(SRC_COLOR, DST_ALPHA);
-    snow.name = "snow";
-    layer.addChild(snow, SNOW_Z_ORDER);
-  } catch (error) {
-    log("雪花粒子载入失败：", error);
-  }
-}
-
-/** Runs `onRelease` when the device's back key is let go. */
-export function onBackKey(layer: Node, onRelease: () => void): void {
-  layer.addListener(
-    new KeyboardListener(null, (keyCode) => {
-      if (keyCode === KEY_BACK) onRelease();
-    }),
-  );
-}
-
 /** The title screen. */
 export class MainScene extends Scene {
   constructor() {

@@ -25,6 +25,8 @@ export {
 } from "./pause";
 export { addZero, isBrowser, isMobile } from "./platform";
 export { getRegistryPath, getRegistryTable, type RegistryTable, setRegistryTables } from "./registryTables";
+export { onBackKey, playShellMusic } from "./shellScreens";
+export { addSnow } from "./snow";
 export {
   pauseAllEffect,
   pauseEffect,
