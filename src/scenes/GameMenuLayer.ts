@@ -17,7 +17,6 @@ import {
   getLevelImg,
   isMobile,
 } from "../utils/utils";
-import type { GameSceneBase } from "./GameSceneBase";
 import { WIN_TYPE_SKIP } from "./level/LevelRules";
 
 /** A framed menu button: a button with the text label on it. */
@@ -49,6 +48,15 @@ export const LOWER_LEFT = { x: 65, y: 150, zOrder: 10 } as const;
  * The app build's in-level menu: gold, hints, skip, pause, and the walkthrough at the
  * lower left. The web builds' menus reuse its building blocks.
  */
+/** What the menu asks of the level it serves. */
+export interface MenuHost {
+  readonly level: number;
+  gameWin(winWordKey?: string, winType?: number): void;
+  throwSkill(): void;
+  shakeSkill(): void;
+  filpSkill(): void;
+}
+
 export class GameMenuLayer extends Layer {
   readonly size: Size;
   goldBtn: MenuButton | null = null;
@@ -56,7 +64,7 @@ export class GameMenuLayer extends Layer {
   /** Fixed when the menu is built: what the skip button shows and charges. */
   readonly skipPrice: number;
 
-  constructor() {
+  constructor(protected readonly host: MenuHost) {
     super();
     this.size = director.getWinSize();
     this.skipPrice = getOnlineInt("passGold", DEFAULT_SKIP_PRICE, MAX_SKIP_PRICE);
@@ -170,7 +178,7 @@ export class GameMenuLayer extends Layer {
   /** Enough gold ends the level as a skip win; too little pauses the level and opens the store. */
   protected skip(): void {
     if (consumeGold(this.skipPrice, false, undefined, () => this.pauseGame())) {
-      (this.parent as GameSceneBase | null)?.gameWin("", WIN_TYPE_SKIP);
+      this.host.gameWin("", WIN_TYPE_SKIP);
     }
   }
 }

@@ -76,7 +76,7 @@ export class GameSceneBase extends Scene {
   }
 
   initSurface(): void {
-    this._menuLayer = this.rules.createMenu();
+    this._menuLayer = this.rules.createMenu(this);
     this.addChild(this._menuLayer, MENU_Z_ORDER);
     this._menuLayer.init();
   }

@@ -32,8 +32,7 @@ import {
   onBackKey,
   playShellMusic,
 } from "../utils/utils";
-import { MainScene } from "./MainScene";
-import { ReadyScene } from "./ReadyScene";
+import { createScreen } from "./navigation";
 
 const PICTURES = "res_levelSelect";
 const LEVELS_PER_PAGE = 4;
@@ -118,7 +117,7 @@ export class LevelSelectLayer extends Layer {
     this.maxPageIndex = this.levelPageCount() + Math.ceil(this.recommends.length / RECOMMENDS_PER_PAGE);
     this.createLevelList();
     addSnow(this);
-    onBackKey(this, () => director.runScene(new MainScene()));
+    onBackKey(this, () => director.runScene(createScreen("title")));
   }
 
   /** On Android every third visit of a run shows an interstitial. */
@@ -149,7 +148,7 @@ export class LevelSelectLayer extends Layer {
   private addBackButton(): void {
     const back = createButton({
       img: getLevelImg("com_btn_back"),
-      callback: () => director.runScene(new MainScene()),
+      callback: () => director.runScene(createScreen("title")),
     });
     if (!back) return;
     back.name = "backButton";
@@ -250,7 +249,7 @@ export class LevelSelectLayer extends Layer {
       log("下载完整版");
       new DownloadTipsLayer(() => {}).addToCurScene();
     } else {
-      director.runScene(new ReadyScene(level));
+      director.runScene(createScreen("ready", level));
     }
   }
 

@@ -5,6 +5,7 @@ import { gameState } from "../utils/database";
 import { removePlistCache } from "../utils/database/atlasCache";
 import { isMobile } from "../utils/utils";
 import { LevelSelectLayer } from "./LevelSelectLayer";
+import { registerScreen } from "./navigation";
 
 /** The level select; a non-zero `level` becomes the current one, `callback` runs on entry. */
 export class LevelSelectScene extends Scene {
@@ -27,3 +28,5 @@ export class LevelSelectScene extends Scene {
     if (isMobile()) CommonPlatform.getInstance().showVideoAlert();
   }
 }
+
+registerScreen("levelSelect", () => new LevelSelectScene());

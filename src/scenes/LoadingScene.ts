@@ -1,3 +1,4 @@
+import "./screens";
 import { setPageTitle } from "../bridge/WebHostPage";
 import { callFunc, delay, repeat, sequence } from "../engine/actions";
 import { director } from "../engine/Director";
@@ -7,8 +8,7 @@ import { LOADING_Z_ORDER, LoadingLayer } from "../panel/LoadingLayer";
 import { buildSettings, gameState, initLevelConfig, setGameTime } from "../utils/database";
 import { addPlistCache } from "../utils/database/atlasCache";
 import { isBrowser, isMobile, winCenter } from "../utils/utils";
-import { MainScene } from "./MainScene";
-import { ReadyScene } from "./ReadyScene";
+import { createScreen } from "./navigation";
 
 /** The shell's atlas folders in loading order; the last two only where the title screen shows. */
 const ALWAYS_LOADED_ATLASES = ["Loading", "common", "Panel", "storeLayer"] as const;
@@ -98,7 +98,9 @@ export class LoadingScene extends Scene {
 
   private handOff(): void {
     director.runScene(
-      isSingleLevelTrialInBrowser() ? new ReadyScene(gameState._preSelectLevel) : new MainScene(),
+      isSingleLevelTrialInBrowser()
+        ? createScreen("ready", gameState._preSelectLevel)
+        : createScreen("title"),
     );
   }
 

@@ -28,8 +28,7 @@ import {
   onBackKey,
   playShellMusic,
 } from "../utils/utils";
-
-import { LevelSelectScene } from "./LevelSelectScene";
+import { createScreen, registerScreen } from "./navigation";
 
 const PICTURES = "res_MainScene";
 const FIRST_OPEN_GOLD = 100;
@@ -111,7 +110,7 @@ export class MainSceneLayer extends Layer {
   private addButtons(): void {
     const { width, height } = this.size;
     const start = this.addButton("startButton", homePicture("home_btn_04"), width / 2, height / 2 + 95, () =>
-      director.runScene(new LevelSelectScene()),
+      director.runScene(createScreen("levelSelect")),
     );
     start?.runAction(
       repeatForever(
@@ -160,3 +159,5 @@ export class MainSceneLayer extends Layer {
 function homePicture(name: string): string | null {
   return getLevelImg(name, PICTURES);
 }
+
+registerScreen("title", () => new MainScene());

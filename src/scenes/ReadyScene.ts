@@ -24,6 +24,7 @@ import { withLineBreaks } from "../utils/database/levelConfig";
 import { createButton, createSprite, getLevelImg, isBrowser, isMobile } from "../utils/utils";
 import { runSceneOrLevelSelect, showLevelSelect } from "./level/leaveLevel";
 import { createLevelScene } from "./levelRegistry";
+import { registerScreen } from "./navigation";
 
 const HELP_PREFIX = "Zib6圣诞求助：";
 
@@ -167,3 +168,5 @@ export class ReadyLayer extends Layer {
     }
   }
 }
+
+registerScreen("ready", (level) => new ReadyScene(level));

@@ -1,4 +1,4 @@
-import type { GameMenuLayer } from "../GameMenuLayer";
+import type { GameMenuLayer, MenuHost } from "../GameMenuLayer";
 import type { GameSceneBase } from "../GameSceneBase";
 import type { CardButton, CardFigure } from "./outcomeCards";
 
@@ -14,7 +14,7 @@ export interface LevelRules {
   stopsOutgoingScene: boolean;
   /** Hiding and showing the app still reach the level's hooks after its outcome. */
   hooksAfterOutcome: boolean;
-  createMenu(): GameMenuLayer;
+  createMenu(host: MenuHost): GameMenuLayer;
   /** The background picture for a level's `_bgFile`; null gives the shared "bg1.png". */
   background(bgFile: string | null): string | null;
   showsBanner: boolean;

@@ -18,7 +18,7 @@ import {
 import { isMobile, showGoldChange, stopAllEffect } from "../../utils/utils";
 import { GameMenuLayer } from "../GameMenuLayer";
 import type { GameSceneBase } from "../GameSceneBase";
-import { ReadyScene } from "../ReadyScene";
+import { createScreen } from "../navigation";
 import { openAllLevelPass } from "./allLevelPassOpener";
 import type { LevelRules } from "./LevelRules";
 import { WIN_TYPE_SKIP } from "./LevelRules";
@@ -94,7 +94,7 @@ function openSummary(): void {
 export const appRules: LevelRules = {
   stopsOutgoingScene: true,
   hooksAfterOutcome: false,
-  createMenu: () => new GameMenuLayer(),
+  createMenu: (host) => new GameMenuLayer(host),
   background: (bgFile) => bgFile,
   showsBanner: true,
 
@@ -162,7 +162,7 @@ export const appRules: LevelRules = {
           picture: "win_btn_next",
           // The level group stays loaded, so the next card's start skips the swap.
           onTap: () =>
-            isLastLevel(scene) ? openSummary() : leaveLevelFor(() => new ReadyScene(scene.level + 1)),
+            isLastLevel(scene) ? openSummary() : leaveLevelFor(() => createScreen("ready", scene.level + 1)),
         },
       ],
       shareButton({

@@ -4,8 +4,8 @@ import { log } from "../../engine/platform/Platform";
 import { getClassName } from "../../utils/database";
 import { addLevelSpriteFrames, removeLevelScenePlist } from "../../utils/database/atlasCache";
 import { stopAllEffect, stopMusic } from "../../utils/utils";
-import { LevelSelectScene } from "../LevelSelectScene";
 import { createLevelScene } from "../levelRegistry";
+import { createScreen } from "../navigation";
 
 /**
  * A level's music and effects lie paused under its card or pause panel; stopping them for
@@ -20,7 +20,7 @@ export function silenceLevel(): void {
 function runLevelSelect(): void {
   for (let attempt = 0; attempt < 2; attempt++) {
     try {
-      director.runScene(new LevelSelectScene());
+      director.runScene(createScreen("levelSelect"));
       return;
     } catch (error) {
       log("打开选关界面失败：", error);

@@ -26,7 +26,7 @@ function openSummary(): void {
  */
 export const webFullRules: LevelRules = {
   ...appRules,
-  createMenu: () => new WebFullMenuLayer(),
+  createMenu: (host) => new WebFullMenuLayer(host),
   announceStart() {},
   announceLoss: settleSkillTurn,
   announceWin: settleSkillTurn,

@@ -1,8 +1,7 @@
 import { director } from "../../engine/Director";
 import { removeLevelScenePlist } from "../../utils/database/atlasCache";
 import { _resumeGame, stopAllEffect } from "../../utils/utils";
-import { LevelSelectScene } from "../LevelSelectScene";
-import { ReadyScene } from "../ReadyScene";
+import { createScreen } from "../navigation";
 import { restartLevel, runSceneOrLevelSelect } from "./leaveLevel";
 
 /**
@@ -27,7 +26,7 @@ export function resumeAndRestart(level: number): void {
 export function resumeToReadyCard(level: number): void {
   runSceneOrLevelSelect(() => {
     resumeAndStopLevel();
-    return new ReadyScene(level);
+    return createScreen("ready", level);
   });
 }
 
@@ -37,7 +36,7 @@ export function resumeToLevelSelect(): void {
   removeLevelScenePlist(() =>
     runSceneOrLevelSelect(() => {
       resumeAndStopLevel();
-      return new LevelSelectScene();
+      return createScreen("levelSelect");
     }),
   );
 }

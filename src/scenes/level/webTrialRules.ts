@@ -71,7 +71,7 @@ export const webTrialRules: LevelRules = {
   ...appRules,
   stopsOutgoingScene: false,
   hooksAfterOutcome: true,
-  createMenu: () => new WebTrialMenuLayer(),
+  createMenu: (host) => new WebTrialMenuLayer(host),
   background: () => null,
   showsBanner: false,
   announceStart() {},

@@ -15,13 +15,6 @@ import type { Scene } from "../../engine/nodes/Scene";
 import { type Button, createButton, getLevelImg } from "../../utils/utils";
 import { GameMenuLayer, LOWER_LEFT } from "../GameMenuLayer";
 
-/** What the skill buttons call on the level scene, the menu's parent. */
-interface SkillHooks {
-  throwSkill(): void;
-  shakeSkill(): void;
-  filpSkill(): void;
-}
-
 const UPSIDE_DOWN = 180;
 const FAN = { radius: 130, seconds: 0.3, zOrder: LOWER_LEFT.zOrder - 1 } as const;
 /** Radians counter-clockwise from the x axis for skill button i. */
@@ -112,7 +105,7 @@ export abstract class SkillFanMenuLayer extends GameMenuLayer {
     const scene = director.getRunningScene();
     scene?.stopActionByTag(SCENE_TURN_TAG);
     scene?.setRotation(this.flipAngle);
-    this.level()?.filpSkill();
+    this.host.filpSkill();
   }
 
   private shake(): void {
@@ -125,16 +118,12 @@ export abstract class SkillFanMenuLayer extends GameMenuLayer {
       rotateTo(stepSeconds, angle + degrees),
       rotateTo(stepSeconds, angle),
     );
-    this.level()?.shakeSkill();
+    this.host.shakeSkill();
   }
 
   private throwPhone(): void {
     runOnScene(SCENE_THROW_TAG, scaleTo(THROW.stepSeconds, THROW.scale), scaleTo(THROW.stepSeconds, 1));
-    this.level()?.throwSkill();
-  }
-
-  private level(): SkillHooks | null {
-    return this.parent as (Node & SkillHooks) | null;
+    this.host.throwSkill();
   }
 }
 

@@ -1,6 +1,5 @@
 import { gameState, getGoldNum } from "../../utils/database";
 import { consumeGold, isMobile } from "../../utils/utils";
-import type { GameSceneBase } from "../GameSceneBase";
 import { WIN_TYPE_SKIP } from "../level/LevelRules";
 import { SkillFanMenuLayer } from "./SkillFanMenuLayer";
 
@@ -28,7 +27,7 @@ export class WebFullMenuLayer extends SkillFanMenuLayer {
   /** Too little gold does nothing here: no pause, no store (`consumeGold` opens none in this build). */
   protected override skip(): void {
     if (consumeGold(this.skipPrice, false)) {
-      (this.parent as GameSceneBase | null)?.gameWin("", WIN_TYPE_SKIP);
+      this.host.gameWin("", WIN_TYPE_SKIP);
     }
   }
 }

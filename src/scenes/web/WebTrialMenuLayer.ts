@@ -7,11 +7,10 @@ import { SkillFanMenuLayer } from "./SkillFanMenuLayer";
  */
 export class WebTrialMenuLayer extends SkillFanMenuLayer {
   override init(): void {
-    const level = (this.parent as { level?: number } | null)?.level ?? 1;
     this.goldBtn = this.addRowItem({
       name: "levelBox",
       slot: 0,
-      txt: `第${level}关`,
+      txt: `第${this.host.level}关`,
       leftIconName: "web_game_btn_level",
     });
     // The box only shows the number: a touch on it must not even click.
