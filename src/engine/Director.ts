@@ -38,6 +38,11 @@ export class Director {
     return this.frames;
   }
 
+  /** Whether a scene asked for with `runScene` still waits to replace the running one. */
+  hasPendingScene(): boolean {
+    return this.nextScene !== null;
+  }
+
   runScene(scene: Scene): void {
     if (!runtime.runningScene && !this.inFrame) {
       this.enter(scene);

@@ -22,6 +22,7 @@ import {
 } from "../utils/database";
 import { addLevelSpriteFrames } from "../utils/database/atlasCache";
 import { toWebAddress } from "../utils/database/safeInput";
+import { runNextScene } from "../utils/database/sceneChange";
 import { type Button, createButton, createSprite, getLevelImg, isMobile } from "../utils/utils";
 import { addSnow, MainScene, onBackKey, playShellMusic } from "./MainScene";
 import { ReadyScene } from "./ReadyScene";
@@ -109,7 +110,7 @@ export class LevelSelectLayer extends Layer {
     this.maxPageIndex = this.levelPageCount() + Math.ceil(this.recommends.length / RECOMMENDS_PER_PAGE);
     this.createLevelList();
     addSnow(this);
-    onBackKey(this, () => director.runScene(new MainScene()));
+    onBackKey(this, () => runNextScene(() => new MainScene()));
   }
 
   /** On Android every third visit of a run shows an interstitial. */
@@ -140,7 +141,7 @@ export class LevelSelectLayer extends Layer {
   private addBackButton(): void {
     const back = createButton({
       img: getLevelImg("com_btn_back"),
-      callback: () => director.runScene(new MainScene()),
+      callback: () => runNextScene(() => new MainScene()),
     });
     if (!back) return;
     back.name = "backButton";
@@ -241,7 +242,7 @@ export class LevelSelectLayer extends Layer {
       log("下载完整版");
       new DownloadTipsLayer(() => {}).addToCurScene();
     } else {
-      director.runScene(new ReadyScene(level));
+      runNextScene(() => new ReadyScene(level));
     }
   }
 

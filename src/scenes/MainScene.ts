@@ -22,6 +22,7 @@ import {
   setIsReview,
 } from "../utils/database";
 import { removePlistCache } from "../utils/database/atlasCache";
+import { runNextScene } from "../utils/database/sceneChange";
 import {
   createButton,
   createSprite,
@@ -146,7 +147,7 @@ export class MainSceneLayer extends Layer {
   private addButtons(): void {
     const { width, height } = this.size;
     const start = this.addButton("startButton", homePicture("home_btn_04"), width / 2, height / 2 + 95, () =>
-      director.runScene(new LevelSelectScene()),
+      runNextScene(() => new LevelSelectScene()),
     );
     start?.runAction(
       repeatForever(

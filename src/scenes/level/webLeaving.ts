@@ -1,5 +1,6 @@
 import { director } from "../../engine/Director";
 import { removeLevelScenePlist } from "../../utils/database/atlasCache";
+import { changeScene } from "../../utils/database/sceneChange";
 import { _resumeGame, stopAllEffect } from "../../utils/utils";
 import { LevelSelectScene } from "../LevelSelectScene";
 import { ReadyScene } from "../ReadyScene";
@@ -20,8 +21,10 @@ function resumeAndStopLevel(): void {
 
 /** A fresh attempt at `level`, from a web card. */
 export function resumeAndRestart(level: number): void {
-  resumeAndStopLevel();
-  restartLevel(level);
+  changeScene(() => {
+    resumeAndStopLevel();
+    restartLevel(level);
+  });
 }
 
 export function resumeToReadyCard(level: number): void {
@@ -33,11 +36,13 @@ export function resumeToReadyCard(level: number): void {
 
 /** The level stays paused behind the loading overlay; it is resumed only as it is left. */
 export function resumeToLevelSelect(): void {
-  stopAllEffect();
-  removeLevelScenePlist(() =>
-    runSceneOrLevelSelect(() => {
-      resumeAndStopLevel();
-      return new LevelSelectScene();
-    }),
-  );
+  changeScene(() => {
+    stopAllEffect();
+    removeLevelScenePlist(() =>
+      runSceneOrLevelSelect(() => {
+        resumeAndStopLevel();
+        return new LevelSelectScene();
+      }),
+    );
+  });
 }
