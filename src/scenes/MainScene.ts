@@ -17,6 +17,7 @@ import {
   getChannel,
   getIsFirstOpen,
   isHideOutChain,
+  saveTogether,
   setGameTime,
   setIsFirstOpen,
   setIsReview,
@@ -111,8 +112,11 @@ export class MainSceneLayer extends Layer {
   override onEnter(): void {
     super.onEnter();
     if (buildSettings.isWeb === 0 && !getIsFirstOpen()) {
-      addGoldNum(FIRST_OPEN_GOLD, true);
-      setIsFirstOpen();
+      // Stored together: gold without its flag would be granted again at the next start.
+      saveTogether(() => {
+        addGoldNum(FIRST_OPEN_GOLD, true);
+        setIsFirstOpen();
+      });
     }
     if (isMobile()) CommonPlatform.getInstance().removeBanner();
   }
