@@ -14,7 +14,7 @@ const TOAST = {
   box: { width: 520, height: 76 },
   fromBottom: 200,
   fontSize: 28,
-  background: { r: 40, g: 30, b: 30, a: 200 },
+  background: { r: 40, g: 30, b: 30, a: 220 },
   color: { r: 255, g: 255, b: 255 },
 } as const;
 
