@@ -11,12 +11,17 @@ export function parsePlatformProfile(pageQuery: string): PlatformProfile | null 
   return PROFILES.find((profile) => profile.toLowerCase() === asked) ?? null;
 }
 
-/** A build's own profile wins; a page setting serves development builds that name none. */
+/**
+ * A build's own profile wins. The page setting serves development builds only: on a
+ * production page it would switch a returning player to another profile's storage.
+ */
 export function choosePlatformProfile(
   buildProfile: PlatformProfile | null,
   pageQuery: string,
+  isDevelopment: boolean = import.meta.env.DEV,
 ): PlatformProfile {
-  return buildProfile ?? parsePlatformProfile(pageQuery) ?? "browser";
+  const asked = isDevelopment ? parsePlatformProfile(pageQuery) : null;
+  return buildProfile ?? asked ?? "browser";
 }
 
 /**

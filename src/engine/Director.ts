@@ -20,6 +20,7 @@ export class Director {
   private nextScene: Scene | null = null;
   private inFrame = false;
   private frames = 0;
+  private readonly enterListeners: ((scene: Scene) => void)[] = [];
 
   getWinSize(): Size {
     return { width: DESIGN_WIDTH, height: DESIGN_HEIGHT };
@@ -36,6 +37,24 @@ export class Director {
 
   getTotalFrames(): number {
     return this.frames;
+  }
+
+  /** Whether a scene asked for with `runScene` still waits to replace the running one. */
+  hasPendingScene(): boolean {
+    return this.nextScene !== null;
+  }
+
+  /**
+   * Calls `listener` with every scene right after it has become the running one and
+   * entered, for what stays in view whichever scene runs. Adding it twice adds it once.
+   */
+  addSceneEnterListener(listener: (scene: Scene) => void): void {
+    if (!this.enterListeners.includes(listener)) this.enterListeners.push(listener);
+  }
+
+  removeSceneEnterListener(listener: (scene: Scene) => void): void {
+    const index = this.enterListeners.indexOf(listener);
+    if (index >= 0) this.enterListeners.splice(index, 1);
   }
 
   runScene(scene: Scene): void {
@@ -79,6 +98,7 @@ export class Director {
     runtime.events.removeAll();
     runtime.timeline.reset();
     accelerometer.reset();
+    this.enterListeners.length = 0;
     this.frames = 0;
   }
 
@@ -96,6 +116,7 @@ export class Director {
   private enter(scene: Scene): void {
     runtime.runningScene = scene;
     if (!scene.isRunning()) scene.onEnter();
+    for (const listener of this.enterListeners.slice()) listener(scene);
   }
 }
 

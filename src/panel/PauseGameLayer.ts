@@ -6,6 +6,7 @@ import { log } from "../engine/platform/Platform";
 import { leaveLevelToLevelSelect, runSceneOrLevelSelect, silenceLevel } from "../scenes/level/leaveLevel";
 import { createLevelScene } from "../scenes/levelRegistry";
 import { buildSettings, gameState, getClassName } from "../utils/database";
+import { changeScene } from "../utils/database/sceneChange";
 import { _resumeGame, createButton, createSprite, getLevelImg, isMobile } from "../utils/utils";
 import { DownloadTipsLayer } from "./DownloadTipsLayer";
 import { PanelViewBase } from "./PanelViewBase";
@@ -46,10 +47,12 @@ function retriedOnce<T>(build: () => T): T {
  * attempt is recorded; should building fail twice the level select opens, never the old level again.
  */
 function restartRunningLevel(): void {
-  const scene = director.getRunningScene() as (Scene & { level?: number }) | null;
-  const className = getClassName(scene?.level ?? gameState._preSelectLevel);
-  silenceLevel();
-  runSceneOrLevelSelect(() => retriedOnce(() => createLevelScene(className)));
+  changeScene(() => {
+    const scene = director.getRunningScene() as (Scene & { level?: number }) | null;
+    const className = getClassName(scene?.level ?? gameState._preSelectLevel);
+    silenceLevel();
+    runSceneOrLevelSelect(() => retriedOnce(() => createLevelScene(className)));
+  });
 }
 
 function openFullVersionInvitation(): void {

@@ -47,27 +47,30 @@ const SHARE_OFFER = {
   blockSeconds: 0.5,
 } as const;
 
-/** What the store asks of the scene beneath to know whether a level was paused for it. */
+/** What the store asks of the scene beneath to know whether a level is in play there. */
 interface LevelScene {
   resumeTheGame?: () => void;
   state?: number;
-  _menuLayer?: Node | null;
+}
+
+const PLAYING = 0;
+
+/**
+ * True when the running scene is a level still in play. Levels open the store from their
+ * own code too, some without pausing, and rely on its close to run their resume hook.
+ * The title screen has no level; over an outcome card the level is no longer in play.
+ */
+function levelInPlay(): boolean {
+  const scene = director.getRunningScene() as (Scene & LevelScene) | null;
+  return typeof scene?.resumeTheGame === "function" && scene.state === PLAYING;
 }
 
 /**
- * True when a level in play lies paused beneath: its menu is paused, as the whole-game
- * pause leaves it. The title screen has no level; over a card the level is no longer in play.
+ * A successful share earns "shareGold": not set, or a whole number out of range, earns the
+ * default; a value that is no whole number earns nothing.
  */
-function levelPausedForStore(): boolean {
-  const scene = director.getRunningScene() as (Scene & LevelScene) | null;
-  if (!scene?.resumeTheGame || (scene.state ?? 0) !== 0) return false;
-  return scene._menuLayer?.isPaused() === true;
-}
-
-/** A successful share earns "shareGold"; a value that is no whole number earns nothing. */
 function shareReward(): number {
-  if (getOnlineData("shareGold") === false) return SHARE_OFFER.defaultReward;
-  return getOnlineInt("shareGold", 0, SHARE_OFFER.maxReward);
+  return getOnlineInt("shareGold", SHARE_OFFER.defaultReward, SHARE_OFFER.maxReward, 0);
 }
 
 function shareForGold(): void {
@@ -85,11 +88,6 @@ function offersShareForGold(): boolean {
 /** The free-gold store: share for gold where shares show, a video button on iOS. */
 export class StoreLayer extends PanelViewBase {
   storeFrame!: Sprite;
-  /**
-   * Taken when the store opens: closing resumes only a game its opener paused, not a
-   * level that plays on, lies under its outcome card, or a title screen.
-   */
-  private readonly resumesOnClose = levelPausedForStore();
 
   constructor() {
     super();
@@ -114,7 +112,7 @@ export class StoreLayer extends PanelViewBase {
     if (back) {
       back.name = "backButton";
       back.setPosition(LAYOUT.backButton.x, height - LAYOUT.backButton.belowTop);
-      back.callback = () => this.onClose(this.resumesOnClose ? _resumeGame : null);
+      back.callback = () => this.onClose(levelInPlay() ? _resumeGame : null);
       root.addChild(back);
     }
 

@@ -6,7 +6,7 @@ import { Layer } from "../engine/nodes/Scene";
 import { GameTipsLayer } from "../panel/GameTipsLayer";
 import { PauseGameLayer } from "../panel/PauseGameLayer";
 import { StoreLayer } from "../panel/StoreLayer";
-import { gameState, getClassName, getGoldNum, getOnlineInt } from "../utils/database";
+import { gameState, getClassName, getGoldNum, getOnlineInt, saveTogether } from "../utils/database";
 import {
   _pauseGame,
   _resumeGame,
@@ -175,11 +175,16 @@ export class GameMenuLayer extends Layer {
     new StoreLayer().addToCurScene();
   }
 
-  /** Enough gold ends the level as a skip win; too little pauses the level and opens the store. */
+  /**
+   * Enough gold ends the level as a skip win; too little pauses the level and opens the
+   * store. The charge is stored together with the pass it buys.
+   */
   protected skip(): void {
-    if (consumeGold(this.skipPrice, false, undefined, () => this.pauseGame())) {
-      this.host.gameWin("", WIN_TYPE_SKIP);
-    }
+    saveTogether(() => {
+      if (consumeGold(this.skipPrice, false, undefined, () => this.pauseGame())) {
+        this.host.gameWin("", WIN_TYPE_SKIP);
+      }
+    });
   }
 }
 

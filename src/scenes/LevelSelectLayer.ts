@@ -22,6 +22,7 @@ import {
 } from "../utils/database";
 import { addLevelSpriteFrames } from "../utils/database/atlasCache";
 import { toWebAddress } from "../utils/database/safeInput";
+import { runNextScene } from "../utils/database/sceneChange";
 import {
   addSnow,
   type Button,
@@ -117,7 +118,7 @@ export class LevelSelectLayer extends Layer {
     this.maxPageIndex = this.levelPageCount() + Math.ceil(this.recommends.length / RECOMMENDS_PER_PAGE);
     this.createLevelList();
     addSnow(this);
-    onBackKey(this, () => director.runScene(createScreen("title")));
+    onBackKey(this, () => runNextScene(() => createScreen("title")));
   }
 
   /** On Android every third visit of a run shows an interstitial. */
@@ -148,7 +149,7 @@ export class LevelSelectLayer extends Layer {
   private addBackButton(): void {
     const back = createButton({
       img: getLevelImg("com_btn_back"),
-      callback: () => director.runScene(createScreen("title")),
+      callback: () => runNextScene(() => createScreen("title")),
     });
     if (!back) return;
     back.name = "backButton";
@@ -249,7 +250,7 @@ export class LevelSelectLayer extends Layer {
       log("下载完整版");
       new DownloadTipsLayer(() => {}).addToCurScene();
     } else {
-      director.runScene(createScreen("ready", level));
+      runNextScene(() => createScreen("ready", level));
     }
   }
 

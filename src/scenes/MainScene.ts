@@ -13,11 +13,13 @@ import {
   getChannel,
   getIsFirstOpen,
   isHideOutChain,
+  saveTogether,
   setGameTime,
   setIsFirstOpen,
   setIsReview,
 } from "../utils/database";
 import { removePlistCache } from "../utils/database/atlasCache";
+import { runNextScene } from "../utils/database/sceneChange";
 import {
   addSnow,
   createButton,
@@ -74,8 +76,11 @@ export class MainSceneLayer extends Layer {
   override onEnter(): void {
     super.onEnter();
     if (buildSettings.isWeb === 0 && !getIsFirstOpen()) {
-      addGoldNum(FIRST_OPEN_GOLD, true);
-      setIsFirstOpen();
+      // Stored together: gold without its flag would be granted again at the next start.
+      saveTogether(() => {
+        addGoldNum(FIRST_OPEN_GOLD, true);
+        setIsFirstOpen();
+      });
     }
     if (isMobile()) CommonPlatform.getInstance().removeBanner();
   }
@@ -110,7 +115,7 @@ export class MainSceneLayer extends Layer {
   private addButtons(): void {
     const { width, height } = this.size;
     const start = this.addButton("startButton", homePicture("home_btn_04"), width / 2, height / 2 + 95, () =>
-      director.runScene(createScreen("levelSelect")),
+      runNextScene(() => createScreen("levelSelect")),
     );
     start?.runAction(
       repeatForever(

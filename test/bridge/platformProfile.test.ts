@@ -20,10 +20,18 @@ describe("platform profile", () => {
     expect(parsePlatformProfile(query)).toBe(profile);
   });
 
-  it("lets a build's profile win over the page setting", () => {
-    expect(choosePlatformProfile("browser", "?platform=iOS")).toBe("browser");
+  it.each([
+    ["a build's profile over the page setting", "browser", "?platform=iOS", true, "browser"],
+    ["the page setting in development", null, "?platform=iOS", true, "iOS"],
+    ["the browser for an unknown setting", null, "?platform=tv", true, "browser"],
+    ["the browser on a production page, whatever it names", null, "?platform=Android", false, "browser"],
+    ["a production build's own profile", "iOS", "?platform=Android", false, "iOS"],
+  ] as const)("chooses %s", (_, buildProfile, query, isDevelopment, profile) => {
+    expect(choosePlatformProfile(buildProfile, query, isDevelopment)).toBe(profile);
+  });
+
+  it("reads the page setting in the development build the tests run as", () => {
     expect(choosePlatformProfile(null, "?platform=iOS")).toBe("iOS");
-    expect(choosePlatformProfile(null, "?platform=tv")).toBe("browser");
   });
 
   it("poses as the native app for the phone profiles, and keeps the detected browser otherwise", () => {

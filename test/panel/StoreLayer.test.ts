@@ -3,8 +3,9 @@ import { Node } from "../../src/engine/nodes/Node";
 import { Scene } from "../../src/engine/nodes/Scene";
 import { StoreLayer } from "../../src/panel/StoreLayer";
 import type { FreeGoldButton } from "../../src/panel/videoButton";
+import type { GameSceneBase } from "../../src/scenes/GameSceneBase";
 import type { Harness, Profile } from "../../src/testing/Harness";
-import { playEffect } from "../../src/utils/utils";
+import { type Button, consumeGold, createButton, getLevelImg, playEffect } from "../../src/utils/utils";
 import {
   bridgeCalls,
   LEVEL_MUSIC,
@@ -96,17 +97,37 @@ describe("video countdown", () => {
   });
 });
 
+/** The ways a store opens over a level in play; only the menu's own openers pause first. */
+const OPENERS: [string, (game: Harness, scene: GameSceneBase) => void][] = [
+  ["the menu's gold counter", (game) => tapMenu(game, "goldButton")],
+  ["a skip with too little gold", (game) => tapMenu(game, "skipButton")],
+  [
+    "the level's own consumeGold with too little gold, without a pause",
+    (game) => {
+      expect(consumeGold(50)).toBe(false);
+      game.advance(POP_SECONDS);
+    },
+  ],
+  [
+    "a look-alike gold button of the level, without a pause",
+    (game, scene) => {
+      const own = createButton({ img: getLevelImg("game_gold_frame") }) as Button;
+      own.setPosition(320, 500);
+      own.callback = () => new StoreLayer().addToCurScene();
+      scene.addChild(own);
+      game.tapNode(own).advance(POP_SECONDS);
+    },
+  ],
+];
+
 describe("closing the gold store", () => {
-  it.each([
-    ["the gold counter", "goldButton"],
-    ["a skip with too little gold", "skipButton"],
-  ] as const)("over a level paused by %s resumes it once, music and effects included", (_opener, button) => {
+  it.each(OPENERS)("a level in play, store opened by %s: closing resumes it once", (_opener, open) => {
     const game = panelGame();
     const scene = playLevel(game);
     const walk = playEffect("res/sound/walk.mp3", true) as number;
     const resumeHook = vi.spyOn(scene, "resumeTheGame");
-    tapMenu(game, button);
-    expect([game.audio.music?.state, game.audio.effects.get(walk)?.state]).toEqual(["paused", "paused"]);
+    open(game, scene);
+    expect(one(game, "backButton").getParent()).not.toBeNull();
 
     const back = one(game, "backButton");
     tapWhereItIs(game, back);
@@ -116,6 +137,16 @@ describe("closing the gold store", () => {
     expect(game.audio.effects.get(walk)?.state).toBe("playing");
     expect(scene._menuLayer?.isPaused()).toBe(false);
     expect(named(game, "backButton")).toEqual([]);
+  });
+
+  it("over a level paused by the gold counter, the music and effects pause until it closes", () => {
+    const game = panelGame();
+    playLevel(game);
+    const walk = playEffect("res/sound/walk.mp3", true) as number;
+    tapMenu(game, "goldButton");
+    expect([game.audio.music?.state, game.audio.effects.get(walk)?.state]).toEqual(["paused", "paused"]);
+    closeStore(game);
+    expect([game.audio.music?.state, game.audio.effects.get(walk)?.state]).toEqual(["playing", "playing"]);
   });
 
   it("leaves a level under its outcome card paused", () => {

@@ -127,6 +127,7 @@ describe("native side on phones", () => {
     ["a remote price on a phone", "Android", { passGold: "50" }, 50],
     ["no usable remote price", "Android", { passGold: "error json" }, 100],
     ["a price that is no whole number", "Android", { passGold: "12.5" }, 100],
+    ["a remote price of 0", "Android", { passGold: "0" }, 100],
     ["a browser, whatever the remote says", "browser", { passGold: "50" }, 100],
   ])("skip price from %s", (_, profile, onlineData, price) => {
     const game = startGame({ profile, bridge: { onlineData }, inLevel: true });

@@ -115,6 +115,10 @@ describe("start-up hand-off", () => {
 describe("the trial's level from the page address", () => {
   it.each([
     ["?level=09", 9],
+    ["?level=0007", 7],
+    ["?level=0000000000024", 24],
+    ["?level=0000", 1],
+    ["?level=00025", 1],
     ["?level=24", 24],
     ["?level=1", 1],
     ["?level=25", 1],
@@ -181,6 +185,14 @@ describe("waiting for the level table", () => {
     expect(handOffTime(game, 10)).toBeCloseTo(5.2 + FRAME_SECONDS, 1);
     expect(table.attempts.count).toBe(3);
     expect(game.scene).toBeInstanceOf(MainScene);
+  });
+
+  it("takes a page that is no level table for a failed load, and says so once the retries are spent", () => {
+    const errorPage = "<!DOCTYPE html>\n<html><body>Service Unavailable</body></html>\n";
+    const { game } = startVariant("app", { texts: { [TABLE]: errorPage } });
+    game.advance(9.3);
+    expect(game.scene).toBeInstanceOf(LoadingScene);
+    expect((one(game, "levelTableFailed") as Label).text).toBe(LEVEL_TABLE_FAILED_TEXT);
   });
 
   it("says so on the loading screen once the retries are spent", () => {

@@ -11,6 +11,7 @@ import {
   isHideShare,
   SHARE_HELP,
   SHARE_SHOW_OFF,
+  saveTogether,
   setIsLevelAllPass,
   setLevelStatusByLevel,
   share,
@@ -120,13 +121,16 @@ export const appRules: LevelRules = {
   },
 
   recordWin(scene, winType) {
-    if (scene.level === buildSettings.gameMaxLevel) setIsLevelAllPass(1);
-    if (winType === WIN_TYPE_SKIP) showGoldChange(-(scene._menuLayer?.skipPrice ?? 0));
-    if (getLevelStatusByLevel(scene.level) !== "1") {
-      addGoldNum(FIRST_PASS_GOLD);
-      showGoldChange(FIRST_PASS_GOLD, FIRST_PASS_LABEL_DELAY);
-      setLevelStatusByLevel(scene.level, 1);
-    }
+    // The pass flag and its gold are stored together or not at all.
+    saveTogether(() => {
+      if (scene.level === buildSettings.gameMaxLevel) setIsLevelAllPass(1);
+      if (winType === WIN_TYPE_SKIP) showGoldChange(-(scene._menuLayer?.skipPrice ?? 0));
+      if (getLevelStatusByLevel(scene.level) !== "1") {
+        addGoldNum(FIRST_PASS_GOLD);
+        showGoldChange(FIRST_PASS_GOLD, FIRST_PASS_LABEL_DELAY);
+        setLevelStatusByLevel(scene.level, 1);
+      }
+    });
   },
 
   winText: (winWordKey, winType) => (winType === WIN_TYPE_SKIP ? SKIP_LINE : getWordByKey(winWordKey)),

@@ -3,6 +3,7 @@ import type { Scene } from "../../engine/nodes/Scene";
 import { log } from "../../engine/platform/Platform";
 import { getClassName } from "../../utils/database";
 import { addLevelSpriteFrames, removeLevelScenePlist } from "../../utils/database/atlasCache";
+import { changeScene } from "../../utils/database/sceneChange";
 import { stopAllEffect, stopMusic } from "../../utils/utils";
 import { createLevelScene } from "../levelRegistry";
 import { createScreen } from "../navigation";
@@ -33,32 +34,43 @@ export function showLevelSelect(): void {
   removeLevelScenePlist(runLevelSelect);
 }
 
-/** Runs the scene `build` makes; should building it fail, that is logged and the level select opens. */
+/**
+ * Runs the scene `build` makes, unless another scene change is under way; should building
+ * it fail, that is logged and the level select opens.
+ */
 export function runSceneOrLevelSelect(build: () => Scene): void {
-  try {
-    director.runScene(build());
-  } catch (error) {
-    log("创建场景失败：", error);
-    showLevelSelect();
-  }
+  changeScene(() => {
+    try {
+      director.runScene(build());
+    } catch (error) {
+      log("创建场景失败：", error);
+      showLevelSelect();
+    }
+  });
 }
 
 /** The level select, from a level (menu on a card, home on the pause panel). */
 export function leaveLevelToLevelSelect(): void {
-  silenceLevel();
-  showLevelSelect();
+  changeScene(() => {
+    silenceLevel();
+    showLevelSelect();
+  });
 }
 
 /** A new attempt: a fresh scene of the class the level table names for `level` (retry, restart). */
 export function restartLevel(level: number): void {
-  silenceLevel();
-  const className = getClassName(level);
-  addLevelSpriteFrames(className);
-  runSceneOrLevelSelect(() => createLevelScene(className));
+  changeScene(() => {
+    silenceLevel();
+    const className = getClassName(level);
+    addLevelSpriteFrames(className);
+    runSceneOrLevelSelect(() => createLevelScene(className));
+  });
 }
 
 /** Leaves the level for a scene that is no level, such as the next ready card. */
 export function leaveLevelFor(build: () => Scene): void {
-  silenceLevel();
-  runSceneOrLevelSelect(build);
+  changeScene(() => {
+    silenceLevel();
+    runSceneOrLevelSelect(build);
+  });
 }

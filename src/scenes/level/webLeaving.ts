@@ -1,5 +1,6 @@
 import { director } from "../../engine/Director";
 import { removeLevelScenePlist } from "../../utils/database/atlasCache";
+import { changeScene } from "../../utils/database/sceneChange";
 import { _resumeGame, stopAllEffect } from "../../utils/utils";
 import { createScreen } from "../navigation";
 import { restartLevel, runSceneOrLevelSelect } from "./leaveLevel";
@@ -19,8 +20,10 @@ function resumeAndStopLevel(): void {
 
 /** A fresh attempt at `level`, from a web card. */
 export function resumeAndRestart(level: number): void {
-  resumeAndStopLevel();
-  restartLevel(level);
+  changeScene(() => {
+    resumeAndStopLevel();
+    restartLevel(level);
+  });
 }
 
 export function resumeToReadyCard(level: number): void {
@@ -32,11 +35,13 @@ export function resumeToReadyCard(level: number): void {
 
 /** The level stays paused behind the loading overlay; it is resumed only as it is left. */
 export function resumeToLevelSelect(): void {
-  stopAllEffect();
-  removeLevelScenePlist(() =>
-    runSceneOrLevelSelect(() => {
-      resumeAndStopLevel();
-      return createScreen("levelSelect");
-    }),
-  );
+  changeScene(() => {
+    stopAllEffect();
+    removeLevelScenePlist(() =>
+      runSceneOrLevelSelect(() => {
+        resumeAndStopLevel();
+        return createScreen("levelSelect");
+      }),
+    );
+  });
 }

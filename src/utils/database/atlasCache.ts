@@ -7,6 +7,7 @@ import { log } from "../../engine/platform/Platform";
 import { LoadingLayer } from "../../panel/LoadingLayer";
 import { getRegistryTable } from "../utils/registryTables";
 import { gameState } from "./gameState";
+import { changeScene, markAtlasSwap } from "./sceneChange";
 
 /** The registry path of a folder's atlas description, spriteFrames.plist unless named. */
 export function getPlistPath(foldereName?: string | null, plistName?: string | null): string | null {
@@ -89,24 +90,29 @@ const TO_SHELL_GROUP: readonly PlistStep[] = [
 const SHELL_SCENE_TYPE = 0;
 const LEVEL_SCENE_TYPE = 1;
 
+/**
+ * Moves to `sceneType` with `steps` behind the overlay, a scene change of its own; in that
+ * group already, calls back at once.
+ */
+function switchGroup(sceneType: number, steps: readonly PlistStep[], callback?: () => void): void {
+  changeScene(() => {
+    if (gameState.sceneType === sceneType) {
+      callback?.();
+      return;
+    }
+    gameState.sceneType = sceneType;
+    loadingPlist(steps, callback);
+  });
+}
+
 /** From the shell group to the level group behind the overlay; in the level group already, calls back at once. */
 export function removeMainScenePlist(callback?: () => void): void {
-  if (gameState.sceneType !== SHELL_SCENE_TYPE) {
-    callback?.();
-    return;
-  }
-  gameState.sceneType = LEVEL_SCENE_TYPE;
-  loadingPlist(TO_LEVEL_GROUP, callback);
+  switchGroup(LEVEL_SCENE_TYPE, TO_LEVEL_GROUP, callback);
 }
 
 /** From the level group back to the shell group; in the shell group already, calls back at once. */
 export function removeLevelScenePlist(callback?: () => void): void {
-  if (gameState.sceneType !== LEVEL_SCENE_TYPE) {
-    callback?.();
-    return;
-  }
-  gameState.sceneType = SHELL_SCENE_TYPE;
-  loadingPlist(TO_SHELL_GROUP, callback);
+  switchGroup(SHELL_SCENE_TYPE, TO_SHELL_GROUP, callback);
 }
 
 const STEP_SECONDS = 0.1;
@@ -149,6 +155,7 @@ export function loadingPlist(plistList: readonly PlistStep[], callback?: () => v
   overlay.addToCurScene();
   const guard = new SwitchGuard(finishNow);
   scene.addChild(guard);
+  markAtlasSwap(guard);
   const steps = plistList.map(() => sequence(callFunc(runStep), delayTime(STEP_SECONDS)));
   const close = callFunc(() => {
     guard.removeFromParent();

@@ -1,6 +1,6 @@
 import { getCurTime } from "./clock";
 import type { LevelConfigEntry } from "./levelConfig";
-import { clearUnsavedValues } from "./storage";
+import { resetStorageRun } from "./storage";
 
 /** One entry of the level select's recommended apps. */
 export interface RecommendApp {
@@ -96,5 +96,5 @@ export function applyBuildSettings(overrides: Partial<BuildSettings>): void {
 export function resetGameState(): void {
   Object.assign(gameState, initialGameState());
   Object.assign(buildSettings, DEFAULT_BUILD_SETTINGS);
-  clearUnsavedValues();
+  resetStorageRun();
 }

@@ -50,4 +50,4 @@ export {
   SHARE_SHOW_OFF,
   share,
 } from "./share";
-export { getData, type StoredValue, saveData } from "./storage";
+export { getData, type StoredValue, saveData, saveTogether, setSaveFailureNotice } from "./storage";

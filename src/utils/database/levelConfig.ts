@@ -31,9 +31,18 @@ function levelTablePath(): string {
   return buildSettings.isALLGameWeb === 1 ? "res/levelConfig2.csv" : "res/levelConfig.csv";
 }
 
-/** Row 1 names the fields, every later row is one level in play order. */
-function parseLevelTable(text: string): LevelConfigEntry[] {
-  const [, header = [], ...rows] = CSVToArray(text, ",");
+/** What the second header row of a level table must name; a page without them is no table. */
+const REQUIRED_FIELDS: readonly LevelField[] = ["level", "className"];
+
+/**
+ * Row 0 holds the captions and row 1 names the fields; every later row is one level in
+ * play order. Null for a text whose header rows are not those of a level table, such as an
+ * error page served in its place.
+ */
+function parseLevelTable(text: string): LevelConfigEntry[] | null {
+  const [, headerCells, ...rows] = CSVToArray(text, ",");
+  const header = headerCells?.map((cell) => cell.trim()) ?? [];
+  if (!REQUIRED_FIELDS.every((field) => header.includes(field))) return null;
   return rows.map((cells) => {
     const entry = {} as Record<LevelField, string>;
     for (const field of LEVEL_FIELDS) {
@@ -52,7 +61,12 @@ export function initLevelConfig(): void {
         log("获取关卡配置总表错误：", error ?? "空文件");
         return;
       }
-      gameState.levelConfig = parseLevelTable(text);
+      const table = parseLevelTable(text);
+      if (!table) {
+        log("获取关卡配置总表错误：", "不是关卡配置表");
+        return;
+      }
+      gameState.levelConfig = table;
     });
   } catch (error) {
     log("获取关卡配置总表错误：", error);

@@ -16,10 +16,19 @@ export function getOnlineData(key: string): string | false {
   return answer;
 }
 
-/** A remote whole number from 1 to `max`; anything else leaves `defaultValue`. */
-export function getOnlineInt(key: string, defaultValue: number, max: number): number {
+/**
+ * A remote whole number from 1 to `max`. Not set or out of that range leaves `defaultValue`;
+ * a text that is no whole number gives `notWhole`, the default unless the caller says otherwise.
+ */
+export function getOnlineInt(
+  key: string,
+  defaultValue: number,
+  max: number,
+  notWhole = defaultValue,
+): number {
   const text = getOnlineData(key);
-  if (text === false || !/^\s*\d+\s*$/.test(text)) return defaultValue;
+  if (text === false) return defaultValue;
+  if (!/^\s*\d+\s*$/.test(text)) return notWhole;
   const value = Number(text);
   return value >= 1 && value <= max ? value : defaultValue;
 }

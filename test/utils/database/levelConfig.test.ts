@@ -99,6 +99,18 @@ describe("level table", () => {
   });
 
   it.each([
+    ["an error page served in its place", "<!DOCTYPE html>\n<html><body>502 Bad Gateway</body></html>\n"],
+    ["an empty file", ""],
+    ["a table of other fields", "關卡,名字\nnumber,name\n1,GameSceneShit\n"],
+    ["its level rows without the header rows", "1,GameSceneAnswerIdiom,猜謎\n2,GameSceneShit,廁所\n"],
+  ])("takes %s for a failed load", (_, text) => {
+    installPlatform({ files: immediateFiles({ "res/levelConfig.csv": text }) });
+    initLevelConfig();
+    expect(gameState.levelConfig).toEqual([]);
+    expect(run.logLines).toEqual(["获取关卡配置总表错误：不是关卡配置表"]);
+  });
+
+  it.each([
     [3, 0, "一,二"],
     [1, 1, "第一\n提示"],
     [1, 2, "第二"],

@@ -80,6 +80,19 @@ describe("remote settings", () => {
   });
 
   it.each([
+    ["not set", undefined, 10],
+    ["in range", "25", 25],
+    ["zero", "0", 10],
+    ["too large", "5000", 10],
+    ["no whole number", "2.5", 0],
+    ["no number", "abc", 0],
+  ])("can tell a value that is no whole number (%s: %j gives %i) from one out of range", (_, text, value) => {
+    const { bridge } = freshRun(nativeIOS);
+    bridge.reset({ onlineData: { shareGold: text } });
+    expect(getOnlineInt("shareGold", 10, 1000, 0)).toBe(value);
+  });
+
+  it.each([
     ["https://bramlo.example/zib6", "https://bramlo.example/zib6"],
     ["HTTP://bramlo.example/a?b=1", "http://bramlo.example/a?b=1"],
     ["javascript:alert(1)", false],

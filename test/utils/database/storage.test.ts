@@ -1,10 +1,11 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { encodeBase64 } from "../../../src/engine/platform/base64";
 import type { MemoryKeyValueStore } from "../../../src/engine/platform/KeyValueStore";
 import { installPlatform } from "../../../src/engine/platform/Platform";
 import { desktopBrowser, nativeIOS } from "../../../src/engine/platform/PlatformInfo";
 import {
   addGoldNum,
+  addLossCount,
   getData,
   getGameTime,
   getGoldNum,
@@ -16,15 +17,33 @@ import {
   getMusicOffStatus,
   getSelectLevel,
   localStorageKey,
+  resetGameState,
   saveData,
+  saveTogether,
   setGameTime,
   setLevelStatusByLevel,
+  setSaveFailureNotice,
 } from "../../../src/utils/database";
 import { freshRun, STORAGE_FORMS } from "./testPlatform";
 
+function storedKey(inBrowser: boolean, key: string): string {
+  return inBrowser ? encodeBase64(key) : key;
+}
+
+/** A full store: it refuses writes (of `onlyKey` alone when given) while `refusing`. */
+function refuseWrites(storage: MemoryKeyValueStore, onlyKey?: string) {
+  const state = { refusing: true };
+  const setItem = storage.setItem.bind(storage);
+  storage.setItem = (key, value) => {
+    if (state.refusing && (onlyKey === undefined || key === onlyKey)) throw new Error("QuotaExceededError");
+    setItem(key, value);
+  };
+  return state;
+}
+
 /** Puts a raw text in the store in the form of the platform in use. */
 function storeRaw(storage: MemoryKeyValueStore, inBrowser: boolean, key: string, text: string): void {
-  storage.setItem(inBrowser ? encodeBase64(key) : key, inBrowser && text ? encodeBase64(text) : text);
+  storage.setItem(storedKey(inBrowser, key), inBrowser && text ? encodeBase64(text) : text);
 }
 
 describe.each(STORAGE_FORMS)("stored state, %s form", (_, info) => {
@@ -86,6 +105,46 @@ describe.each(STORAGE_FORMS)("stored state, %s form", (_, info) => {
     expect(run.logLines.some((line) => line.startsWith("保存数据错误：") && line.includes("Quota"))).toBe(
       true,
     );
+  });
+
+  it("tells the player once a run, however many writes fail, and again in the next run", () => {
+    const notice = vi.fn();
+    setSaveFailureNotice(notice);
+    run.storage.setItem = () => {
+      throw new Error("QuotaExceededError");
+    };
+    addGoldNum(40, false);
+    setGameTime();
+    addLossCount();
+    expect(notice).toHaveBeenCalledTimes(1);
+    resetGameState();
+    addGoldNum(1, false);
+    expect(notice).toHaveBeenCalledTimes(2);
+    setSaveFailureNotice();
+  });
+
+  it("writes every value held in memory with the first save that goes through again", () => {
+    const full = refuseWrites(run.storage);
+    addGoldNum(40, false);
+    setLevelStatusByLevel(3, 1);
+    full.refusing = false;
+    addLossCount();
+    resetGameState(); // a new run reads only the store
+    expect([getGoldNum(), getLevelStatusByLevel(3), getLossCount()]).toEqual([40, "1", 1]);
+  });
+
+  it("keeps the previous state in the store when one write of a save fails, not a mix", () => {
+    addGoldNum(20, false);
+    setLevelStatusByLevel(1, 1);
+    refuseWrites(run.storage, storedKey(info.isBrowser, localStorageKey.KEY_GOLD_STR));
+    saveTogether(() => {
+      setLevelStatusByLevel(2, 1);
+      addGoldNum(10, false);
+      expect(getGoldNum()).toBe(30);
+    });
+    expect([getGoldNum(), getLevelStatusByLevel(2)]).toEqual([30, "1"]);
+    resetGameState(); // a new run reads only the store
+    expect([getGoldNum(), getLevelStatusByLevel(1), getLevelStatusByLevel(2)]).toEqual([20, "1", "0"]);
   });
 
   it("reads a store that refuses reads as empty", () => {

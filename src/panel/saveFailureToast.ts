@@ -1,0 +1,15 @@
+import { buildSettings, setSaveFailureNotice } from "../utils/database";
+import { showToast } from "./toast";
+
+const CANNOT_SAVE = {
+  traditional: "此瀏覽器無法保存遊戲進度",
+  simplified: "此浏览器无法保存游戏进度",
+} as const;
+
+/** The web builds' own texts are in simplified script, the app's in traditional. */
+function cannotSaveText(): string {
+  const isWebBuild = buildSettings.isWeb > 0 || buildSettings.isALLGameWeb === 1;
+  return isWebBuild ? CANNOT_SAVE.simplified : CANNOT_SAVE.traditional;
+}
+
+setSaveFailureNotice(() => showToast(cannotSaveText()));
