@@ -256,7 +256,11 @@ export const res_GameSceneReindeer_sound = {
 } as const satisfies Readonly<Record<string, string>>;
 
 export const res_GameSceneSellMatch = {
+  config_csv: "res/GameSceneSellMatch/config.csv",
   icon_GameSceneSellMatch_png: "res/GameSceneSellMatch/icon_GameSceneSellMatch.png",
+  spriteFrames_plist: "res/GameSceneSellMatch/spriteFrames.plist",
+  spriteFrames_png: "res/GameSceneSellMatch/spriteFrames.png",
+  z_mhc_bg_png: "res/GameSceneSellMatch/z_mhc_bg.png",
 } as const satisfies Readonly<Record<string, string>>;
 
 export const res_GameSceneSellMatch_sound = {
