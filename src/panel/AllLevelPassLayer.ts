@@ -4,8 +4,6 @@ import { LayerColor } from "../engine/nodes/LayerColor";
 import type { Node } from "../engine/nodes/Node";
 import type { Sprite } from "../engine/nodes/Sprite";
 import { log } from "../engine/platform/Platform";
-import { setAllLevelPassOpener } from "../scenes/level/allLevelPassOpener";
-import { showLevelSelect } from "../scenes/level/leaveLevel";
 import { getGameTime, getLossCount, isHideShare, SHARE_ALL_PASSED, share } from "../utils/database";
 import { addLevelSpriteFrames } from "../utils/database/atlasCache";
 import {
@@ -65,7 +63,8 @@ function captionAt(row: Node, picture: string): Sprite {
  * last level's win card. It has no close: home replaces the scene.
  */
 export class AllLevelPassLayer extends PanelViewBase {
-  constructor() {
+  /** `onHome` leads to the level select; the screens are the opener's to know. */
+  constructor(private readonly onHome: () => void) {
     super();
     this.initSurface();
   }
@@ -141,7 +140,7 @@ export class AllLevelPassLayer extends PanelViewBase {
 
   /** One centred row: home alone in the middle, or home and show-off either side of it. */
   private addButtons(panel: Node): void {
-    const buttons = [{ name: "homeButton", picture: "pause_btn_home", onTap: goHome }];
+    const buttons = [{ name: "homeButton", picture: "pause_btn_home", onTap: () => this.goHome() }];
     if (!isHideShare()) buttons.push({ name: "showOffButton", picture: "win_btn_show", onTap: showOff });
     const { y, spacing, snowCapAbove } = LAYOUT.buttons;
     const firstX = panel.width / 2 - ((buttons.length - 1) / 2) * spacing;
@@ -157,17 +156,15 @@ export class AllLevelPassLayer extends PanelViewBase {
       panel.addChild(button);
     });
   }
-}
 
-/** The level beneath stays paused until the level select replaces it. */
-function goHome(): void {
-  stopAllEffect();
-  showLevelSelect();
+  /** The level beneath stays paused until the level select replaces it. */
+  private goHome(): void {
+    stopAllEffect();
+    this.onHome();
+  }
 }
 
 function showOff(): void {
   log("炫耀");
   share(SHOW_OFF_TEXT, shareHostLink(SHARE_PATH_THREE_LEVEL_GAME), SHARE_ALL_PASSED);
 }
-
-setAllLevelPassOpener(() => new AllLevelPassLayer().addToCurScene());

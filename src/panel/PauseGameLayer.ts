@@ -1,12 +1,6 @@
 import { CommonPlatform } from "../bridge/CommonPlatform";
-import { director } from "../engine/Director";
 import type { Node } from "../engine/nodes/Node";
-import type { Scene } from "../engine/nodes/Scene";
-import { log } from "../engine/platform/Platform";
-import { leaveLevelToLevelSelect, runSceneOrLevelSelect, silenceLevel } from "../scenes/level/leaveLevel";
-import { createLevelScene } from "../scenes/levelRegistry";
-import { buildSettings, gameState, getClassName } from "../utils/database";
-import { changeScene } from "../utils/database/sceneChange";
+import { buildSettings } from "../utils/database";
 import { _resumeGame, createButton, createSprite, getLevelImg, isMobile } from "../utils/utils";
 import { DownloadTipsLayer } from "./DownloadTipsLayer";
 import { PanelViewBase } from "./PanelViewBase";
@@ -32,37 +26,20 @@ interface LowerButton {
   onTap: () => void;
 }
 
-/** A first failure is logged and the build tried once more; a second failure reaches the caller. */
-function retriedOnce<T>(build: () => T): T {
-  try {
-    return build();
-  } catch (error) {
-    log("重新开始失败：", error);
-    return build();
-  }
-}
-
-/**
- * A fresh scene of the running level's type, at once. Whatever the outcome nothing of the
- * attempt is recorded; should building fail twice the level select opens, never the old level again.
- */
-function restartRunningLevel(): void {
-  changeScene(() => {
-    const scene = director.getRunningScene() as (Scene & { level?: number }) | null;
-    const className = getClassName(scene?.level ?? gameState._preSelectLevel);
-    silenceLevel();
-    runSceneOrLevelSelect(() => retriedOnce(() => createLevelScene(className)));
-  });
-}
-
 function openFullVersionInvitation(): void {
   // The pause panel stays open beneath and the game paused.
   new DownloadTipsLayer(() => {}).addToCurScene();
 }
 
+/** How the panel leaves the level: its opener knows the screens. */
+export interface PauseExits {
+  home(): void;
+  restart(): void;
+}
+
 /** Opened by the in-level menu over the paused game: sound, home (or full version), continue, restart. */
 export class PauseGameLayer extends PanelViewBase {
-  constructor() {
+  constructor(private readonly exits: PauseExits) {
     super();
     this.initSurface();
   }
@@ -91,7 +68,7 @@ export class PauseGameLayer extends PanelViewBase {
           name: "homeButton",
           picture: panelPicture("pause_btn_home"),
           x: LAYOUT.lowerXs.left,
-          onTap: leaveLevelToLevelSelect,
+          onTap: () => this.exits.home(),
         };
     const lowerButtons: LowerButton[] = [
       left,
@@ -107,7 +84,7 @@ export class PauseGameLayer extends PanelViewBase {
         name: "restartButton",
         picture: panelPicture("pause_btn_restart"),
         x: LAYOUT.lowerXs.right,
-        onTap: restartRunningLevel,
+        onTap: () => this.exits.restart(),
       },
     ];
     for (const spec of lowerButtons) this.addLowerButton(spec);

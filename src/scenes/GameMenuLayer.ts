@@ -18,6 +18,7 @@ import {
   isMobile,
 } from "../utils/utils";
 import { WIN_TYPE_SKIP } from "./level/LevelRules";
+import { leaveLevelToLevelSelect, restartRunningLevel } from "./level/leaveLevel";
 
 /** A framed menu button: a button with the text label on it. */
 export type MenuButton = Button & { txtLabel: Label };
@@ -156,7 +157,7 @@ export class GameMenuLayer extends Layer {
     pause.setPosition(this.size.width - PAUSE_BUTTON_INSET, this.size.height - PAUSE_BUTTON_INSET);
     pause.callback = () => {
       this.pauseGame();
-      new PauseGameLayer().addToCurScene();
+      new PauseGameLayer({ home: leaveLevelToLevelSelect, restart: restartRunningLevel }).addToCurScene();
     };
     this.addChild(pause);
   }

@@ -1,5 +1,3 @@
-// The summary enters itself as the opener of the last level's win card.
-import "../../panel/AllLevelPassLayer";
 import { buildSettings } from "../../utils/database";
 import { appRules } from "./appRules";
 import type { LevelRules } from "./LevelRules";

@@ -1,12 +1,15 @@
-import { log } from "../../engine/platform/Platform";
+import { AllLevelPassLayer } from "../../panel/AllLevelPassLayer";
+import { showLevelSelect } from "./leaveLevel";
 
-const NO_SUMMARY_LOG = "全部通关总结尚未注册";
+const openTheSummary = () => {
+  new AllLevelPassLayer(showLevelSelect).addToCurScene();
+};
 
-let openSummary: () => void = () => log(NO_SUMMARY_LOG);
+let openSummary: () => void = openTheSummary;
 
-/** The summary's module installs how the last level's win card opens it; without one, a log line. */
+/** Tests count the summary's openings through this; without an argument the summary itself opens. */
 export function setAllLevelPassOpener(open?: () => void): void {
-  openSummary = open ?? (() => log(NO_SUMMARY_LOG));
+  openSummary = open ?? openTheSummary;
 }
 
 /** Adds the all-levels-passed summary over the running scene. */

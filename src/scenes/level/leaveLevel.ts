@@ -1,7 +1,7 @@
 import { director } from "../../engine/Director";
 import type { Scene } from "../../engine/nodes/Scene";
 import { log } from "../../engine/platform/Platform";
-import { getClassName } from "../../utils/database";
+import { gameState, getClassName } from "../../utils/database";
 import { addLevelSpriteFrames, removeLevelScenePlist } from "../../utils/database/atlasCache";
 import { changeScene } from "../../utils/database/sceneChange";
 import { stopAllEffect, stopMusic } from "../../utils/utils";
@@ -72,5 +72,28 @@ export function leaveLevelFor(build: () => Scene): void {
   changeScene(() => {
     silenceLevel();
     runSceneOrLevelSelect(build);
+  });
+}
+
+/** A first failure is logged and the build tried once more; a second failure reaches the caller. */
+function retriedOnce<T>(build: () => T): T {
+  try {
+    return build();
+  } catch (error) {
+    log("重新开始失败：", error);
+    return build();
+  }
+}
+
+/**
+ * A fresh scene of the running level's type, at once. Whatever the outcome nothing of the
+ * attempt is recorded; should building fail twice the level select opens, never the old level again.
+ */
+export function restartRunningLevel(): void {
+  changeScene(() => {
+    const scene = director.getRunningScene() as (Scene & { level?: number }) | null;
+    const className = getClassName(scene?.level ?? gameState._preSelectLevel);
+    silenceLevel();
+    runSceneOrLevelSelect(() => retriedOnce(() => createLevelScene(className)));
   });
 }

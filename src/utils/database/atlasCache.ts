@@ -4,10 +4,21 @@ import { textureCache } from "../../engine/cache/TextureCache";
 import { director } from "../../engine/Director";
 import { Node } from "../../engine/nodes/Node";
 import { log } from "../../engine/platform/Platform";
-import { LoadingLayer } from "../../panel/LoadingLayer";
 import { getRegistryTable } from "../utils/registryTables";
 import { gameState } from "./gameState";
 import { changeScene, markAtlasSwap } from "./sceneChange";
+
+/** The loading overlay shown over a group switch: added to the running scene, closed with a callback. */
+export interface LoadingOverlay {
+  onClose(callback?: (() => void) | null): void;
+}
+
+let showLoadingOverlay: () => LoadingOverlay | null = () => null;
+
+/** The overlay's module installs how it shows itself; until then a switch runs behind nothing. */
+export function setLoadingOverlay(show: () => LoadingOverlay): void {
+  showLoadingOverlay = show;
+}
 
 /** The registry path of a folder's atlas description, spriteFrames.plist unless named. */
 export function getPlistPath(foldereName?: string | null, plistName?: string | null): string | null {
@@ -151,15 +162,15 @@ export function loadingPlist(plistList: readonly PlistStep[], callback?: () => v
     callback?.();
     return;
   }
-  const overlay = new LoadingLayer();
-  overlay.addToCurScene();
+  const overlay = showLoadingOverlay();
   const guard = new SwitchGuard(finishNow);
   scene.addChild(guard);
   markAtlasSwap(guard);
   const steps = plistList.map(() => sequence(callFunc(runStep), delayTime(STEP_SECONDS)));
   const close = callFunc(() => {
     guard.removeFromParent();
-    overlay.onClose(callback);
+    if (overlay) overlay.onClose(callback);
+    else callback?.();
   });
   scene.runAction(sequence(...steps, close, delayTime(STEP_SECONDS)));
 }

@@ -1,3 +1,5 @@
+// The overlay installs itself when its module loads, as it does in the game.
+import "../../../src/panel/LoadingLayer";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { resetCaches, spriteFrameCache } from "../../../src/engine/cache/SpriteFrameCache";
 import { textureCache } from "../../../src/engine/cache/TextureCache";
