@@ -37,7 +37,9 @@ export interface GameTestHook {
   /** Stops the frame loop; time moves only by `step`. */
   pause(): void;
   resume(): void;
-  /** Runs `frames` frames of `seconds` each (1/60 s by default), then draws. */
+  /** Whether `pause` holds the frame loop. */
+  paused(): boolean;
+  /** Runs `frames` frames of `seconds` each (1/60 s by default), then draws the last. */
   step(frames: number, seconds?: number): void;
 }
 
@@ -68,6 +70,7 @@ export function installTestHook(target: Window, loop: FrameLoop, screen: GameScr
       text,
     };
   };
+  let held = false;
   target.__game = {
     sceneName: () => director.getRunningScene()?.constructor.name ?? "",
     time: () => director.getTime(),
@@ -81,9 +84,21 @@ export function installTestHook(target: Window, loop: FrameLoop, screen: GameScr
       runtime.events.queueTouch({ phase: "began", points: [{ id: finger, ...point }] });
       runtime.events.queueTouch({ phase: "ended", points: [{ id: finger, ...point }] });
     },
-    pause: () => loop.pause(),
-    resume: () => loop.resume(),
-    step: (frames, seconds = 1 / 60) => loop.step(frames, seconds),
+    pause: () => {
+      held = true;
+      loop.pause();
+    },
+    resume: () => {
+      held = false;
+      loop.resume();
+    },
+    paused: () => held,
+    step: (frames, seconds = 1 / 60) => {
+      // A software GPU takes tens of milliseconds for each drawn frame: a test sees only the last.
+      if (frames < 1) return;
+      for (let i = 1; i < frames; i++) director.tick(seconds);
+      loop.step(1, seconds);
+    },
   };
 }
 

@@ -38,7 +38,7 @@ async function clickKey(page: Page, character: string): Promise<void> {
   }, character);
   if (!centre) throw new Error(`no key ${character}`);
   await clickAt(page, centre);
-  await page.waitForTimeout(150);
+  await settle(page, 150);
 }
 
 /** The page centre of a level button by its picture (the level names no nodes). */

@@ -1,6 +1,6 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
-import { launchBrowser } from "./support/browser";
+import { drawnFrame, launchBrowser } from "./support/browser";
 import { cardLine, openLevel, PLAY_TIMEOUT, settle, shot, step } from "./support/game";
 
 let browser: Browser;
@@ -29,7 +29,6 @@ async function throwOnly(page: Page, kind: number): Promise<void> {
   );
 }
 
-/** Long waits in tenths of a second: the level's timers and moves keep their exact times. */
 /** Level 5 from the title screen; `kind`, when given, is the only thing ever thrown. */
 function openCutcutcut(kind: number | null): Promise<Page> {
   return openLevel(
@@ -40,9 +39,10 @@ function openCutcutcut(kind: number | null): Promise<Page> {
   );
 }
 
+/** Long waits in tenths of a second: the level's timers and moves keep their exact times. */
 async function fastForward(page: Page, seconds: number): Promise<void> {
   await page.evaluate((s) => window.__game?.step(Math.round(s * 10), 0.1), seconds);
-  await settle(page, 120);
+  await drawnFrame(page);
 }
 
 /** Design point to page point, from two nodes of the layer whose both places are known. */
@@ -82,11 +82,8 @@ async function stroke(page: Page, points: Point[], shotAt?: { index: number; nam
   await step(page, 1 / 60);
   for (const [i, point] of rest.entries()) {
     await page.mouse.move(point.x, point.y);
-    await page.evaluate(() => window.__game?.step(1));
-    if (shotAt?.index === i) {
-      await settle(page, 120);
-      await shot(page, shotAt.name);
-    }
+    await step(page, 1 / 60);
+    if (shotAt?.index === i) await shot(page, shotAt.name);
   }
   await page.mouse.up();
   await step(page, 1 / 60);

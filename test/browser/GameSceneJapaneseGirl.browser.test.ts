@@ -1,6 +1,6 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
-import { launchBrowser, SCREENSHOTS } from "./support/browser";
+import { drawnFrame, launchBrowser, SCREENSHOTS } from "./support/browser";
 import { cardLine, openLevel, PLAY_TIMEOUT, settle, shot, step } from "./support/game";
 
 let browser: Browser;
@@ -44,6 +44,7 @@ async function screenshotTelevision(page: Page, name: string): Promise<void> {
   });
   const scale = 360 / 640;
   const clip = { x: x * scale - 70, y: (1136 - y) * scale - 60, width: 140, height: 100 };
+  await drawnFrame(page);
   await page.screenshot({ path: `${SCREENSHOTS}/${name}.png`, clip, timeout: 90_000 });
 }
 

@@ -1,16 +1,20 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
 import { launchBrowser, screenshot } from "./support/browser";
+import { STATE_TIMEOUT, waitUntil } from "./support/game";
 
 const DEMO = "test/browser/pages/demo.html";
 const IPHONE =
   "Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1";
 
+const firstFrame = (page: Page) =>
+  waitUntil(page, "the game's first frame", () => (window.__game?.frames() ?? 0) > 0);
+
 async function open(browser: Browser, query = "", userAgent?: string): Promise<Page> {
   const page = await browser.newPage({ viewport: { width: 360, height: 640 }, userAgent });
   page.on("pageerror", (error) => console.error("page error:", error));
   await page.goto(`${inject("baseUrl")}${DEMO}${query}`);
-  await page.waitForFunction(() => (window.__game?.frames() ?? 0) > 0, null, { timeout: 20_000 });
+  await firstFrame(page);
   return page;
 }
 
@@ -67,7 +71,7 @@ describe("the browser bootstrap", () => {
       });
     await store();
     await page.reload();
-    await page.waitForFunction(() => (window.__game?.frames() ?? 0) > 0);
+    await firstFrame(page);
     expect(await store()).toBe("聖誕");
     await page.close();
   });
@@ -90,6 +94,8 @@ describe("the bridge overlay", () => {
       [call, args] as [string, unknown[]],
     );
   const overlay = (name: string) => page.locator(`[data-overlay="${name}"]`);
+  // The overlays come and go on the page's timers, which a busy machine runs late.
+  const limit = { timeout: STATE_TIMEOUT };
 
   beforeAll(async () => {
     browser = await launchBrowser();
@@ -110,23 +116,25 @@ describe("the bridge overlay", () => {
 
   it("shows a toast as text, then lets it go", async () => {
     await bridge("showToast", "<b>金幣不足</b>");
-    await expect.poll(() => overlay("toast").textContent()).toBe("<b>金幣不足</b>");
-    await expect.poll(() => overlay("toast").count(), { timeout: 4000 }).toBe(0);
+    await expect.poll(() => overlay("toast").textContent(), limit).toBe("<b>金幣不足</b>");
+    await expect.poll(() => overlay("toast").count(), limit).toBe(0);
   });
 
   it("stands a labelled box in for a video ad and closes it by itself", async () => {
     await bridge("showVideoAd");
-    await expect.poll(() => overlay("ad-video").count()).toBe(1);
+    await expect.poll(() => overlay("ad-video").count(), limit).toBe(1);
     await screenshot(page, "bridge-video-ad");
-    await expect.poll(() => overlay("ad-video").count(), { timeout: 5000 }).toBe(0);
+    await expect.poll(() => overlay("ad-video").count(), limit).toBe(0);
   });
 
   it("opens a walkthrough page in a frame without scripts, with a close button", async () => {
     await bridge("openFile", "GameSceneShit");
     const frame = page.locator('[data-overlay="page"] iframe');
-    await expect.poll(() => frame.getAttribute("src")).toBe("res/GameRaiders/GameSceneShit.html");
+    await expect.poll(() => frame.getAttribute("src"), limit).toBe("res/GameRaiders/GameSceneShit.html");
     expect(await frame.getAttribute("sandbox")).toBe("");
-    await expect.poll(() => page.frames().some((f) => f.url().endsWith("GameSceneShit.html"))).toBe(true);
+    await expect
+      .poll(() => page.frames().some((f) => f.url().endsWith("GameSceneShit.html")), limit)
+      .toBe(true);
     await screenshot(page, "bridge-walkthrough");
     await overlay("close").click();
     expect(await overlay("page").count()).toBe(0);

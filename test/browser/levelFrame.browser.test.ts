@@ -1,7 +1,7 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { launchBrowser, openGame, screenshot } from "./support/browser";
-import { click, settle, texts, waitForNode, waitForScene } from "./support/game";
+import { click, settle, texts, waitForGone, waitForNode, waitForScene } from "./support/game";
 
 let browser: Browser;
 
@@ -62,9 +62,7 @@ it("plays the road through levels 1 and 2: ready card, skip, win card, next, fai
 
   // Only a fresh attempt takes the card away: the old scene stays paused beneath it.
   await click(page, "retryButton");
-  await page.waitForFunction(() => (window.__game?.find("outcomeCard").length ?? 0) === 0, undefined, {
-    timeout: 5_000,
-  });
+  await waitForGone(page, "outcomeCard");
   expect(await page.evaluate(() => window.__game?.sceneName())).toBe("GameSceneShit");
   await settle(page);
 

@@ -4,7 +4,17 @@ import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import type { Point } from "../../src/engine/math/geometry";
 import { launchBrowser } from "./support/browser";
-import { click, openTitle, settle, shot, step, waitForNode, waitForScene } from "./support/game";
+import {
+  click,
+  openTitle,
+  SCENE_TIMEOUT,
+  settle,
+  shot,
+  step,
+  waitForNode,
+  waitForScene,
+  waitUntil,
+} from "./support/game";
 
 let browser: Browser;
 
@@ -23,15 +33,14 @@ const ROAD_TIMEOUT = 600_000;
 
 /** Waits for any of `names` and answers which one runs. */
 async function waitForOneOf(page: Page, names: string[]): Promise<string> {
-  const handle = await page.waitForFunction(
-    (wanted) => {
-      const name = window.__game?.sceneName() ?? "";
-      return wanted.includes(name) ? name : false;
-    },
+  await waitUntil(
+    page,
+    `one of the scenes ${names.join(", ")}`,
+    (wanted) => wanted.includes(window.__game?.sceneName() ?? ""),
     names,
-    { timeout: 30_000 },
+    SCENE_TIMEOUT,
   );
-  return (await handle.jsonValue()) as string;
+  return page.evaluate(() => window.__game?.sceneName() ?? "");
 }
 
 async function tap(page: Page, point: Point): Promise<void> {

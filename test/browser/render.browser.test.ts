@@ -1,7 +1,8 @@
 import type { Browser, Page } from "playwright-core";
 import { PNG } from "pngjs";
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
-import { launchBrowser, screenshot } from "./support/browser";
+import { drawnFrame, launchBrowser, screenshot } from "./support/browser";
+import { waitUntil } from "./support/game";
 
 // The checks page draws at half size on one device pixel: design (x, y) is page pixel (x / 2, (1136 − y) / 2).
 const VIEWPORT = { width: 320, height: 568 };
@@ -42,7 +43,7 @@ async function openChecks(browser: Browser): Promise<Page> {
   const page = await browser.newPage({ viewport: VIEWPORT, deviceScaleFactor: 1 });
   page.on("pageerror", (error) => console.error("page error:", error));
   await page.goto(`${inject("baseUrl")}test/browser/pages/render.html`);
-  await page.waitForFunction(() => window.__render, null, { timeout: 20_000 });
+  await waitUntil(page, "the checks page to start", () => window.__render !== undefined);
   return page;
 }
 
@@ -51,6 +52,7 @@ async function show(page: Page, scene: string, seconds = 0): Promise<PNG> {
     ([name, time]) => window.__render?.show(name as string, time as number),
     [scene, seconds],
   );
+  await drawnFrame(page);
   return PNG.sync.read(await page.screenshot());
 }
 

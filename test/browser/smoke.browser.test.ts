@@ -3,18 +3,17 @@ import { PNG } from "pngjs";
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
 import type { NodeInfo } from "../../src/browser/TestHook";
 import { GREETING, tappedText } from "../../src/scenes/dev/DemoScene";
-import { launchBrowser, openGame, screenshot } from "./support/browser";
+import { drawnFrame, launchBrowser, openGame, screenshot } from "./support/browser";
+import { step as stepClock, waitUntil } from "./support/game";
 
 const DEMO = "test/browser/pages/demo.html";
 const PAGE_BACKGROUND = [0x10, 0x10, 0x18];
 
 async function startDemo(page: Page): Promise<void> {
-  await page.waitForFunction(
+  await waitUntil(
+    page,
+    "the demo's first frame",
     () => window.__game?.sceneName() === "DemoScene" && window.__game.frames() > 0,
-    null,
-    {
-      timeout: 20_000,
-    },
   );
   // Time moves only when the test says so.
   await page.evaluate(() => window.__game?.pause());
@@ -26,7 +25,7 @@ async function node(page: Page, name: string): Promise<NodeInfo> {
   return info;
 }
 
-const step = (page: Page, frames = 2) => page.evaluate((n) => window.__game?.step(n), frames);
+const step = (page: Page, frames = 2) => stepClock(page, frames / 60);
 
 async function canvasBox(page: Page) {
   return page.evaluate(() => {
@@ -79,7 +78,11 @@ describe("the demo in a phone browser", () => {
       mobile: false,
     });
     await step(page, 1);
-    await page.waitForFunction(() => (document.querySelector("canvas")?.width ?? 0) > 900);
+    await waitUntil(
+      page,
+      "a canvas drawn at 3 pixels a point",
+      () => (document.querySelector("canvas")?.width ?? 0) > 900,
+    );
     const box = await canvasBox(page);
     expect(box.pixelWidth).toBe(Math.round(box.width * 3));
     await cdp.send("Emulation.setDeviceMetricsOverride", {
@@ -89,7 +92,11 @@ describe("the demo in a phone browser", () => {
       mobile: false,
     });
     await step(page, 1);
-    await page.waitForFunction(() => (document.querySelector("canvas")?.width ?? 0) < 800);
+    await waitUntil(
+      page,
+      "a canvas drawn at 2 pixels a point",
+      () => (document.querySelector("canvas")?.width ?? 0) < 800,
+    );
   });
 
   it("changes the greeting when the button is tapped with the mouse at its drawn place", async () => {
@@ -153,6 +160,7 @@ describe("the demo in a landscape desktop window", () => {
     const box = await canvasBox(page);
     expect(box.height).toBeCloseTo(720, 0);
     expect(box.left).toBeCloseTo((1280 - (720 * 640) / 1136) / 2, 0);
+    await drawnFrame(page);
     const image = PNG.sync.read(await page.screenshot());
     for (const x of [10, 1270]) {
       const offset = (360 * image.width + x) * 4;
@@ -163,7 +171,9 @@ describe("the demo in a landscape desktop window", () => {
 
   it("maps the pointer through the same fit, also after the window changes size", async () => {
     await page.setViewportSize({ width: 900, height: 1000 });
-    await page.waitForFunction(
+    await waitUntil(
+      page,
+      "the canvas fitted to the new window",
       () => document.querySelector("canvas")?.getBoundingClientRect().height === 1000,
     );
     const box = await canvasBox(page);

@@ -1,6 +1,7 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
 import { launchBrowser, openGame, screenshot } from "./support/browser";
+import { settle, swipe, waitForGone, waitForNode, waitForScene } from "./support/game";
 
 let browser: Browser;
 
@@ -11,15 +12,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
-
-/** A busy machine draws slowly: the preload and the frames take their time. */
-const SCENE_TIMEOUT = 45_000;
-
-async function waitForScene(page: Page, name: string): Promise<void> {
-  await page.waitForFunction((scene) => window.__game?.sceneName() === scene, name, {
-    timeout: SCENE_TIMEOUT,
-  });
-}
 
 /** The page position of the first node with that name. */
 async function pagePoint(page: Page, name: string): Promise<{ x: number; y: number }> {
@@ -35,16 +27,6 @@ async function levelSelectPage(page: Page): Promise<number> {
   });
 }
 
-/** A finger swipe across the lower part of the screen, below the level buttons. */
-async function swipe(page: Page, fromX: number, toX: number): Promise<void> {
-  const y = page.viewportSize()!.height * 0.85;
-  await page.mouse.move(fromX, y);
-  await page.mouse.down();
-  await page.mouse.move(toX, y, { steps: 8 });
-  await page.mouse.up();
-  await page.waitForTimeout(400);
-}
-
 describe.each([
   { variant: "app", path: "", pages: 6 },
   { variant: "webTrial3", path: "web-trial3.html", pages: 1 },
@@ -53,13 +35,13 @@ describe.each([
   it("reaches the title, then pages through the level select by dragging", async () => {
     const page = await openGame(browser, path);
     await waitForScene(page, "MainScene");
-    await page.waitForTimeout(600);
+    await settle(page);
     await screenshot(page, `${variant}-title`);
 
     const start = await pagePoint(page, "startButton");
     await page.mouse.click(start.x, start.y);
     await waitForScene(page, "LevelSelectScene");
-    await page.waitForTimeout(400);
+    await settle(page);
     await screenshot(page, `${variant}-levels-1`);
 
     const width = page.viewportSize()!.width;
@@ -82,7 +64,7 @@ describe("single-level web trial", () => {
     const page = await openGame(browser, "web-trial.html?level=07");
     await waitForScene(page, "ReadyScene");
     expect(await page.title()).toBe("Dunderbox6——第7关");
-    await page.waitForTimeout(300);
+    await settle(page);
     await screenshot(page, "webTrial-ready");
     await page.close();
   }, 120_000);
@@ -91,7 +73,7 @@ describe("single-level web trial", () => {
     const page = await openGame(browser, "web-trial.html?level=%3Cb%3E9");
     await waitForScene(page, "ReadyScene");
     expect(await page.title()).toBe("Dunderbox6——第1关");
-    await page.waitForTimeout(400);
+    await settle(page);
     const start = await pagePoint(page, "startButton");
     await page.mouse.click(start.x, start.y);
     await waitForScene(page, "GameSceneAnswerIdiom");
@@ -103,7 +85,7 @@ describe("a wide desktop window", () => {
   it("shows the whole title screen on the dark page", async () => {
     const page = await openGame(browser, "", { width: 1280, height: 720 });
     await waitForScene(page, "MainScene");
-    await page.waitForTimeout(600);
+    await settle(page);
     await screenshot(page, "app-title-desktop");
     await page.close();
   }, 120_000);
@@ -118,13 +100,12 @@ describe("a level table that cannot be fetched", () => {
       return route.abort();
     });
     await page.goto(inject("baseUrl"));
-    await page.waitForFunction(() => (window.__game?.find("levelTableFailed").length ?? 0) > 0, null, {
-      timeout: 60_000,
-    });
+    // Each of the retries waits its turn first.
+    await waitForNode(page, "levelTableFailed", 60_000);
     expect(await page.evaluate(() => window.__game?.sceneName())).toBe("LoadingScene");
     // At least the preload, the first load and three more attempts.
     expect(asked).toBeGreaterThanOrEqual(5);
-    await page.waitForTimeout(300);
+    await settle(page);
     await screenshot(page, "app-level-table-failed");
     await page.close();
   }, 120_000);
@@ -144,20 +125,21 @@ describe("three-level web trial notices", () => {
     const start = await pagePoint(page, "startButton");
     await page.mouse.click(start.x, start.y);
     await waitForScene(page, "LevelSelectScene");
-    await page.waitForTimeout(300);
+    await settle(page);
 
     const locked = await pagePoint(page, "level2");
     await page.mouse.click(locked.x, locked.y);
-    await page.waitForTimeout(500);
+    await waitForNode(page, "confirmButton");
+    await settle(page);
     await screenshot(page, "webTrial3-locked-notice");
     const confirm = await pagePoint(page, "confirmButton");
     await page.mouse.click(confirm.x, confirm.y);
-    await page.waitForTimeout(300);
-    expect(await page.evaluate(() => window.__game?.find("confirmButton").length)).toBe(0);
+    await waitForGone(page, "confirmButton");
 
     const fourth = await pagePoint(page, "level4");
     await page.mouse.click(fourth.x, fourth.y);
-    await page.waitForTimeout(500);
+    await waitForNode(page, "downloadButton");
+    await settle(page);
     await screenshot(page, "webTrial3-download-invitation");
     const download = await pagePoint(page, "downloadButton");
     // The machine is offline: the download page answers from here.

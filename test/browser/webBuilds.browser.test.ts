@@ -1,7 +1,16 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
 import { launchBrowser, openGame, screenshot } from "./support/browser";
-import { click, settle, texts, waitForNode, waitForScene } from "./support/game";
+import {
+  click,
+  settle,
+  swipe,
+  texts,
+  waitForGone,
+  waitForNode,
+  waitForScene,
+  waitForStored,
+} from "./support/game";
 
 let browser: Browser;
 
@@ -56,16 +65,16 @@ async function useEverySkill(page: Page, prefix: string): Promise<void> {
   await settle(page);
   await screenshot(page, `${prefix}-skill-fan`);
   await click(page, "flipSkillButton");
-  await page.waitForTimeout(200);
+  await settle(page, 200);
   expect(await sceneRotation(page)).toBe(180);
   await screenshot(page, `${prefix}-flipped`);
   await click(page, "shakeSkillButton");
-  await page.waitForTimeout(400);
+  await settle(page, 400);
   expect(await sceneRotation(page)).toBeCloseTo(180);
   await click(page, "throwSkillButton");
-  await page.waitForTimeout(300);
+  await settle(page, 300);
   await click(page, "flipSkillButton");
-  await page.waitForTimeout(200);
+  await settle(page, 200);
   expect(await sceneRotation(page)).toBe(0);
 }
 
@@ -74,16 +83,6 @@ async function withStored(page: Page, entries: Record<string, string>): Promise<
   await page.addInitScript((stored) => {
     for (const [key, value] of Object.entries(stored)) localStorage.setItem(btoa(key), btoa(value));
   }, entries);
-}
-
-/** A finger swipe across the lower part of the screen, below the level buttons. */
-async function swipeLeft(page: Page): Promise<void> {
-  const { width, height } = page.viewportSize()!;
-  await page.mouse.move(width * 0.8, height * 0.85);
-  await page.mouse.down();
-  await page.mouse.move(width * 0.2, height * 0.85, { steps: 12 });
-  await page.mouse.up();
-  await page.waitForTimeout(400);
 }
 
 describe("single-level web trial", () => {
@@ -117,7 +116,7 @@ describe("single-level web trial", () => {
     await tip.waitFor({ state: "detached" });
 
     await click(page, "retryButton");
-    await page.waitForFunction(() => (window.__game?.find("outcomeCard").length ?? 0) === 0);
+    await waitForGone(page, "outcomeCard");
     await settle(page);
     await click(page, "winButton");
     await waitForNode(page, "outcomeCard");
@@ -164,7 +163,7 @@ describe("three-level web trial", () => {
     await screenshot(page, "webTrial3-failure-card");
 
     await click(page, "retryButton");
-    await page.waitForFunction(() => (window.__game?.find("outcomeCard").length ?? 0) === 0);
+    await waitForGone(page, "outcomeCard");
     await levelEnds(page, "gameWin");
     await waitForNode(page, "outcomeCard");
     await settle(page);
@@ -192,7 +191,8 @@ describe("web full build", () => {
     await click(page, "startButton");
     await waitForScene(page, "LevelSelectScene");
     await settle(page);
-    for (let turned = 1; turned < 6; turned++) await swipeLeft(page);
+    const width = page.viewportSize()!.width;
+    for (let turned = 1; turned < 6; turned++) await swipe(page, width * 0.8, width * 0.2, 12);
     await click(page, "level23");
     await waitForScene(page, "ReadyScene");
     await settle(page);
@@ -212,7 +212,7 @@ describe("web full build", () => {
     expect(await cardButtons(page)).toEqual(["menuButton", "retryButton"]);
     await screenshot(page, "webFull-failure-card");
     await click(page, "retryButton");
-    await page.waitForFunction(() => (window.__game?.find("outcomeCard").length ?? 0) === 0);
+    await waitForGone(page, "outcomeCard");
     await settle(page);
 
     await click(page, "winButton");
@@ -223,15 +223,14 @@ describe("web full build", () => {
 
     await click(page, "nextButton");
     await waitForNode(page, "playHours");
-    await page.waitForTimeout(1200);
+    await settle(page, 1200);
     // The level's own play time since the page opened may add a minute at most.
     // The loss above was counted before the last win stopped the counting.
     expect(await texts(page, "deathCount")).toEqual(["43"]);
     expect(await texts(page, "playHours")).toEqual(["3"]);
     expect(Number((await texts(page, "playMinutes"))[0])).toBeGreaterThanOrEqual(25);
     await screenshot(page, "webFull-summary");
-    const stored = await page.evaluate(() => atob(localStorage.getItem(btoa("key_is_level_all_pass")) ?? ""));
-    expect(stored).toBe("1");
+    await waitForStored(page, "key_is_level_all_pass", "1");
 
     await click(page, "homeButton");
     await waitForScene(page, "LevelSelectScene");

@@ -35,9 +35,42 @@ export async function openGame(
   return page;
 }
 
+/** Drawing a frame can take seconds on a busy machine with a software GPU. */
+export const FRAME_TIMEOUT = 30_000;
+
+/** Resolves once the page has begun `count` more animation frames. */
+export async function animationFrames(page: Page, count: number, timeout = FRAME_TIMEOUT): Promise<void> {
+  await page.evaluate(
+    ([frames, limit]) =>
+      new Promise<void>((resolve, reject) => {
+        const timer = setTimeout(
+          () => reject(new Error(`waited ${limit / 1000} s for the page to run ${frames} animation frames`)),
+          limit,
+        );
+        const next = (left: number) => {
+          if (left === 0) {
+            clearTimeout(timer);
+            resolve();
+          } else requestAnimationFrame(() => next(left - 1));
+        };
+        next(frames);
+      }),
+    [count, timeout],
+  );
+}
+
+/**
+ * Resolves once the page has run two animation frames from now: the game's own frame (if its
+ * loop runs) has drawn what the page holds now, and the next frame has begun, so that drawing
+ * has reached the screen.
+ */
+export const drawnFrame = (page: Page, timeout = FRAME_TIMEOUT) => animationFrames(page, 2, timeout);
+
+/** A screenshot of the frame drawn after the page's present state. */
 export async function screenshot(page: Page, name: string): Promise<string> {
   mkdirSync(SCREENSHOTS, { recursive: true });
   const path = resolve(SCREENSHOTS, `${name}.png`);
-  await page.screenshot({ path });
+  await drawnFrame(page);
+  await page.screenshot({ path, timeout: 90_000 });
   return path;
 }
