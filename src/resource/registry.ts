@@ -352,7 +352,11 @@ export const res_GameSceneSnowmanPK_sound = {
 } as const satisfies Readonly<Record<string, string>>;
 
 export const res_GameSceneStick = {
+  config_csv: "res/GameSceneStick/config.csv",
   icon_GameSceneStick_png: "res/GameSceneStick/icon_GameSceneStick.png",
+  spriteFrames_plist: "res/GameSceneStick/spriteFrames.plist",
+  spriteFrames_png: "res/GameSceneStick/spriteFrames.png",
+  z_gmnggzg_bg_png: "res/GameSceneStick/z_gmnggzg_bg.png",
 } as const satisfies Readonly<Record<string, string>>;
 
 export const res_GameSceneStick_sound = {
