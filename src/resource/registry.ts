@@ -53,7 +53,10 @@ export const res_GameSceneAnswerIdiom_sound = {
 } as const satisfies Readonly<Record<string, string>>;
 
 export const res_GameSceneChess = {
+  config_csv: "res/GameSceneChess/config.csv",
   icon_GameSceneChess_png: "res/GameSceneChess/icon_GameSceneChess.png",
+  spriteFrames_plist: "res/GameSceneChess/spriteFrames.plist",
+  spriteFrames_png: "res/GameSceneChess/spriteFrames.png",
 } as const satisfies Readonly<Record<string, string>>;
 
 export const res_GameSceneChess_sound = {
