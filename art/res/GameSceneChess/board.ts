@@ -25,8 +25,11 @@ function half(name: string, height: number, ranks: number[], river: { y: number;
   const riverTop = Math.min(river.y, ranks[4]!);
   const riverHeight = Math.abs(ranks[4]! - river.y);
   const openEdge = river.y < back ? "top" : "bottom";
+  // The open edge's strokes run past the picture, so the two halves' frames join without a notch.
   const frame =
-    openEdge === "top" ? `M5,0 V${height - 5} H${WIDTH - 5} V0` : `M5,${height} V5 H${WIDTH - 5} V${height}`;
+    openEdge === "top"
+      ? `M5,-8 V${height - 5} H${WIDTH - 5} V-8`
+      : `M5,${height + 8} V5 H${WIDTH - 5} V${height + 8}`;
   return {
     name,
     width: WIDTH,
