@@ -53,7 +53,8 @@ export class GameSceneChessLayer extends LevelLayer {
     this.b = this.addPieces(RICH_PIECES);
     this.touchListener = this.addListener(
       new TouchOneByOneListener({
-        // Claims every touch, on a piece or not: nothing under the board hears one.
+        // Claims and swallows every touch, on a piece or not: nothing under the board hears one.
+        swallowTouches: true,
         onTouchBegan: (touch) => {
           const tag = this.pieceAt(touch.getLocation());
           if (tag > 0) {
