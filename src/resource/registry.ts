@@ -168,7 +168,10 @@ export const res_GameSceneGoodLuck_sound = {
 } as const satisfies Readonly<Record<string, string>>;
 
 export const res_GameSceneHangStar = {
+  config_csv: "res/GameSceneHangStar/config.csv",
   icon_GameSceneHangStar_png: "res/GameSceneHangStar/icon_GameSceneHangStar.png",
+  spriteFrames_plist: "res/GameSceneHangStar/spriteFrames.plist",
+  spriteFrames_png: "res/GameSceneHangStar/spriteFrames.png",
 } as const satisfies Readonly<Record<string, string>>;
 
 export const res_GameSceneHangStar_sound = {
