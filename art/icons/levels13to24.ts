@@ -9,7 +9,6 @@ import {
   apple,
   at,
   chessPiece,
-  copter,
   doorWithKeypad,
   match,
   moneyBag,
@@ -38,9 +37,10 @@ export const levels13to24: Picture[] = [
     "GameSceneHangStar",
     "#b7d7c0",
     () =>
+      // The star waiting beside the tree top: nothing of how it gets there.
       place(shared("z_zxx_tree1.png"), 84, 112, 120) +
-      place(shared("z_zxx_star.png"), 84, 30, 34) +
-      at(copter(), 162, 60, 56),
+      place(shared("z_zxx_star.png"), 160, 48, 40) +
+      text("?", { x: 116, y: 28, size: 34, fill: palette.red }),
   ),
   levelIcon(
     "GameSceneSledDanger",

@@ -6,7 +6,7 @@ import { type BramloOptions, bramlo } from "../../kit/bramlo";
 import { palette } from "../../kit/palette";
 import { starPoints } from "../../kit/shapes";
 import type { Picture } from "../../kit/types";
-import { path, polygon, puffs } from "../levelCommon/svg";
+import { path, polygon, puffs, transform } from "../levelCommon/svg";
 
 const STAR_HAND = { left: [92, 0], right: [18, -8] } as const;
 
@@ -32,22 +32,27 @@ function dizzyStars(turn: number): string {
     .join("");
 }
 
+/** A see-through green fog round his face and shoulders, fumes curling off it. */
 function stinkCloud(shift: number): string {
   const cloud = puffs(
     [
-      [30 + shift, 60, 18],
-      [56, 40 - shift, 20],
-      [88 - shift, 48, 18],
-      [104, 74 + shift, 14],
+      [18, 104 + shift, 16],
+      [28, 80, 13],
+      [112, 88 - shift, 15],
+      [110, 118, 14],
+      [64, 150 + shift, 12],
     ],
     "#a8c96a",
     2.5,
   );
-  const fumes = path(`M40,${110 + shift} q8,-10 0,-20 M96,${104 - shift} q8,-10 0,-20`, {
-    stroke: "#6f9a3a",
-    line: 3,
-  });
-  return cloud + fumes;
+  const fumes = path(
+    `M22,${60 - shift} q8,-10 0,-20 q-8,-10 0,-20 M112,${56 + shift} q8,-10 0,-20 q-8,-10 0,-20`,
+    {
+      stroke: "#6f9a3a",
+      line: 3,
+    },
+  );
+  return transform(cloud, undefined, 0.8) + fumes;
 }
 
 export const bramloFrames: Picture[] = [
