@@ -225,12 +225,6 @@ export const sock = () =>
     shade: palette.ice,
   });
 
-export const copter = () =>
-  path("M-44,-20 L44,-20", { stroke: palette.outline, line: 10 }) +
-  path("M-44,-20 L44,-20", { stroke: palette.gold, line: 5 }) +
-  path("M0,-20 L0,8", { stroke: palette.outline, line: 8 }) +
-  shaded(pathGeometry("M-16,22 Q-16,6 0,6 Q16,6 16,22 Z"), palette.sky);
-
 export const questionBlock = () =>
   shaded(rectGeometry(-40, -40, 80, 80, 8), palette.gold, { dx: -5, dy: -5 }) +
   circle(-30, -30, 3, plain(palette.outline)) +

@@ -9,7 +9,6 @@ import {
   apple,
   at,
   chessPiece,
-  copter,
   doorWithKeypad,
   match,
   moneyBag,
@@ -38,9 +37,10 @@ export const levels13to24: Picture[] = [
     "GameSceneHangStar",
     "#b7d7c0",
     () =>
+      // The star waiting beside the tree top: nothing of how it gets there.
       place(shared("z_zxx_tree1.png"), 84, 112, 120) +
-      place(shared("z_zxx_star.png"), 84, 30, 34) +
-      at(copter(), 162, 60, 56),
+      place(shared("z_zxx_star.png"), 160, 48, 40) +
+      text("?", { x: 116, y: 28, size: 34, fill: palette.red }),
   ),
   levelIcon(
     "GameSceneSledDanger",
@@ -131,15 +131,12 @@ export const levels13to24: Picture[] = [
       place(shared("z_dsg_doge_fangdian1.png"), 146, 122, 88) +
       place(shared("z_dsg_heart.png"), 100, 44, 62),
   ),
-  levelIcon("GameSceneChess", "#e6cfa5", () => {
-    const turn = "M40,100 A60,60 0 1 1 100,160";
-    return (
-      path(turn, { stroke: palette.outline, line: 11 }) +
-      path(turn, { stroke: palette.holly, line: 6 }) +
-      polygon("88,148 104,160 88,174", { fill: palette.holly, line: 2.5 }) +
-      at(chessPiece("帥", palette.red), 100, 100, 92, 180)
-    );
-  }),
+  // The poor pawn below the rich general, both upright: nothing of turning the phone.
+  levelIcon(
+    "GameSceneChess",
+    "#e6cfa5",
+    () => at(chessPiece("帥", "#5a2d82"), 126, 78, 104) + at(chessPiece("卒", palette.red), 70, 132, 84),
+  ),
   levelIcon(
     "GameSceneGoldApple",
     "#f3dca0",

@@ -53,7 +53,10 @@ export const res_GameSceneAnswerIdiom_sound = {
 } as const satisfies Readonly<Record<string, string>>;
 
 export const res_GameSceneChess = {
+  config_csv: "res/GameSceneChess/config.csv",
   icon_GameSceneChess_png: "res/GameSceneChess/icon_GameSceneChess.png",
+  spriteFrames_plist: "res/GameSceneChess/spriteFrames.plist",
+  spriteFrames_png: "res/GameSceneChess/spriteFrames.png",
 } as const satisfies Readonly<Record<string, string>>;
 
 export const res_GameSceneChess_sound = {
@@ -165,7 +168,10 @@ export const res_GameSceneGoodLuck_sound = {
 } as const satisfies Readonly<Record<string, string>>;
 
 export const res_GameSceneHangStar = {
+  config_csv: "res/GameSceneHangStar/config.csv",
   icon_GameSceneHangStar_png: "res/GameSceneHangStar/icon_GameSceneHangStar.png",
+  spriteFrames_plist: "res/GameSceneHangStar/spriteFrames.plist",
+  spriteFrames_png: "res/GameSceneHangStar/spriteFrames.png",
 } as const satisfies Readonly<Record<string, string>>;
 
 export const res_GameSceneHangStar_sound = {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { accelerometer } from "../../src/engine/events/Accelerometer";
 import { TouchOneByOneListener } from "../../src/engine/events/listeners";
 import { Node } from "../../src/engine/nodes/Node";
 import { levelRules } from "../../src/scenes/level/activeRules";
@@ -125,5 +126,34 @@ describe("the level kit", () => {
     if (!goldBtn) throw new Error("no gold button");
     game.tapNode(goldBtn);
     expect(layer.log).toEqual(["pause"]);
+  });
+
+  it("reads the accelerometer while the layer plays: on at 1/60 s, held by the pause, off when it leaves", () => {
+    const { game, scene, layer } = playProbe();
+    const readings: number[] = [];
+    layer.readAccelerometer(({ y }) => readings.push(y));
+    expect([accelerometer.enabled, accelerometer.interval]).toEqual([true, 1 / 60]);
+    game.accelerate([{ x: 0, y: 0.5, z: 0 }]);
+    _pauseGame();
+    game.accelerate([{ x: 0, y: 0.6, z: 0 }]);
+    _resumeGame();
+    game.accelerate([{ x: 0, y: 0.7, z: 0 }]);
+    expect(readings).toEqual([0.5, 0.7]);
+    layer.removeFromParent();
+    expect(accelerometer.enabled).toBe(false);
+    game.accelerate([{ x: 0, y: 0.8, z: 0 }]);
+    expect(readings).toEqual([0.5, 0.7]);
+    expect(scene.isRunning()).toBe(true);
+  });
+
+  it("switches the sensor back on for the next attempt's layer, though the old one leaves after it is built", () => {
+    const { game } = playProbe();
+    const context = { level: 4, className: "GameSceneJapaneseGirl", rules: levelRules() };
+    const first = game.scene as LevelScene<ProbeLayer>;
+    first.layer.readAccelerometer(() => {});
+    const retry = new LevelScene<ProbeLayer>(context, (host) => new ProbeLayer(host));
+    retry.layer.readAccelerometer(() => {});
+    game.run(retry).frame();
+    expect(accelerometer.enabled).toBe(true);
   });
 });

@@ -1,4 +1,6 @@
 import { director } from "../../engine/Director";
+import { accelerometer } from "../../engine/events/Accelerometer";
+import { type Acceleration, AccelerationListener } from "../../engine/events/listeners";
 import type { Color3 } from "../../engine/math/Color";
 import { type Point, rectContainsPoint, rectIntersectsRect, type Size } from "../../engine/math/geometry";
 import { Label } from "../../engine/nodes/Label";
@@ -17,6 +19,9 @@ import {
   type Step,
   winGame,
 } from "../../utils/utils";
+
+/** Seconds between accelerometer samples for the device moves (shaking, turning over). */
+const ACCELEROMETER_INTERVAL = 1 / 60;
 
 /** What a level's layers may ask of their scene. */
 export interface LevelHost {
@@ -40,8 +45,32 @@ export class LevelLayer extends Layer {
   /** The window's size in design points. */
   protected readonly size: Size = director.getWinSize();
 
+  /** The layer reads the accelerometer: the sensor is on while the layer is in the scene. */
+  private readsAccelerometer = false;
+
   constructor(readonly scene: LevelHost) {
     super();
+  }
+
+  /**
+   * Accelerometer samples (in g) reach `onReading` while this layer is in play. The sensor is
+   * switched on as the layer enters and off as it leaves, so a level that is left (or a layer
+   * swapped out) leaves it off; the whole-game pause holds the listener with the layer.
+   */
+  readAccelerometer(onReading: (reading: Acceleration) => void): AccelerationListener {
+    this.readsAccelerometer = true;
+    if (this.isRunning()) switchAccelerometer(true);
+    return this.addListener(new AccelerationListener((reading) => onReading(reading)));
+  }
+
+  override onEnter(): void {
+    super.onEnter();
+    if (this.readsAccelerometer) switchAccelerometer(true);
+  }
+
+  override onExit(): void {
+    super.onExit();
+    if (this.readsAccelerometer) switchAccelerometer(false);
   }
 
   /** Hook of the whole-game pause, forwarded by the scene: stop what pausing nodes does not. */
@@ -121,6 +150,11 @@ export class LevelLayer extends Layer {
   closeInput(): void {
     this.removeAllListeners(true);
   }
+}
+
+function switchAccelerometer(on: boolean): void {
+  if (on) accelerometer.setAccelerometerInterval(ACCELEROMETER_INTERVAL);
+  accelerometer.setAccelerometerEnabled(on);
 }
 
 function windowBox(node: Node) {
