@@ -232,7 +232,11 @@ export const res_GameScenePassword_sound = {
 } as const satisfies Readonly<Record<string, string>>;
 
 export const res_GameScenePengci = {
+  bg_png: "res/GameScenePengci/bg.png",
+  config_csv: "res/GameScenePengci/config.csv",
   icon_GameScenePengci_png: "res/GameScenePengci/icon_GameScenePengci.png",
+  spriteFrames_plist: "res/GameScenePengci/spriteFrames.plist",
+  spriteFrames_png: "res/GameScenePengci/spriteFrames.png",
 } as const satisfies Readonly<Record<string, string>>;
 
 export const res_GameScenePengci_sound = {
