@@ -46,7 +46,14 @@ export const policeCar: Picture = {
       path("M114,44 L114,14 L130,14 L160,44 Z", { fill: palette.ice, line: 2.5 });
     const body = rect(8, 46, 264, 44, 14, { fill: palette.snow });
     const stripe = rect(10, 60, 260, 14, 0, plain(palette.blue));
-    const label = text("警察", { x: 140, y: 67, size: 16, fill: palette.snow });
+    const label = text("警察", {
+      x: 140,
+      y: 66,
+      size: 20,
+      fill: palette.snow,
+      outline: palette.nightBlue,
+      outlineWidth: 4,
+    });
     const lamps = ellipse(266, 56, 5, 5, { fill: palette.candle, line: 2 });
     return roof + windows + body + stripe + label + lamps + wheel(64, 90) + wheel(216, 90);
   },

@@ -6,7 +6,7 @@ import { text } from "../../kit/text";
 import type { Picture } from "../../kit/types";
 import { speechBubble } from "../../kit/ui";
 import { person } from "../levelCommon/people";
-import { circle, ellipse, path, plain } from "../levelCommon/svg";
+import { circle, ellipse, path, plain, rect } from "../levelCommon/svg";
 
 /**
  * Bramlo's head and shoulders over the cockpit: the level sets this picture's middle 55 above
@@ -107,8 +107,14 @@ const CROOK = {
   trousers: "#4a4a5a",
   hair: "short",
   hairColor: "#2a1c14",
-  headwear: "beanie",
+  headwear: "none",
 } as const;
+
+/** A dark knitted cap and stubble, in the figure's own units: nothing festive about him. */
+const crookHead =
+  path("M-31,-198 Q-32,-238 0,-238 Q32,-238 31,-198 Z", { fill: "#3f4a52" }) +
+  rect(-33, -206, 66, 11, 4, { fill: "#56626b", line: 2.5 }) +
+  [-10, -4, 4, 10, -7, 7].map((x, i) => circle(x, -170 + (i > 3 ? 4 : 0), 1.3, plain("#5a4a40"))).join("");
 
 /** He winks: the player may see that the fall is staged. */
 const crookStanding: Picture = {
@@ -116,7 +122,8 @@ const crookStanding: Picture = {
   width: 100,
   height: 200,
   draw: () =>
-    person({ ...CROOK, x: 50, y: 198, height: 160, mood: "wink", left: [55, -115], right: [55, -115] }),
+    person({ ...CROOK, x: 50, y: 198, height: 168, mood: "wink", left: [55, -115], right: [55, -115] }) +
+    group(crookHead, { x: 50, y: 198, scale: 168 / DESIGN_HEIGHT }),
 };
 
 const crookLying: Picture = {
@@ -124,7 +131,7 @@ const crookLying: Picture = {
   width: 200,
   height: 80,
   draw: () =>
-    `<g transform="translate(14 48) rotate(90)">${person({ ...CROOK, x: 0, y: 0, height: 140, mood: "wink", left: [150, 20], right: [40, -30] })}</g>` +
+    `<g transform="translate(14 48) rotate(90)">${person({ ...CROOK, x: 0, y: 0, height: 140, mood: "wink", left: [150, 20], right: [40, -30] })}${group(crookHead, { scale: 140 / DESIGN_HEIGHT })}</g>` +
     text("哎喲～", { x: 60, y: 14, size: 20, fill: palette.red, outline: palette.snow, outlineWidth: 4 }),
 };
 

@@ -88,18 +88,22 @@ export class PengciLayer extends LevelLayer {
     this._twoLayer = page;
     this._pengcier = this.addSprite(CAST.fraudster.standing, place(CAST.fraudster.at), 0, page);
     this._pengcier.setAnchorPoint(0.5, 0);
+    this._pengcier.name = "fraudster";
     this._pliccar = this.addSprite(CAST.policeCar.image, place(CAST.policeCar.at), 0, page);
+    this._pliccar.name = "policeCar";
   }
 
   /** The car, Bramlo at the wheel, the exhaust and the police light; then the opening drive. */
   addZibCar(): void {
     const { width, height } = this.size;
     const car = this.addSprite(CAST.car.image, place(CAST.car.at), Z.car);
+    car.name = "car";
     this._zibCar = car;
     this._zib_boy = this.addSprite(STILLS.atTheWheel, this.bramloSeat(), Z.bramlo);
     this._gas = this.addExhaust();
     const roof = height / 2 + (this._pliccar?.height ?? 0) / 2 + CAST.light.aboveRoof;
     const light = this.addSprite(CAST.light.image, { x: width + CAST.light.x(width), y: roof }, Z.light);
+    light.name = "light";
     this._light = light;
     this.loop(this._zib_boy, ANIMATIONS.driving);
     const scroll = () => moveBy(OPENING.scrollSeconds, -width, 0);
