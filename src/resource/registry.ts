@@ -326,7 +326,10 @@ export const res_GameSceneSledDanger_sound = {
 } as const satisfies Readonly<Record<string, string>>;
 
 export const res_GameSceneSnowmanCry = {
+  config_csv: "res/GameSceneSnowmanCry/config.csv",
   icon_GameSceneSnowmanCry_png: "res/GameSceneSnowmanCry/icon_GameSceneSnowmanCry.png",
+  spriteFrames_plist: "res/GameSceneSnowmanCry/spriteFrames.plist",
+  spriteFrames_png: "res/GameSceneSnowmanCry/spriteFrames.png",
 } as const satisfies Readonly<Record<string, string>>;
 
 export const res_GameSceneSnowmanCry_sound = {
