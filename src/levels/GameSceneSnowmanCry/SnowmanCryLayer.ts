@@ -67,8 +67,10 @@ export class SnowmanCryLayer extends LevelLayer {
     rope.setPosition(CAST.rope.x(width), height - rope.height / 2 + CAST.rope.topAboveWindow);
     this.rope = rope;
     this.snowmanLeft = this.addSnowman(-1);
+    this.snowmanLeft.name = "snowmanLeft";
     this.faceLeft = this.snowmanLeft.getChildren()[0] as Sprite;
     this.snowmanRight = this.addSnowman(1);
+    this.snowmanRight.name = "snowmanRight";
     this.faceRight = this.snowmanRight.getChildren()[0] as Sprite;
     const man = this.addSprite(CAST.bramlo.image, { x: 0, y: 0 }, Z.bramlo);
     man.setPosition(width / 2, CAST.bramlo.feet(height) + man.height / 2);
