@@ -27,11 +27,12 @@ export const hitLines: Picture = {
 function complaint(name: string, words: string): Picture {
   return {
     name,
-    width: 200,
+    // Narrow enough that, grown to 1.2 over the right snowman, it stays on screen.
+    width: 160,
     height: 100,
     draw: () =>
-      speechBubble({ x: 6, y: 6, width: 188, height: 66, tail: { side: "bottom", tipX: 100, tipY: 96 } }) +
-      text(words, { x: 100, y: 39, size: 28, fill: palette.darkRed }),
+      speechBubble({ x: 6, y: 6, width: 148, height: 66, tail: { side: "bottom", tipX: 80, tipY: 96 } }) +
+      text(words, { x: 80, y: 39, size: 26, fill: palette.darkRed }),
   };
 }
 
