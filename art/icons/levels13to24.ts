@@ -20,18 +20,6 @@ import {
 
 const shared = sharedPicture;
 
-/** A two-headed arrow pair: two fingers moving apart. */
-function pinchArrows(cx: number, cy: number): string {
-  const arrow = (y: number, tip: number) =>
-    path(`M${cx},${y} L${cx},${tip}`, { stroke: palette.outline, line: 9 }) +
-    path(`M${cx},${y} L${cx},${tip}`, { stroke: palette.gold, line: 4 }) +
-    polygon(`${cx - 9},${tip + (tip < y ? 8 : -8)} ${cx + 9},${tip + (tip < y ? 8 : -8)} ${cx},${tip}`, {
-      fill: palette.gold,
-      line: 2.5,
-    });
-  return arrow(cy - 6, cy - 30) + arrow(cy + 6, cy + 30);
-}
-
 export const levels13to24: Picture[] = [
   levelIcon(
     "GameSceneHangStar",
@@ -97,8 +85,8 @@ export const levels13to24: Picture[] = [
       snowGround(172) +
       at(snowman("big"), 40, 118, 96) +
       at(snowman("big"), 160, 118, 96) +
-      bramloHead({ size: 56, x: 100, y: 152, face: "shocked" }) +
-      pinchArrows(100, 62),
+      // No gesture drawn: the icon must not tell the pinch.
+      bramloHead({ size: 56, x: 100, y: 152, face: "shocked" }),
   ),
   levelIcon(
     "GameSceneSellMatch",

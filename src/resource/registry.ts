@@ -238,7 +238,11 @@ export const res_GameScenePassword_sound = {
 } as const satisfies Readonly<Record<string, string>>;
 
 export const res_GameScenePengci = {
+  bg_png: "res/GameScenePengci/bg.png",
+  config_csv: "res/GameScenePengci/config.csv",
   icon_GameScenePengci_png: "res/GameScenePengci/icon_GameScenePengci.png",
+  spriteFrames_plist: "res/GameScenePengci/spriteFrames.plist",
+  spriteFrames_png: "res/GameScenePengci/spriteFrames.png",
 } as const satisfies Readonly<Record<string, string>>;
 
 export const res_GameScenePengci_sound = {
@@ -332,7 +336,10 @@ export const res_GameSceneSledDanger_sound = {
 } as const satisfies Readonly<Record<string, string>>;
 
 export const res_GameSceneSnowmanCry = {
+  config_csv: "res/GameSceneSnowmanCry/config.csv",
   icon_GameSceneSnowmanCry_png: "res/GameSceneSnowmanCry/icon_GameSceneSnowmanCry.png",
+  spriteFrames_plist: "res/GameSceneSnowmanCry/spriteFrames.plist",
+  spriteFrames_png: "res/GameSceneSnowmanCry/spriteFrames.png",
 } as const satisfies Readonly<Record<string, string>>;
 
 export const res_GameSceneSnowmanCry_sound = {

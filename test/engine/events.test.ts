@@ -215,6 +215,46 @@ describe("touch dispatch", () => {
     expect(moves).toEqual(["1:10->5", "2:50->60"]);
   });
 
+  it.each([
+    {
+      when: "two fingers move in separate events of one frame, as a browser reports them",
+      moves: [[{ id: 1, x: 5, y: 20 }], [{ id: 2, x: 60, y: 0 }]],
+      events: [["1:10->5", "2:50->60"]],
+    },
+    {
+      when: "one finger moves twice in a frame",
+      moves: [[{ id: 1, x: 5, y: 20 }], [{ id: 1, x: 0, y: 30 }], [{ id: 2, x: 60, y: 0 }]],
+      events: [["1:10->5"], ["1:5->0", "2:50->60"]],
+    },
+  ])("multi-touch listeners see fingers side by side when $when", ({ moves, events }) => {
+    const seen: string[][] = [];
+    const oneByOne: string[] = [];
+    scene.addListener(
+      new TouchAllAtOnceListener({
+        onTouchesMoved: (touches) =>
+          seen.push(touches.map((t) => `${t.getID()}:${t.getPreviousLocation().x}->${t.getLocation().x}`)),
+      }),
+    );
+    const node = new Node();
+    node.setContentSize(640, 1136);
+    node.addListener(
+      new TouchOneByOneListener({
+        swallowTouches: false,
+        onTouchBegan: () => true,
+        onTouchMoved: (touch) => oneByOne.push(`${touch.getID()}:${touch.getLocation().x}`),
+      }),
+    );
+    scene.addChild(node);
+    game.fingers("began", [
+      { id: 1, x: 10, y: 10 },
+      { id: 2, x: 50, y: 10 },
+    ]);
+    for (const points of moves) runtime.events.queueTouch({ phase: "moved", points });
+    game.frame();
+    expect(seen).toEqual(events);
+    expect(oneByOne).toEqual(moves.flat().map((point) => `${point.id}:${point.x}`));
+  });
+
   it("removing all touch and accelerometer listeners keeps key and visibility listeners", () => {
     const node = toucher(log, "node");
     scene.addChild(node);

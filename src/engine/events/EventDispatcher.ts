@@ -122,7 +122,7 @@ export class EventDispatcher {
 
   /** Delivers what arrived since the last frame, in order. */
   dispatchQueued(): void {
-    const queued = this.queue;
+    const queued = coalesceMoves(this.queue);
     this.queue = [];
     for (const input of queued) {
       if (input.kind === "touch") this.dispatchTouch(input.input);
@@ -247,6 +247,32 @@ export class EventDispatcher {
       if (listener.registered && listener.enabled && listener.node?.isRunning()) listener.onEvent();
     }
   }
+}
+
+/**
+ * A browser reports each finger's move as an event of its own, where a phone reports the
+ * fingers that moved together in one. Moves of different fingers that follow one another
+ * within a frame become one event, so a multi-touch listener sees them side by side (a
+ * pinch); a finger's second move in the same frame starts a new event, keeping its order.
+ */
+function coalesceMoves(queued: QueuedInput[]): QueuedInput[] {
+  const merged: QueuedInput[] = [];
+  for (const input of queued) {
+    const last = merged.at(-1);
+    if (
+      input.kind === "touch" &&
+      input.input.phase === "moved" &&
+      last?.kind === "touch" &&
+      last.input.phase === "moved" &&
+      input.input.points.every((point) => !last.input.points.some((other) => other.id === point.id))
+    ) {
+      merged[merged.length - 1] = {
+        kind: "touch",
+        input: { phase: "moved", points: [...last.input.points, ...input.input.points] },
+      };
+    } else merged.push(input);
+  }
+  return merged;
 }
 
 function isDescendant(node: Node, ancestor: Node): boolean {

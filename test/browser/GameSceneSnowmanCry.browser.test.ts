@@ -1,0 +1,79 @@
+import type { Browser, CDPSession, Page } from "playwright-core";
+import { afterAll, beforeAll, expect, it } from "vitest";
+import { launchBrowser } from "./support/browser";
+import { cardLine, openLevel, PLAY_TIMEOUT, settle, shot, step } from "./support/game";
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+async function pageSpot(page: Page, name: string): Promise<{ x: number; y: number }> {
+  const [info] = await page.evaluate((nodeName) => window.__game?.find(nodeName) ?? [], name);
+  if (!info) throw new Error(`no ${name}`);
+  return info.pageCentre;
+}
+
+/** Two fingers through the browser's own touch input, as a phone's screen sends them. */
+async function touchScreen(page: Page): Promise<CDPSession> {
+  const session = await page.context().newCDPSession(page);
+  await session.send("Emulation.setTouchEmulationEnabled", { enabled: true, maxTouchPoints: 5 });
+  return session;
+}
+
+type Finger = { x: number; y: number; id: number };
+
+async function touch(session: CDPSession, type: "touchStart" | "touchMove" | "touchEnd", fingers: Finger[]) {
+  await session.send("Input.dispatchTouchEvent", { type, touchPoints: type === "touchEnd" ? [] : fingers });
+}
+
+it(
+  "shuts both snowmen's mouths with a real two-finger pinch and shows the win card",
+  async () => {
+    const page = await openLevel(browser, 19, "GameSceneSnowmanCry");
+    await step(page, 0.8);
+    await shot(page, "GameSceneSnowmanCry-1-snowmen");
+    const session = await touchScreen(page);
+    const [left, right] = [await pageSpot(page, "snowmanLeft"), await pageSpot(page, "snowmanRight")];
+    const fingers = (dy: number): Finger[] => [
+      { ...left, y: left.y - dy, id: 1 },
+      { ...right, y: right.y + dy, id: 2 },
+    ];
+    await touch(session, "touchStart", fingers(0));
+    await step(page, 1 / 60);
+    await touch(session, "touchMove", fingers(20));
+    await step(page, 0.6);
+    await shot(page, "GameSceneSnowmanCry-2-mouths-closing");
+    await touch(session, "touchEnd", []);
+    await step(page, 0.7);
+    await page.evaluate(() => window.__game?.resume());
+    expect(await cardLine(page)).toEqual(["嘴巴那麼大，\n捏起來才知道是棉花糖！"]);
+    await settle(page);
+    await shot(page, "GameSceneSnowmanCry-3-win-card");
+    await page.close();
+  },
+  PLAY_TIMEOUT,
+);
+
+it(
+  "lets the snowmen squash Bramlo when nothing stops them",
+  async () => {
+    const page = await openLevel(browser, 19, "GameSceneSnowmanCry");
+    await step(page, 4.1);
+    await shot(page, "GameSceneSnowmanCry-4-scared");
+    await step(page, 2.3);
+    await shot(page, "GameSceneSnowmanCry-5-squashed");
+    await step(page, 1);
+    await page.evaluate(() => window.__game?.resume());
+    expect(await cardLine(page)).toEqual(["被雪人夾成\n聖誕夾心餅乾……"]);
+    await settle(page);
+    await shot(page, "GameSceneSnowmanCry-6-nip-card");
+    await page.close();
+  },
+  PLAY_TIMEOUT,
+);
