@@ -207,7 +207,10 @@ export const res_GameSceneLuckDraw_sound = {
 } as const satisfies Readonly<Record<string, string>>;
 
 export const res_GameSceneMario = {
+  config_csv: "res/GameSceneMario/config.csv",
   icon_GameSceneMario_png: "res/GameSceneMario/icon_GameSceneMario.png",
+  spriteFrames_plist: "res/GameSceneMario/spriteFrames.plist",
+  spriteFrames_png: "res/GameSceneMario/spriteFrames.png",
 } as const satisfies Readonly<Record<string, string>>;
 
 export const res_GameSceneMario_sound = {
