@@ -70,32 +70,38 @@ const yunci: Picture = {
     path("M84,90 Q94,82 104,90", { stroke: palette.outline, line: 3.5 }),
 };
 
-const blade = (x: number, lean: number, tall: number, color: string) =>
-  path(
-    `M${x - 9},90 Q${x + lean / 2},${90 - tall / 2} ${x + lean},${90 - tall} Q${x + lean / 3},${90 - tall / 2} ${x + 9},90 Z`,
-    {
-      fill: color,
-      line: 3,
-    },
-  );
-
-// A bush at the left edge: only its right half shows, and it bites.
+// A bush at the left edge: only its right half shows, and that half has a face.
 function bush(eating: boolean): string {
   const mouth = eating
-    ? path("M64,50 Q90,40 116,50 Q90,84 64,50 Z", { fill: palette.darkRed, line: 3 }) +
-      polygon("70,50 76,50 73,58", { fill: palette.snow, line: 1.5 }) +
-      polygon("104,50 110,50 107,58", { fill: palette.snow, line: 1.5 })
-    : path("M72,58 Q90,66 108,58", { stroke: palette.outline, line: 3 });
+    ? path("M70,52 Q92,40 114,52 Q92,86 70,52 Z", { fill: palette.darkRed, line: 3 }) +
+      polygon("76,52 82,51 79,60", { fill: palette.snow, line: 1.5 }) +
+      polygon("104,51 110,52 107,60", { fill: palette.snow, line: 1.5 })
+    : path("M72,60 L78,66 L84,60 L90,66 L96,60 L102,66 L108,60", { stroke: palette.outline, line: 3 });
+  const leaves = puffs(
+    [
+      [20, 62, 28],
+      [50, 44, 32],
+      [84, 42, 30],
+      [104, 62, 16],
+      [60, 72, 18],
+      [92, 74, 15],
+    ],
+    palette.holly,
+    3.5,
+  );
+  const tufts = [30, 56, 86]
+    .map((x) =>
+      path(`M${x - 8},${30} Q${x},${18} ${x + 8},${30}`, { stroke: lighter(palette.holly, 0.3), line: 3 }),
+    )
+    .join("");
   return (
-    blade(10, -6, 80, palette.pine) +
-    blade(30, 4, 88, palette.holly) +
-    blade(54, -4, 76, palette.pine) +
-    blade(78, 8, 84, palette.holly) +
-    blade(102, 10, 72, palette.pine) +
-    circle(80, 36, 5, { fill: palette.snow, line: 2 }) +
-    circle(100, 36, 5, { fill: palette.snow, line: 2 }) +
-    circle(81, 37, 2, plain(palette.outline)) +
-    circle(101, 37, 2, plain(palette.outline)) +
+    leaves +
+    tufts +
+    circle(80, 36, 7, { fill: palette.snow, line: 2.5 }) +
+    circle(100, 36, 7, { fill: palette.snow, line: 2.5 }) +
+    circle(82, 38, 3, plain(palette.outline)) +
+    circle(102, 38, 3, plain(palette.outline)) +
+    path("M72,24 L88,30 M108,24 L94,30", { stroke: palette.outline, line: 3 }) +
     mouth
   );
 }
