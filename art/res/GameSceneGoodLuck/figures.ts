@@ -77,9 +77,9 @@ const hearts = (y: number) =>
     )
     .join("");
 
-// Behind the counter only his upper half shows; 140 x 200 keeps the shelf's bottles clear of his box.
+// Behind the counter his head and shoulders show; 140 x 260 keeps the shelf's bottles clear of his box.
 const waiter = (name: string, extras = "", look: Partial<Look> = {}) =>
-  figure(name, 140, 200, { ...WAITER, ...look }, extras);
+  figure(name, 140, 260, { ...WAITER, ...look }, extras);
 
 const WOMAN: Look = {
   coat: "#7b3fa0",
