@@ -18,6 +18,8 @@ export default defineConfig({
   base: "./",
   publicDir: "public",
   server: { host: "127.0.0.1", port: 5173, strictPort: false },
+  // Bundled when the server starts: found only when a level imports it, it would reload the page.
+  optimizeDeps: { include: ["planck"] },
   build: { outDir: "dist", emptyOutDir: true },
   plugins: [shipResources()],
 });

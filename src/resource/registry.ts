@@ -157,7 +157,12 @@ export const res_GameSceneGoldApple_sound = {
 } as const satisfies Readonly<Record<string, string>>;
 
 export const res_GameSceneGoodLuck = {
+  config_csv: "res/GameSceneGoodLuck/config.csv",
   icon_GameSceneGoodLuck_png: "res/GameSceneGoodLuck/icon_GameSceneGoodLuck.png",
+  spriteFrames_plist: "res/GameSceneGoodLuck/spriteFrames.plist",
+  spriteFrames_png: "res/GameSceneGoodLuck/spriteFrames.png",
+  z_jbthy_bar01_png: "res/GameSceneGoodLuck/z_jbthy_bar01.png",
+  z_jbthy_bar02_png: "res/GameSceneGoodLuck/z_jbthy_bar02.png",
 } as const satisfies Readonly<Record<string, string>>;
 
 export const res_GameSceneGoodLuck_sound = {
@@ -213,7 +218,10 @@ export const res_GameSceneLuckDraw_sound = {
 } as const satisfies Readonly<Record<string, string>>;
 
 export const res_GameSceneMario = {
+  config_csv: "res/GameSceneMario/config.csv",
   icon_GameSceneMario_png: "res/GameSceneMario/icon_GameSceneMario.png",
+  spriteFrames_plist: "res/GameSceneMario/spriteFrames.plist",
+  spriteFrames_png: "res/GameSceneMario/spriteFrames.png",
 } as const satisfies Readonly<Record<string, string>>;
 
 export const res_GameSceneMario_sound = {

@@ -12,18 +12,22 @@ describe("the expected res/ tree", () => {
   it("holds the 62 folders and 361 files of the full game", () => {
     const folders = Object.keys(EXPECTED_FOLDERS);
     expect(folders).toHaveLength(62);
-    expect(Object.values(EXPECTED_FOLDERS).flat()).toHaveLength(361);
+    expect(Object.values(EXPECTED_FOLDERS).flat()).toHaveLength(362);
     expect(EXPECTED_FOLDERS.GameRaiders).toHaveLength(24);
   });
 
-  it("gives every level its word table, icon, atlas and music; Mario's atlas has no page", () => {
+  it("gives every level its word table, icon, atlas and music", () => {
     expect(LEVELS).toHaveLength(24);
     for (const { className } of LEVELS) {
       const files = EXPECTED_FOLDERS[className]!;
       expect(files).toEqual(
-        expect.arrayContaining(["config.csv", `icon_${className}.png`, "spriteFrames.plist"]),
+        expect.arrayContaining([
+          "config.csv",
+          `icon_${className}.png`,
+          "spriteFrames.plist",
+          "spriteFrames.png",
+        ]),
       );
-      expect(files.includes("spriteFrames.png")).toBe(className !== "GameSceneMario");
       expect(EXPECTED_FOLDERS[`${className}/sound`]).toContain("bg.mp3");
     }
   });

@@ -137,9 +137,6 @@ export const LEVELS: LevelAssets[] = [
   },
 ];
 
-/** The level whose atlas description comes without a page image. */
-const WITHOUT_ATLAS_PAGE = "GameSceneMario";
-
 const atlas = (name = "spriteFrames") => [`${name}.plist`, `${name}.png`];
 const suffixed = (names: string[], suffix: string) => names.map((name) => `${name}${suffix}`);
 
@@ -206,12 +203,11 @@ const SHELL_FOLDERS: Record<string, string[]> = {
 function levelFolders(): Record<string, string[]> {
   const folders: Record<string, string[]> = {};
   for (const { className, pictures, sounds } of LEVELS) {
-    const page = className === WITHOUT_ATLAS_PAGE ? [] : ["spriteFrames.png"];
     folders[className] = [
       "config.csv",
       `icon_${className}.png`,
       "spriteFrames.plist",
-      ...page,
+      "spriteFrames.png",
       ...suffixed(pictures, ".png"),
     ];
     folders[`${className}/sound`] = ["bg.mp3", ...suffixed(sounds, ".mp3")];

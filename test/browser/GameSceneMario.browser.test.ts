@@ -1,0 +1,152 @@
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, expect, it } from "vitest";
+import { launchBrowser } from "./support/browser";
+import { cardLine, openLevel, PLAY_TIMEOUT, shot, step } from "./support/game";
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+type Field = "_zib_boy" | "_manEatingHead" | "_rope";
+type Button = 0 | 1 | 2;
+const [LEFT, RIGHT, JUMP]: Button[] = [0, 1, 2];
+
+/** Where a node of the layer (a field, or a button by index) is drawn on the page. */
+async function pagePoint(page: Page, of: Field | Button): Promise<{ x: number; y: number }> {
+  return page.evaluate((which) => {
+    const game = window.__game!;
+    const [layer] = game.nodes((node) => node.constructor.name === "MarioLayer") as unknown as Record<
+      string,
+      unknown
+    >[];
+    const target = typeof which === "number" ? (layer!.buttons as unknown[])[which] : layer![which];
+    const [found] = game.find((node) => node === target);
+    return found!.pageCentre;
+  }, of);
+}
+
+/** Frames stepped between two looks at the condition: drawing each frame is slow on a busy machine. */
+const FRAMES_PER_LOOK = 4;
+
+/** Steps the game until a condition on the layer holds (at most `seconds` of game time). */
+async function stepUntil(page: Page, condition: string, seconds = 10): Promise<void> {
+  const met = await page.evaluate(
+    ({ test, frames, chunk }) => {
+      const game = window.__game!;
+      const [layer] = game.nodes((node) => node.constructor.name === "MarioLayer");
+      const holds = new Function("layer", `return ${test};`) as (layer: unknown) => boolean;
+      for (let i = 0; i < frames; i += chunk) {
+        if (holds(layer)) return true;
+        game.step(chunk);
+      }
+      return holds(layer);
+    },
+    { test: condition, frames: seconds * 60, chunk: FRAMES_PER_LOOK },
+  );
+  expect(met, condition).toBe(true);
+}
+
+/** Holds a pad button with the mouse until the condition holds, then lets go. */
+async function holdUntil(page: Page, button: Button, condition: string): Promise<void> {
+  const at = await pagePoint(page, button);
+  await page.mouse.move(at.x, at.y);
+  await page.mouse.down();
+  await step(page, 1 / 60);
+  await stepUntil(page, condition);
+  await page.mouse.up();
+  await step(page, 1 / 60);
+}
+
+async function tapButton(page: Page, button: Button): Promise<void> {
+  const at = await pagePoint(page, button);
+  await page.mouse.click(at.x, at.y);
+  await step(page, 1 / 60);
+}
+
+it(
+  "walks, jumps under the question block, drags the flower up to the rope and walks into the gift",
+  async () => {
+    const page = await openLevel(browser, 9, "GameSceneMario");
+    await step(page, 0.5);
+    await shot(page, "GameSceneMario-1-start");
+    // Under the block's middle: friction slides him about 33 after the release.
+    await holdUntil(page, RIGHT, "layer._zib_boy.x >= 337");
+    await stepUntil(page, "Math.abs(layer._body.velocity.x) < 1");
+    await tapButton(page, JUMP);
+    await stepUntil(page, "layer._isCanCheck");
+    await step(page, 0.8);
+    await shot(page, "GameSceneMario-2-flower");
+    // Out from under the gift's fall line before the bite.
+    await holdUntil(page, LEFT, "layer._zib_boy.x <= 273");
+    await stepUntil(page, "Math.abs(layer._body.velocity.x) < 1");
+    const head = await pagePoint(page, "_manEatingHead");
+    const rope = await pagePoint(page, "_rope");
+    await page.mouse.move(head.x, head.y);
+    await page.mouse.down();
+    await step(page, 1 / 60);
+    for (let i = 1; i <= 8; i++) {
+      await page.mouse.move(head.x, head.y + ((rope.y - head.y) * i) / 8);
+      await step(page, 1 / 60);
+    }
+    await page.mouse.up();
+    await stepUntil(page, "layer._canToucnGift");
+    await step(page, 0.1);
+    await shot(page, "GameSceneMario-3-bite");
+    await step(page, 1.5);
+    await shot(page, "GameSceneMario-4-gift-down");
+    await holdUntil(page, RIGHT, "layer._isDie");
+    await step(page, 0.5);
+    await shot(page, "GameSceneMario-5-got-it");
+    await step(page, 1.6);
+    await page.evaluate(() => window.__game?.resume());
+    expect(await cardLine(page)).toEqual(["食人花幫我拆包裝，\n這才叫聖誕精神！"]);
+    await shot(page, "GameSceneMario-6-win-card");
+    await page.close();
+  },
+  PLAY_TIMEOUT,
+);
+
+it(
+  "jumps for the hanging gift from the row of blocks and is flattened under it",
+  async () => {
+    const page = await openLevel(browser, 9, "GameSceneMario");
+    await holdUntil(page, LEFT, "layer._zib_boy.x <= 198");
+    await stepUntil(page, "Math.abs(layer._body.velocity.x) < 1");
+    // A running jump onto the row's left end, past the left cloud: the mouse holds right,
+    // a second finger taps jump.
+    const rightAt = await pagePoint(page, RIGHT);
+    await page.mouse.move(rightAt.x, rightAt.y);
+    await page.mouse.down();
+    await step(page, 1 / 60);
+    await page.evaluate(() => {
+      const game = window.__game!;
+      const [layer] = game.nodes((node) => node.constructor.name === "MarioLayer") as unknown as {
+        buttons: { getPosition(): { x: number; y: number } }[];
+      }[];
+      game.tap(layer!.buttons[2]!.getPosition());
+    });
+    await stepUntil(page, "layer._zib_boy.y > 560");
+    await page.mouse.up();
+    await stepUntil(page, "layer._canJump && Math.abs(layer._body.velocity.x) < 1");
+    await shot(page, "GameSceneMario-7-on-the-row");
+    await holdUntil(page, RIGHT, "layer._zib_boy.x >= 337");
+    await stepUntil(page, "Math.abs(layer._body.velocity.x) < 1");
+    await tapButton(page, JUMP);
+    await stepUntil(page, "layer._isDie");
+    await step(page, 1);
+    await shot(page, "GameSceneMario-8-hanging");
+    await step(page, 1.2);
+    await shot(page, "GameSceneMario-9-flattened");
+    await page.evaluate(() => window.__game?.resume());
+    expect(await cardLine(page)).toEqual(["禮物太重，\n人被禮物收下了。"]);
+    await shot(page, "GameSceneMario-10-failure-card");
+    await page.close();
+  },
+  PLAY_TIMEOUT,
+);
