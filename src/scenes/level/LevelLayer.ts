@@ -1,8 +1,13 @@
 import { director } from "../../engine/Director";
+import { accelerometer } from "../../engine/events/Accelerometer";
+import { AccelerationListener } from "../../engine/events/listeners";
 import { type Point, rectContainsPoint, rectIntersectsRect, type Size } from "../../engine/math/geometry";
+import { DST_ALPHA, SRC_COLOR } from "../../engine/nodes/BlendFunc";
 import type { Node } from "../../engine/nodes/Node";
 import { Layer } from "../../engine/nodes/Scene";
 import type { Sprite } from "../../engine/nodes/Sprite";
+import { ParticleSystem } from "../../engine/particles/ParticleSystem";
+import { log } from "../../engine/platform/Platform";
 import {
   createLevelSprite,
   getRegistryPath,
@@ -11,6 +16,7 @@ import {
   playEffect,
   runTimeline,
   ShakeAngle,
+  ShakeDetector,
   type Step,
   winGame,
 } from "../../utils/utils";
@@ -100,11 +106,40 @@ export class LevelLayer extends Layer {
     ShakeAngle(sprite, delay, angle, newAngle);
   }
 
+  /**
+   * The shake gesture: switches the accelerometer on at 1/60 s and listens on this layer, so
+   * closing or pausing the layer's input also stops the shakes. Each call has its own count.
+   */
+  listenForShakes(onShake: () => void): AccelerationListener {
+    accelerometer.setAccelerometerEnabled(true);
+    accelerometer.setAccelerometerInterval(SHAKE_SAMPLE_SECONDS);
+    const detector = new ShakeDetector(onShake);
+    return this.addListener(new AccelerationListener((sample) => detector.sample(sample)));
+  }
+
+  /** The shared falling snow at `at`, or nothing (and a log line) when its description is missing. */
+  addSnowfall(at: Point, z = 0): ParticleSystem | null {
+    const path = getRegistryPath("res_effects", "snow_texture_plist");
+    try {
+      if (!path) throw new Error("res_effects has no snow_texture_plist");
+      const snow = new ParticleSystem(path);
+      snow.setBlendFunc(SRC_COLOR, DST_ALPHA);
+      snow.setPosition(at);
+      this.addChild(snow, z);
+      return snow;
+    } catch (error) {
+      log("雪花粒子载入失败：", error);
+      return null;
+    }
+  }
+
   /** Every listener of this layer and its descendants goes: the level takes no more input. */
   closeInput(): void {
     this.removeAllListeners(true);
   }
 }
+
+const SHAKE_SAMPLE_SECONDS = 1 / 60;
 
 function windowBox(node: Node) {
   const box = node.getBoundingBox();
