@@ -244,7 +244,10 @@ export const res_GameScenePengci_sound = {
 } as const satisfies Readonly<Record<string, string>>;
 
 export const res_GameSceneReindeer = {
+  config_csv: "res/GameSceneReindeer/config.csv",
   icon_GameSceneReindeer_png: "res/GameSceneReindeer/icon_GameSceneReindeer.png",
+  spriteFrames_plist: "res/GameSceneReindeer/spriteFrames.plist",
+  spriteFrames_png: "res/GameSceneReindeer/spriteFrames.png",
 } as const satisfies Readonly<Record<string, string>>;
 
 export const res_GameSceneReindeer_sound = {
@@ -267,7 +270,10 @@ export const res_GameSceneSellMatch_sound = {
 } as const satisfies Readonly<Record<string, string>>;
 
 export const res_GameSceneSendGift = {
+  config_csv: "res/GameSceneSendGift/config.csv",
   icon_GameSceneSendGift_png: "res/GameSceneSendGift/icon_GameSceneSendGift.png",
+  spriteFrames_plist: "res/GameSceneSendGift/spriteFrames.plist",
+  spriteFrames_png: "res/GameSceneSendGift/spriteFrames.png",
 } as const satisfies Readonly<Record<string, string>>;
 
 export const res_GameSceneSendGift_sound = {
