@@ -248,6 +248,7 @@ export const res_GameSceneReindeer = {
   icon_GameSceneReindeer_png: "res/GameSceneReindeer/icon_GameSceneReindeer.png",
   spriteFrames_plist: "res/GameSceneReindeer/spriteFrames.plist",
   spriteFrames_png: "res/GameSceneReindeer/spriteFrames.png",
+  z_xl_bg_png: "res/GameSceneReindeer/z_xl_bg.png",
 } as const satisfies Readonly<Record<string, string>>;
 
 export const res_GameSceneReindeer_sound = {

@@ -1,7 +1,8 @@
 import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, expect, inject, it } from "vitest";
+import { afterAll, beforeAll, expect, it } from "vitest";
+import { openWebFullLevel, pressShakeSkill, shakePhone } from "./shakeLevels";
 import { launchBrowser } from "./support/browser";
-import { cardLine, click, openLevel, PLAY_TIMEOUT, settle, shot, step, waitForScene } from "./support/game";
+import { cardLine, openLevel, PLAY_TIMEOUT, settle, shot, step } from "./support/game";
 
 let browser: Browser;
 
@@ -41,15 +42,6 @@ async function sackEmptied(page: Page): Promise<boolean> {
   });
 }
 
-/** Clicks a shown node through the page while the clock is stopped, then runs a frame to deliver it. */
-async function press(page: Page, name: string): Promise<void> {
-  const nodes = await page.evaluate((nodeName) => window.__game?.find(nodeName) ?? [], name);
-  const node = nodes.filter((info) => info.visible).at(-1);
-  if (!node) throw new Error(`no shown node named ${name}`);
-  await page.mouse.click(node.pageCentre.x, node.pageCentre.y);
-  await step(page, 1 / 60);
-}
-
 /** A design point on the page, for the 640 x 1136 design fitted into the viewport. */
 function toPage(page: Page, { x, y }: Where): Where {
   const { width, height } = page.viewportSize()!;
@@ -68,25 +60,6 @@ async function drag(page: Page, from: Where, to: Where): Promise<void> {
   await step(page, 1 / 60);
   await page.mouse.up();
   await step(page, 0.6);
-}
-
-/**
- * A shake as the phone's motion sensor reports it: twelve hard jolts then a calm sample,
- * 1/60 s apart by their time stamps, delivered at the next frame.
- */
-async function shakePhone(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const base = performance.now();
-    const samples = [...Array.from({ length: 12 }, (_, i) => (i % 2 ? 16 : -16)), 0];
-    samples.forEach((x, i) => {
-      const event = new DeviceMotionEvent("devicemotion", {
-        accelerationIncludingGravity: x === 0 ? { x: 0, y: 0, z: 9.81 } : { x, y: 8, z: -10 },
-      });
-      Object.defineProperty(event, "timeStamp", { value: base + (i * 1000) / 60 });
-      window.dispatchEvent(event);
-    });
-  });
-  await step(page, 1 / 60);
 }
 
 it(
@@ -132,31 +105,9 @@ it(
 it(
   "empties the sack from the skill fan's shake button in the web full build; the bomb then loses",
   async () => {
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3 });
-    page.on("pageerror", (error) => console.error("page error:", error));
-    await page.goto(`${inject("baseUrl")}web-full.html`);
-    await page.evaluate('import("/src/levels/index.ts")');
-    await waitForScene(page, "MainScene");
-    await page.evaluate(
-      `import("/src/utils/database/index.ts").then((db) => {
-        db.setLevelStatusByLevel(6, 1);
-        db.gameState._preSelectLevel = 7;
-      })`,
-    );
-    await click(page, "startButton");
-    await waitForScene(page, "LevelSelectScene");
-    await settle(page);
-    await click(page, "level7");
-    await waitForScene(page, "ReadyScene");
-    await settle(page);
-    await click(page, "startButton");
-    await waitForScene(page, "GameSceneSendGift");
-    await page.evaluate(() => window.__game?.pause());
+    const page = await openWebFullLevel(browser, 7, "GameSceneSendGift");
     await step(page, 2);
-    await press(page, "skillButton");
-    await step(page, 0.5);
-    await press(page, "shakeSkillButton");
-    await step(page, 0.1);
+    await pressShakeSkill(page);
     expect(await sackEmptied(page)).toBe(true);
     await shot(page, "GameSceneSendGift-8-webFull-shaken");
     await page.evaluate((point) => window.__game?.tap(point), (await spots(page)).boom);
