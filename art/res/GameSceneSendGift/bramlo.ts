@@ -98,13 +98,13 @@ const walking: Picture[] = [
   carrying({ name: "SendGif_manEmptyDown.png", pose: "fall", sack: "empty", face: "shocked" }),
 ];
 
-/** Soot-black and smoking after the bomb. */
+/** Soot-black and smoking after the bomb, which lies about only once the sack is empty. */
 function blownUp(name: string, puffAt: number): Picture {
   return {
     name,
     ...FRAME,
     draw: () =>
-      fullSack(58, 100, 0.8) +
+      emptySack(70, 96) +
       `<g filter="url(#soot)">${bramlo({ height: 128, x: 98, y: 161, pose: "shrug", face: "dizzy" })}</g>` +
       `<filter id="soot"><feColorMatrix type="matrix" values="0.35 0 0 0 0  0 0.3 0 0 0  0 0 0.3 0 0  0 0 0 1 0"/></filter>` +
       circle(70 + puffAt, 22, 14, plain("#8a8591", 0.85)) +
