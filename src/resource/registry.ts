@@ -305,7 +305,12 @@ export const res_GameSceneShit_sound = {
 } as const satisfies Readonly<Record<string, string>>;
 
 export const res_GameSceneSingleDog = {
+  config_csv: "res/GameSceneSingleDog/config.csv",
   icon_GameSceneSingleDog_png: "res/GameSceneSingleDog/icon_GameSceneSingleDog.png",
+  spriteFrames_plist: "res/GameSceneSingleDog/spriteFrames.plist",
+  spriteFrames_png: "res/GameSceneSingleDog/spriteFrames.png",
+  z_dsg_bg_png: "res/GameSceneSingleDog/z_dsg_bg.png",
+  z_dsg_road_png: "res/GameSceneSingleDog/z_dsg_road.png",
 } as const satisfies Readonly<Record<string, string>>;
 
 export const res_GameSceneSingleDog_sound = {
