@@ -8,8 +8,12 @@ import { circle, darker, ellipse, lighter, path, plain } from "../levelCommon/sv
 const COAT = "#d49a5a";
 const CREAM = "#f3e2c8";
 
-/** The dog side on, facing left towards Bramlo; `phase` swings the legs of a run. */
+/** The dog side on, facing right, where Bramlo stands; `phase` swings the legs of a run. */
 function dogSide(phase: number, mood: "curious" | "happy"): string {
+  return `<g transform="translate(110 0) scale(-1 1)">${dogFacingLeft(phase, mood)}</g>`;
+}
+
+function dogFacingLeft(phase: number, mood: "curious" | "happy"): string {
   const swing = (offset: number) => Math.sin(phase + offset) * 14;
   const leg = (x: number, offset: number) =>
     path(`M${x},70 L${x + swing(offset)},94`, { stroke: palette.outline, line: 12 }) +
