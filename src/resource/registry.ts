@@ -262,7 +262,11 @@ export const res_GameScenePengci_sound = {
 } as const satisfies Readonly<Record<string, string>>;
 
 export const res_GameSceneReindeer = {
+  config_csv: "res/GameSceneReindeer/config.csv",
   icon_GameSceneReindeer_png: "res/GameSceneReindeer/icon_GameSceneReindeer.png",
+  spriteFrames_plist: "res/GameSceneReindeer/spriteFrames.plist",
+  spriteFrames_png: "res/GameSceneReindeer/spriteFrames.png",
+  z_xl_bg_png: "res/GameSceneReindeer/z_xl_bg.png",
 } as const satisfies Readonly<Record<string, string>>;
 
 export const res_GameSceneReindeer_sound = {
@@ -289,7 +293,10 @@ export const res_GameSceneSellMatch_sound = {
 } as const satisfies Readonly<Record<string, string>>;
 
 export const res_GameSceneSendGift = {
+  config_csv: "res/GameSceneSendGift/config.csv",
   icon_GameSceneSendGift_png: "res/GameSceneSendGift/icon_GameSceneSendGift.png",
+  spriteFrames_plist: "res/GameSceneSendGift/spriteFrames.plist",
+  spriteFrames_png: "res/GameSceneSendGift/spriteFrames.png",
 } as const satisfies Readonly<Record<string, string>>;
 
 export const res_GameSceneSendGift_sound = {
@@ -320,7 +327,12 @@ export const res_GameSceneShit_sound = {
 } as const satisfies Readonly<Record<string, string>>;
 
 export const res_GameSceneSingleDog = {
+  config_csv: "res/GameSceneSingleDog/config.csv",
   icon_GameSceneSingleDog_png: "res/GameSceneSingleDog/icon_GameSceneSingleDog.png",
+  spriteFrames_plist: "res/GameSceneSingleDog/spriteFrames.plist",
+  spriteFrames_png: "res/GameSceneSingleDog/spriteFrames.png",
+  z_dsg_bg_png: "res/GameSceneSingleDog/z_dsg_bg.png",
+  z_dsg_road_png: "res/GameSceneSingleDog/z_dsg_road.png",
 } as const satisfies Readonly<Record<string, string>>;
 
 export const res_GameSceneSingleDog_sound = {

@@ -1,12 +1,13 @@
 import { describe, expect, it } from "vitest";
 import { accelerometer } from "../../src/engine/events/Accelerometer";
 import { TouchOneByOneListener } from "../../src/engine/events/listeners";
+import { DST_ALPHA, SRC_COLOR } from "../../src/engine/nodes/BlendFunc";
 import { Node } from "../../src/engine/nodes/Node";
 import { levelRules } from "../../src/scenes/level/activeRules";
 import { type LevelHost, LevelLayer } from "../../src/scenes/level/LevelLayer";
 import { LevelScene } from "../../src/scenes/level/LevelScene";
 import type { Harness } from "../../src/testing/Harness";
-import { _pauseGame, _resumeGame, getRegistryPath } from "../../src/utils/utils";
+import { _pauseGame, _resumeGame, addSnow, getRegistryPath } from "../../src/utils/utils";
 import { startGame } from "./levelFrameFixture";
 
 /** A level made only of the kit: it records what the kit does for it. */
@@ -155,5 +156,30 @@ describe("the level kit", () => {
     retry.layer.readAccelerometer(() => {});
     game.run(retry).frame();
     expect(accelerometer.enabled).toBe(true);
+  });
+
+  it("hears shakes on the layer at 1/60 s, held by the pause and gone with the level's input", () => {
+    const { game, layer } = playProbe();
+    let shakes = 0;
+    layer.listenForShakes(() => shakes++);
+    expect([accelerometer.enabled, accelerometer.interval]).toEqual([true, 1 / 60]);
+    game.shake();
+    _pauseGame();
+    game.shake();
+    _resumeGame();
+    game.shake();
+    expect(shakes).toBe(2);
+    layer.closeInput();
+    game.shake();
+    expect(shakes).toBe(2);
+  });
+
+  it("adds the shared falling snow with its blending", () => {
+    const { layer } = playProbe();
+    const snow = addSnow(layer, 3);
+    snow?.setPosition(320, 1136);
+    expect(snow?.parent).toBe(layer);
+    expect([snow?.x, snow?.y, snow?.zIndex]).toEqual([320, 1136, 3]);
+    expect(snow?.blendFunc).toEqual({ src: SRC_COLOR, dst: DST_ALPHA });
   });
 });

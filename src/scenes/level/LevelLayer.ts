@@ -15,6 +15,7 @@ import {
   playEffect,
   runTimeline,
   ShakeAngle,
+  ShakeDetector,
   ShakePos,
   type Step,
   winGame,
@@ -144,6 +145,15 @@ export class LevelLayer extends Layer {
   /** Hops `sprite` between two places the same way. */
   ShakePos(sprite: Node, delay: number, from: Point, to: Point, times?: number): void {
     ShakePos(sprite, delay, from, to, times);
+  }
+
+  /**
+   * The shake gesture through the shared detector, on this layer's accelerometer reading:
+   * closing or pausing the layer's input also stops the shakes. Each call has its own count.
+   */
+  listenForShakes(onShake: () => void): AccelerationListener {
+    const detector = new ShakeDetector(onShake);
+    return this.readAccelerometer((sample) => detector.sample(sample));
   }
 
   /** Every listener of this layer and its descendants goes: the level takes no more input. */
