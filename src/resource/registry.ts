@@ -144,7 +144,14 @@ export const res_GameSceneGift_sound = {
 } as const satisfies Readonly<Record<string, string>>;
 
 export const res_GameSceneGoldApple = {
+  config_csv: "res/GameSceneGoldApple/config.csv",
   icon_GameSceneGoldApple_png: "res/GameSceneGoldApple/icon_GameSceneGoldApple.png",
+  spriteFrames_plist: "res/GameSceneGoldApple/spriteFrames.plist",
+  spriteFrames_png: "res/GameSceneGoldApple/spriteFrames.png",
+  z_jpg_bg_png: "res/GameSceneGoldApple/z_jpg_bg.png",
+  z_jpg_jcaidai_png: "res/GameSceneGoldApple/z_jpg_jcaidai.png",
+  z_jpg_jdesk_png: "res/GameSceneGoldApple/z_jpg_jdesk.png",
+  z_jpg_light_png: "res/GameSceneGoldApple/z_jpg_light.png",
 } as const satisfies Readonly<Record<string, string>>;
 
 export const res_GameSceneGoldApple_sound = {
