@@ -200,7 +200,11 @@ export const res_GameSceneJapaneseGirl_sound = {
 } as const satisfies Readonly<Record<string, string>>;
 
 export const res_GameSceneLuckDraw = {
+  config_csv: "res/GameSceneLuckDraw/config.csv",
   icon_GameSceneLuckDraw_png: "res/GameSceneLuckDraw/icon_GameSceneLuckDraw.png",
+  spriteFrames_plist: "res/GameSceneLuckDraw/spriteFrames.plist",
+  spriteFrames_png: "res/GameSceneLuckDraw/spriteFrames.png",
+  z_gny_market_png: "res/GameSceneLuckDraw/z_gny_market.png",
 } as const satisfies Readonly<Record<string, string>>;
 
 export const res_GameSceneLuckDraw_sound = {
