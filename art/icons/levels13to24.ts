@@ -130,8 +130,9 @@ export const levels13to24: Picture[] = [
     "#f3dca0",
     () =>
       at(apple(palette.gold), 88, 104, 112) +
+      // A tag of one, the puzzle's shortage; a price of 0 would give the shop away.
       circle(150, 150, 24, { fill: palette.snow }) +
-      text("0", { x: 150, y: 150, size: 30, fill: palette.red }) +
+      text("1", { x: 150, y: 150, size: 30, fill: palette.red }) +
       path("M136,132 L122,118", { stroke: palette.outline, line: 3 }),
   ),
 ];

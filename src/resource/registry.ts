@@ -147,7 +147,14 @@ export const res_GameSceneGift_sound = {
 } as const satisfies Readonly<Record<string, string>>;
 
 export const res_GameSceneGoldApple = {
+  config_csv: "res/GameSceneGoldApple/config.csv",
   icon_GameSceneGoldApple_png: "res/GameSceneGoldApple/icon_GameSceneGoldApple.png",
+  spriteFrames_plist: "res/GameSceneGoldApple/spriteFrames.plist",
+  spriteFrames_png: "res/GameSceneGoldApple/spriteFrames.png",
+  z_jpg_bg_png: "res/GameSceneGoldApple/z_jpg_bg.png",
+  z_jpg_jcaidai_png: "res/GameSceneGoldApple/z_jpg_jcaidai.png",
+  z_jpg_jdesk_png: "res/GameSceneGoldApple/z_jpg_jdesk.png",
+  z_jpg_light_png: "res/GameSceneGoldApple/z_jpg_light.png",
 } as const satisfies Readonly<Record<string, string>>;
 
 export const res_GameSceneGoldApple_sound = {
@@ -204,7 +211,11 @@ export const res_GameSceneJapaneseGirl_sound = {
 } as const satisfies Readonly<Record<string, string>>;
 
 export const res_GameSceneLuckDraw = {
+  config_csv: "res/GameSceneLuckDraw/config.csv",
   icon_GameSceneLuckDraw_png: "res/GameSceneLuckDraw/icon_GameSceneLuckDraw.png",
+  spriteFrames_plist: "res/GameSceneLuckDraw/spriteFrames.plist",
+  spriteFrames_png: "res/GameSceneLuckDraw/spriteFrames.png",
+  z_gny_market_png: "res/GameSceneLuckDraw/z_gny_market.png",
 } as const satisfies Readonly<Record<string, string>>;
 
 export const res_GameSceneLuckDraw_sound = {

@@ -50,4 +50,13 @@ export {
   SHARE_SHOW_OFF,
   share,
 } from "./share";
-export { getData, type StoredValue, saveData, saveTogether, setSaveFailureNotice } from "./storage";
+export {
+  getData,
+  getRawCount,
+  getRawData,
+  type StoredValue,
+  saveData,
+  saveRawData,
+  saveTogether,
+  setSaveFailureNotice,
+} from "./storage";

@@ -127,10 +127,38 @@ export function getData(key: string): string | null {
   return text || null;
 }
 
-/** A stored count: a non-negative whole number in decimal, else `fallback`. */
-export function getStoredCount(key: string, fallback = 0): number {
-  const text = getData(key);
+function countOf(text: string | null, fallback: number): number {
   if (text === null || !/^\d+$/.test(text)) return fallback;
   const count = Number(text);
   return Number.isSafeInteger(count) ? count : fallback;
+}
+
+/** A stored count: a non-negative whole number in decimal, else `fallback`. */
+export function getStoredCount(key: string, fallback = 0): number {
+  return countOf(getData(key), fallback);
+}
+
+/**
+ * A key that stored games hold as it stands in every build: plain key, plain text, no
+ * Base64 in a browser. Saved on its own, outside `saveTogether`.
+ */
+export function saveRawData(key: string, text: string): void {
+  try {
+    platform.storage.setItem(key, text);
+  } catch (error) {
+    log("保存数据错误：", error);
+    if (!playerTold) {
+      playerTold = true;
+      saveFailureNotice();
+    }
+  }
+}
+
+export function getRawData(key: string): string | null {
+  return readStored(key);
+}
+
+/** A count under a plain key (see `saveRawData`): a non-negative whole number, else `fallback`. */
+export function getRawCount(key: string, fallback = 0): number {
+  return countOf(getRawData(key), fallback);
 }

@@ -15,10 +15,13 @@ import {
   getLevelsStatus,
   getLossCount,
   getMusicOffStatus,
+  getRawCount,
+  getRawData,
   getSelectLevel,
   localStorageKey,
   resetGameState,
   saveData,
+  saveRawData,
   saveTogether,
   setGameTime,
   setLevelStatusByLevel,
@@ -191,5 +194,42 @@ describe("the two store forms", () => {
     expect(getData(localStorageKey.KEY_GOLD_STR)).toBeNull();
     expect(getGoldNum()).toBe(0);
     expect(logLines).toContain("数据解码错误：key_gold_str");
+  });
+});
+
+describe.each(STORAGE_FORMS)("a plain key, %s form", (_, info) => {
+  it("is kept as it stands, key and value, and read back", () => {
+    const { storage } = freshRun(info);
+    saveRawData("XIAO", "20");
+    expect([...storage.items]).toEqual([["XIAO", "20"]]);
+    expect(getRawData("XIAO")).toBe("20");
+    expect(getRawData("absent")).toBeNull();
+  });
+
+  it.each([
+    ["30", 30],
+    ["0", 0],
+    ["-10", 0],
+    ["1.5", 0],
+    ["abc", 0],
+    ["", 0],
+    ["99999999999999999999", 0],
+  ])("reads %j as the count %d", (text, count) => {
+    freshRun(info);
+    saveRawData("XIAO", text);
+    expect(getRawCount("XIAO")).toBe(count);
+  });
+
+  it("logs a refused write and tells the player once", () => {
+    const { storage, logLines } = freshRun(info);
+    refuseWrites(storage);
+    const notice = vi.fn();
+    setSaveFailureNotice(notice);
+    saveRawData("XIAO", "20");
+    saveRawData("XIAO", "30");
+    expect(getRawData("XIAO")).toBeNull();
+    expect(notice).toHaveBeenCalledTimes(1);
+    expect(logLines.some((line) => line.startsWith("保存数据错误："))).toBe(true);
+    setSaveFailureNotice();
   });
 });
