@@ -132,7 +132,17 @@ export const res_GameSceneEnterChimney_sound = {
 } as const satisfies Readonly<Record<string, string>>;
 
 export const res_GameSceneGift = {
+  SendGif_manHand_png: "res/GameSceneGift/SendGif_manHand.png",
+  config_csv: "res/GameSceneGift/config.csv",
   icon_GameSceneGift_png: "res/GameSceneGift/icon_GameSceneGift.png",
+  spriteFrames_plist: "res/GameSceneGift/spriteFrames.plist",
+  spriteFrames_png: "res/GameSceneGift/spriteFrames.png",
+  z_dsg_doge_fangdian1_png: "res/GameSceneGift/z_dsg_doge_fangdian1.png",
+  z_gny_people_no_png: "res/GameSceneGift/z_gny_people_no.png",
+  z_jbthy_man_cry01_png: "res/GameSceneGift/z_jbthy_man_cry01.png",
+  z_jbthy_man_cry02_png: "res/GameSceneGift/z_jbthy_man_cry02.png",
+  z_jyc_boom_png: "res/GameSceneGift/z_jyc_boom.png",
+  z_xxl_light_png: "res/GameSceneGift/z_xxl_light.png",
 } as const satisfies Readonly<Record<string, string>>;
 
 export const res_GameSceneGift_sound = {
