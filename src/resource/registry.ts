@@ -119,7 +119,12 @@ export const res_GameSceneDeDeLe_sound = {
 } as const satisfies Readonly<Record<string, string>>;
 
 export const res_GameSceneEnterChimney = {
+  SendGif_manHand_png: "res/GameSceneEnterChimney/SendGif_manHand.png",
+  config_csv: "res/GameSceneEnterChimney/config.csv",
   icon_GameSceneEnterChimney_png: "res/GameSceneEnterChimney/icon_GameSceneEnterChimney.png",
+  spriteFrames_plist: "res/GameSceneEnterChimney/spriteFrames.plist",
+  spriteFrames_png: "res/GameSceneEnterChimney/spriteFrames.png",
+  z_jyc_bg_png: "res/GameSceneEnterChimney/z_jyc_bg.png",
 } as const satisfies Readonly<Record<string, string>>;
 
 export const res_GameSceneEnterChimney_sound = {
