@@ -232,7 +232,12 @@ export const res_GameSceneMario_sound = {
 } as const satisfies Readonly<Record<string, string>>;
 
 export const res_GameScenePassword = {
+  config_csv: "res/GameScenePassword/config.csv",
   icon_GameScenePassword_png: "res/GameScenePassword/icon_GameScenePassword.png",
+  spriteFrames_plist: "res/GameScenePassword/spriteFrames.plist",
+  spriteFrames_png: "res/GameScenePassword/spriteFrames.png",
+  z_jmm_bhouse_png: "res/GameScenePassword/z_jmm_bhouse.png",
+  z_jmm_house_png: "res/GameScenePassword/z_jmm_house.png",
 } as const satisfies Readonly<Record<string, string>>;
 
 export const res_GameScenePassword_sound = {
