@@ -100,16 +100,8 @@ export const levels13to24: Picture[] = [
       place(shared("moon.png"), 168, 34, 46) +
       place(shared("z_jyc_yan.png"), 128, 52, 52) +
       place(shared("z_jyc_Chimney.png"), 128, 142, 86) +
-      puffs(
-        [
-          [38, 166, 18],
-          [58, 158, 20],
-          [76, 168, 16],
-        ],
-        palette.snow,
-      ) +
-      path("M52,136 Q70,84 108,84", { stroke: palette.gold, line: 5 }) +
-      polygon("104,76 118,84 104,92", { fill: palette.gold, line: 2.5 }),
+      // Bramlo eyes the smoking chimney; the snow that puts it out stays out of the picture.
+      bramloHead({ size: 76, x: 50, y: 140, face: "shocked" }),
   ),
   levelIcon(
     "GameSceneSingleDog",

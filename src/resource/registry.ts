@@ -122,7 +122,12 @@ export const res_GameSceneDeDeLe_sound = {
 } as const satisfies Readonly<Record<string, string>>;
 
 export const res_GameSceneEnterChimney = {
+  SendGif_manHand_png: "res/GameSceneEnterChimney/SendGif_manHand.png",
+  config_csv: "res/GameSceneEnterChimney/config.csv",
   icon_GameSceneEnterChimney_png: "res/GameSceneEnterChimney/icon_GameSceneEnterChimney.png",
+  spriteFrames_plist: "res/GameSceneEnterChimney/spriteFrames.plist",
+  spriteFrames_png: "res/GameSceneEnterChimney/spriteFrames.png",
+  z_jyc_bg_png: "res/GameSceneEnterChimney/z_jyc_bg.png",
 } as const satisfies Readonly<Record<string, string>>;
 
 export const res_GameSceneEnterChimney_sound = {
@@ -135,7 +140,17 @@ export const res_GameSceneEnterChimney_sound = {
 } as const satisfies Readonly<Record<string, string>>;
 
 export const res_GameSceneGift = {
+  SendGif_manHand_png: "res/GameSceneGift/SendGif_manHand.png",
+  config_csv: "res/GameSceneGift/config.csv",
   icon_GameSceneGift_png: "res/GameSceneGift/icon_GameSceneGift.png",
+  spriteFrames_plist: "res/GameSceneGift/spriteFrames.plist",
+  spriteFrames_png: "res/GameSceneGift/spriteFrames.png",
+  z_dsg_doge_fangdian1_png: "res/GameSceneGift/z_dsg_doge_fangdian1.png",
+  z_gny_people_no_png: "res/GameSceneGift/z_gny_people_no.png",
+  z_jbthy_man_cry01_png: "res/GameSceneGift/z_jbthy_man_cry01.png",
+  z_jbthy_man_cry02_png: "res/GameSceneGift/z_jbthy_man_cry02.png",
+  z_jyc_boom_png: "res/GameSceneGift/z_jyc_boom.png",
+  z_xxl_light_png: "res/GameSceneGift/z_xxl_light.png",
 } as const satisfies Readonly<Record<string, string>>;
 
 export const res_GameSceneGift_sound = {
@@ -242,7 +257,12 @@ export const res_GameSceneMario_sound = {
 } as const satisfies Readonly<Record<string, string>>;
 
 export const res_GameScenePassword = {
+  config_csv: "res/GameScenePassword/config.csv",
   icon_GameScenePassword_png: "res/GameScenePassword/icon_GameScenePassword.png",
+  spriteFrames_plist: "res/GameScenePassword/spriteFrames.plist",
+  spriteFrames_png: "res/GameScenePassword/spriteFrames.png",
+  z_jmm_bhouse_png: "res/GameScenePassword/z_jmm_bhouse.png",
+  z_jmm_house_png: "res/GameScenePassword/z_jmm_house.png",
 } as const satisfies Readonly<Record<string, string>>;
 
 export const res_GameScenePassword_sound = {

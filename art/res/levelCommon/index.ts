@@ -1,6 +1,7 @@
 import type { FolderArt, Picture } from "../../kit/types";
 import { bramloPoses } from "./bramloPoses";
 import { effects } from "./effects";
+import { enterChimneyShared } from "./enterChimneyShared";
 import { flirtingDog, people } from "./people";
 import { props } from "./props";
 import { backgrounds, scenery } from "./scenery";
@@ -9,7 +10,7 @@ import { backgrounds, scenery } from "./scenery";
 const levelCommon: FolderArt = {
   folder: "levelCommon",
   atlases: {
-    spriteFrames: [...effects, ...scenery, ...props],
+    spriteFrames: [...effects, ...scenery, ...props, ...enterChimneyShared],
     spriteFrames2: [...bramloPoses, ...people, flirtingDog],
   },
   loose: backgrounds,
