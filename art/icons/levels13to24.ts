@@ -3,7 +3,7 @@ import { palette } from "../kit/palette";
 import { text } from "../kit/text";
 import type { Picture } from "../kit/types";
 import { sharedPicture } from "../res/levelCommon/index";
-import { circle, path, polygon, puffs, rect } from "../res/levelCommon/svg";
+import { circle, path, puffs, rect } from "../res/levelCommon/svg";
 import { levelIcon, place, snowGround } from "./frame";
 import {
   apple,

@@ -4,8 +4,7 @@ import type { Touch } from "../../engine/events/Touch";
 import { type Point, type Rect, rectIntersectsRect } from "../../engine/math/geometry";
 import type { Sprite } from "../../engine/nodes/Sprite";
 import { type LevelHost, LevelLayer } from "../../scenes/level/LevelLayer";
-import { addSnow } from "../../scenes/MainScene";
-import { getAnimation, getLevelImg, place, setAnimation, setSpriteTxture } from "../../utils/utils";
+import { addSnow, getAnimation, getLevelImg, place, setAnimation, setSpriteTxture } from "../../utils/utils";
 import { BOMB, CHIMNEY, dropZone, ENDING, FIGURES, JUMP, SCENERY, SLAP, SMOKE, SNOW } from "./layout";
 
 /** The jump's sound is the shared one, not this level's own file of that name. */
