@@ -17,6 +17,9 @@ function shipResources(): Plugin {
 export default defineConfig({
   base: "./",
   publicDir: "public",
+  // Pre-bundled dependencies live with this checkout, not in node_modules, which another
+  // checkout may share.
+  cacheDir: ".cache/vite",
   server: { host: "127.0.0.1", port: 5173, strictPort: false },
   // Bundled when the server starts: found only when a level imports it, it would reload the page.
   optimizeDeps: { include: ["planck"] },
