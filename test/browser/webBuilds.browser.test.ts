@@ -86,20 +86,20 @@ async function withStored(page: Page, entries: Record<string, string>): Promise<
 }
 
 describe("single-level web trial", () => {
-  it("plays the fallback level 9: skills, both cards, the share tip and the download page", async () => {
+  it("plays level 9: skills, both cards, the share tip and the download page", async () => {
     const page = await openGame(browser, "web-trial.html?level=9");
     await waitForScene(page, "ReadyScene");
     expect(await page.title()).toBe("Dunderbox6——第9关");
     await settle(page);
     await click(page, "startButton");
-    await waitForScene(page, "HelloWorldScene");
+    await waitForScene(page, "GameSceneMario");
     await settle(page);
     expect(await rowText(page, "levelBox")).toBe("第9关");
     await screenshot(page, "webTrial-level");
 
     await useEverySkill(page, "webTrial");
 
-    await click(page, "loseButton");
+    await levelEnds(page, "gameOver");
     await waitForNode(page, "outcomeCard");
     await settle(page);
     expect(await cardButtons(page)).toEqual(["moreLevelsButton", "retryButton", "helpButton"]);
@@ -118,7 +118,7 @@ describe("single-level web trial", () => {
     await click(page, "retryButton");
     await waitForGone(page, "outcomeCard");
     await settle(page);
-    await click(page, "winButton");
+    await levelEnds(page, "gameWin");
     await waitForNode(page, "outcomeCard");
     await settle(page);
     expect(await cardButtons(page)).toEqual(["retryButton", "nextButton", "showOffButton"]);
@@ -136,7 +136,7 @@ describe("single-level web trial", () => {
     expect(opened.url()).toContain("/h46");
     // No way back into the game from the download page.
     expect(await opened.evaluate(() => window.opener)).toBeNull();
-    expect(await page.evaluate(() => window.__game?.sceneName())).toBe("HelloWorldScene");
+    expect(await page.evaluate(() => window.__game?.sceneName())).toBe("GameSceneMario");
     await page.close();
   }, 120_000);
 });
@@ -177,7 +177,7 @@ describe("three-level web trial", () => {
 });
 
 describe("web full build", () => {
-  it("plays the fallback level 23 to both cards, uses the skills, and ends on the summary", async () => {
+  it("plays its last level, 23, to both cards, uses the skills, and ends on the summary", async () => {
     const page = await browser.newPage({ viewport: { width: 360, height: 640 }, deviceScaleFactor: 2 });
     page.on("pageerror", (error) => console.error("page error:", error));
     const passed = Array.from({ length: 24 }, (_, i) => (i < 22 ? "1" : "0")).join("-");
@@ -197,8 +197,8 @@ describe("web full build", () => {
     await waitForScene(page, "ReadyScene");
     await settle(page);
     await click(page, "startButton");
-    // Level 23's own module is not written yet: its class resolves to the fallback scene.
-    await waitForScene(page, "HelloWorldScene");
+    // The simplified table's level 23 is the golden apple.
+    await waitForScene(page, "GameSceneGoldApple");
     await settle(page);
     // In a browser the lower left holds only the skill button.
     expect(await page.evaluate(() => window.__game?.find("walkthroughButton").length)).toBe(0);
@@ -206,7 +206,7 @@ describe("web full build", () => {
     await screenshot(page, "webFull-level");
     await useEverySkill(page, "webFull");
 
-    await click(page, "loseButton");
+    await levelEnds(page, "gameOver");
     await waitForNode(page, "outcomeCard");
     await settle(page);
     expect(await cardButtons(page)).toEqual(["menuButton", "retryButton"]);
@@ -215,7 +215,7 @@ describe("web full build", () => {
     await waitForGone(page, "outcomeCard");
     await settle(page);
 
-    await click(page, "winButton");
+    await levelEnds(page, "gameWin");
     await waitForNode(page, "outcomeCard");
     await settle(page);
     expect(await cardButtons(page)).toEqual(["menuButton", "nextButton"]);
