@@ -338,7 +338,15 @@ export const res_GameSceneSnowmanCry_sound = {
 } as const satisfies Readonly<Record<string, string>>;
 
 export const res_GameSceneSnowmanPK = {
+  config_csv: "res/GameSceneSnowmanPK/config.csv",
   icon_GameSceneSnowmanPK_png: "res/GameSceneSnowmanPK/icon_GameSceneSnowmanPK.png",
+  spriteFrames_plist: "res/GameSceneSnowmanPK/spriteFrames.plist",
+  spriteFrames_png: "res/GameSceneSnowmanPK/spriteFrames.png",
+  z_dxz_people_light_png: "res/GameSceneSnowmanPK/z_dxz_people_light.png",
+  z_dxz_road_png: "res/GameSceneSnowmanPK/z_dxz_road.png",
+  z_dxz_sun1_png: "res/GameSceneSnowmanPK/z_dxz_sun1.png",
+  z_dxz_sun2_png: "res/GameSceneSnowmanPK/z_dxz_sun2.png",
+  z_dxz_sun3_png: "res/GameSceneSnowmanPK/z_dxz_sun3.png",
 } as const satisfies Readonly<Record<string, string>>;
 
 export const res_GameSceneSnowmanPK_sound = {
