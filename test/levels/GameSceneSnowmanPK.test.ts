@@ -269,6 +269,7 @@ describe("the snowball fight: the cloud and the sun", () => {
     play.game.advance(1);
     expect(names(play.game, since)).toEqual(["sunlight.mp3"]);
     expect(play.layer.isanimate).toBe(true);
+    expect(play.layer.sun.frame?.texture.path).toMatch(/GameSceneSnowmanPK\/z_dxz_sun2\.png$/);
     // The reply now ends behind the shield: 0.1 s longer, and no other change.
     const tapped = tapBramlo(play);
     play.game.advance(ROUND + 0.1 - 2 / 60);

@@ -94,7 +94,7 @@ function snowmanFrame(name: string, draw: () => string): Picture {
   return { name, ...SNOWMAN, draw };
 }
 
-// The shield covers (55, 140) of the frame, where Bramlo's small balls burst.
+// The shield covers (55, 140) of the frame, where Bramlo's small balls burst; raised, it still reaches there.
 const snowmanFrames: Picture[] = [
   snowmanFrame(
     "z_dxz_xueren1.png",
@@ -122,8 +122,9 @@ const snowmanFrames: Picture[] = [
       stickArm("M180,150 L214,180") +
       snowmanBody() +
       snowmanHead() +
-      shield(196, 196, 40) +
-      stickArm("M96,150 L36,168"),
+      // The shield is back in front as the ball leaves: he keeps this frame until his next throw.
+      shield(55, 140, 50) +
+      stickArm("M100,156 L24,174"),
   ),
   // Squinting behind the raised shield: the sun is in his eyes.
   snowmanFrame(
@@ -132,8 +133,8 @@ const snowmanFrames: Picture[] = [
       stickArm("M180,150 L220,120") +
       snowmanBody() +
       snowmanHead("squint") +
-      stickArm("M96,140 L74,90") +
-      shield(78, 62, 52),
+      stickArm("M96,140 L74,100") +
+      shield(66, 96, 56),
   ),
   // Shattered: lumps of snow, the bucket and the carrot in the heap.
   snowmanFrame("z_dxz_xueren_die.png", () => {
@@ -163,14 +164,17 @@ const snowmanFrames: Picture[] = [
 
 // --- the dog ------------------------------------------------------------------
 
-const DOG = { width: 170, height: 130 } as const;
+// Drawn at 170 x 130 and enlarged, so that at the level's half scale he still reads as a dog.
+const DOG = { width: 238, height: 182, enlarge: 1.4 } as const;
 const coat = "#8a6a4a";
 
 function dogFrame(name: string, mouthOpen: boolean): Picture {
   return {
     name,
-    ...DOG,
+    width: DOG.width,
+    height: DOG.height,
     draw: () =>
+      `<g transform="scale(${DOG.enlarge})">` +
       path(mouthOpen ? "M140,70 Q162,44 150,30" : "M140,72 Q164,62 158,40", {
         stroke: palette.outline,
         line: 12,
@@ -189,7 +193,8 @@ function dogFrame(name: string, mouthOpen: boolean): Picture {
         ? path("M6,74 L30,72 L22,92 Z", { fill: palette.darkRed }) +
           path("M10,74 l4,6 l4,-6 m4,0 l4,6 l4,-6", { fill: palette.snow, line: 1.5 })
         : path("M6,76 Q18,80 30,74", { line: 3.5 })) +
-      path("M56,84 Q46,92 56,98", { stroke: palette.red, line: 7 }),
+      path("M56,84 Q46,92 56,98", { stroke: palette.red, line: 7 }) +
+      "</g>",
   };
 }
 

@@ -151,7 +151,9 @@ export class SnowmanPKLayer extends LevelLayer {
     this.isanimate = true;
     this.unscheduleUpdate();
     this.playSound("sunlight_mp3");
-    setAnimationForLocal(this.sun, SKY.sunShines.secondsPerFrame, SKY.sunShines.frames, false);
+    // The sun's pictures are loose files, not frames of the sheet: animate their paths.
+    const sunPictures = SKY.sunShines.frames.map((name) => getLevelImg(name) ?? name);
+    setAnimationForLocal(this.sun, SKY.sunShines.secondsPerFrame, sunPictures, false);
     const { frames, secondsPerFrame } = SNOWMAN.raisesShield;
     setAnimationForLocal(this.snowman, secondsPerFrame, frames, false);
     const ray = this.addSprite(SKY.ray.image, place(SKY.ray.at), Z.flying);
