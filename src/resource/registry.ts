@@ -313,7 +313,16 @@ export const res_GameSceneSingleDog_sound = {
 } as const satisfies Readonly<Record<string, string>>;
 
 export const res_GameSceneSledDanger = {
+  config_csv: "res/GameSceneSledDanger/config.csv",
+  hillside_png: "res/GameSceneSledDanger/hillside.png",
   icon_GameSceneSledDanger_png: "res/GameSceneSledDanger/icon_GameSceneSledDanger.png",
+  sledDanger_bg_png: "res/GameSceneSledDanger/sledDanger_bg.png",
+  spriteFrames_plist: "res/GameSceneSledDanger/spriteFrames.plist",
+  spriteFrames_png: "res/GameSceneSledDanger/spriteFrames.png",
+  z_dmx_Bigsnow1_png: "res/GameSceneSledDanger/z_dmx_Bigsnow1.png",
+  z_dmx_Bigsnow2_png: "res/GameSceneSledDanger/z_dmx_Bigsnow2.png",
+  z_dmx_Bigsnow3_png: "res/GameSceneSledDanger/z_dmx_Bigsnow3.png",
+  z_dmx_Bigsnow4_png: "res/GameSceneSledDanger/z_dmx_Bigsnow4.png",
 } as const satisfies Readonly<Record<string, string>>;
 
 export const res_GameSceneSledDanger_sound = {
