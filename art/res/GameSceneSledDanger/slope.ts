@@ -2,7 +2,7 @@
 import { palette } from "../../kit/palette";
 import { path as pathGeometry, shaded, snowfall } from "../../kit/shapes";
 import type { Picture } from "../../kit/types";
-import { circle, darker, ellipse, path, plain, polygon, puffs } from "../levelCommon/svg";
+import { circle, darker, ellipse, path, plain, puffs } from "../levelCommon/svg";
 
 const calm = { snow: "#eef2f5", shade: "#d3dee7", rock: "#7d7f8a", far: "#a9b9c9" };
 
@@ -78,12 +78,7 @@ const hillside: Picture = {
       [150, 720, 30],
     ]
       .map(([x, y, r]) => ellipse(x!, y!, r!, r! * 0.55, { fill: darker(calm.rock, 0.1), line: 2.5 }))
-      .join("") +
-    // A warning sign nobody read.
-    path(`M470,${EDGE.top - 20} L470,${EDGE.top - 80}`, { stroke: palette.wood, line: 6 }) +
-    polygon(`470,${EDGE.top - 122} 500,${EDGE.top - 72} 440,${EDGE.top - 72}`, { fill: palette.gold }) +
-    path(`M470,${EDGE.top - 108} L470,${EDGE.top - 88}`, { line: 5 }) +
-    circle(470, EDGE.top - 80, 2.5, plain(palette.outline)),
+      .join(""),
 };
 
 // --- the ice crack (sheet frames) --------------------------------------------
@@ -151,11 +146,11 @@ function avalanche(step: 1 | 2 | 3 | 4): string {
   const speed = step >= 3 ? path("M20,30 l-14,-14 M300,40 l14,-14 M310,200 l10,-2", { line: 4 }) : "";
   return (
     puffs(lumps, palette.snow) +
-    puffs(
-      lumps.slice(3).map(([x, y, r]) => [x + 10, y + 12, r * 0.5] as const),
-      calm.shade,
-      0,
-    ) +
+    // Soft shadows low on the front lumps: churning snow, not holes.
+    lumps
+      .slice(3)
+      .map(([x, y, r]) => ellipse(x + r * 0.15, y + r * 0.45, r * 0.6, r * 0.28, plain("#dbe5ee")))
+      .join("") +
     boulders +
     speed
   );
