@@ -1,22 +1,13 @@
-import { callFunc, moveTo, repeatForever, sequence } from "../../engine/actions";
+import { callFunc, moveTo, sequence } from "../../engine/actions";
 import { TouchOneByOneListener } from "../../engine/events/listeners";
 import type { Point } from "../../engine/math/geometry";
 import type { Sprite } from "../../engine/nodes/Sprite";
 import { type LevelHost, LevelLayer } from "../../scenes/level/LevelLayer";
-import {
-  addSnow,
-  getAnimation,
-  getLevelImg,
-  place,
-  setAnimationForLocal,
-  setSpriteTxture,
-  stopEffect,
-} from "../../utils/utils";
+import { addSnow, getLevelImg, place, setAnimationForLocal, stopEffect } from "../../utils/utils";
+import { bigThrow, crushed, dogAttack } from "./endings";
 import {
   BALL,
-  BIG_THROW,
   BRAMLO,
-  CRUSH,
   DOG,
   ENDING,
   HOUSE,
@@ -257,8 +248,8 @@ export class SnowmanPKLayer extends LevelLayer {
     this.issnowballmove1 = true;
     this.ishouse = true;
     if (merges < WINNING_MERGES) this.smallThrow(merges);
-    else if (merges === WINNING_MERGES) this.bigThrow();
-    else this.crushed();
+    else if (merges === WINNING_MERGES) bigThrow(this);
+    else crushed(this);
   }
 
   private smallThrow(merges: number): void {
@@ -283,75 +274,6 @@ export class SnowmanPKLayer extends LevelLayer {
         ),
       );
     });
-  }
-
-  private bigThrow(): void {
-    const man = this.man;
-    let ball: Sprite | null = null;
-    this.timeline([
-      [
-        BIG_THROW.liftAt,
-        () => {
-          man.stopAllActions();
-          this.showFrame(man, BRAMLO.lift);
-        },
-      ],
-      [
-        BIG_THROW.heaveAt,
-        () => {
-          ball = this.addSprite(BALL.image, place(BIG_THROW.lifted), Z.balls);
-          ball.setScale(BIG_THROW.scale);
-          this.showFrame(man, BRAMLO.heave);
-        },
-      ],
-      [
-        BIG_THROW.launchAt,
-        () => {
-          this.playSound("xuerensui_mp3");
-          ball?.removeFromParent();
-          ball = this.addSprite(BALL.image, place(BIG_THROW.from), Z.scenery);
-          ball.setScale(BIG_THROW.scale);
-          const to = place(BIG_THROW.to);
-          ball.runAction(moveTo(BIG_THROW.flightSeconds, to.x, to.y));
-        },
-      ],
-      [
-        BIG_THROW.impactAt,
-        () => {
-          this.playSound("xuerensui_mp3");
-          const { frames, secondsPerFrame } = SNOWMAN.shattered;
-          this.snowman.stopAllActions();
-          setAnimationForLocal(this.snowman, secondsPerFrame, frames, false);
-          ball?.removeFromParent();
-        },
-      ],
-      [BIG_THROW.happyAt, () => setAnimationForLocal(man, BIG_THROW.happyFast, BRAMLO.happy, false)],
-      [
-        BIG_THROW.laughAt,
-        () => {
-          this.playSound("laugh_02_mp3");
-          setAnimationForLocal(man, BIG_THROW.happySlow, BRAMLO.happy, false);
-        },
-      ],
-      [ENDING.bigThrow.after, () => this.scene.gameWin(ENDING.bigThrow.key)],
-    ]);
-  }
-
-  /** A fourth merge: the ball is too heavy to lift and lands on Bramlo. */
-  private crushed(): void {
-    const man = this.man;
-    man.stopAllActions();
-    const ball = this.addSprite(BALL.image, place(CRUSH.from), Z.scenery);
-    ball.setScale(BIG_THROW.scale);
-    const to = place(CRUSH.to);
-    ball.runAction(moveTo(CRUSH.dropSeconds, to.x, to.y));
-    this.timeline([
-      [
-        CRUSH.dropSeconds,
-        () => setAnimationForLocal(man, BRAMLO.crushed.secondsPerFrame, BRAMLO.crushed.frames, false),
-      ],
-      [ENDING.crushed.after, () => this.scene.gameOver(ENDING.crushed.key)],
-    ]);
   }
 
   /** The snowman's reply: the merges are lost, one of his balls goes, and his ball hits Bramlo. */
@@ -418,42 +340,11 @@ export class SnowmanPKLayer extends LevelLayer {
     this.house.removeFromParent();
     this.house = this.addSprite(HOUSE.open, place(HOUSE.at));
     this.isreng = true;
-    // One slow bark, then a fast one for good; the run starts after the first fast bark.
-    dog.runAction(
-      sequence(
-        getAnimation(DOG.slowSecondsPerFrame, DOG.frames),
-        callFunc(() => dog.runAction(repeatForever(getAnimation(DOG.fastSecondsPerFrame, DOG.frames)))),
-      ),
-    );
-    const to = place(DOG.to);
-    const arrives = DOG.runsAt + DOG.runSeconds;
-    this.timeline([
-      [DOG.runsAt, () => dog.runAction(moveTo(DOG.runSeconds, to.x, to.y))],
-      [
-        arrives,
-        () => {
-          dog.removeFromParent();
-          this.dog = null;
-          this.man.stopAllActions();
-          setAnimationForLocal(this.man, BRAMLO.fight.secondsPerFrame, BRAMLO.fight.frames, false);
-        },
-      ],
-      [
-        ENDING.dog.after,
-        () => {
-          this.man.setVisible(false);
-          this.scene.gameOver(ENDING.dog.key);
-        },
-      ],
-    ]);
+    dogAttack(this, dog);
   }
 
   private standing(): void {
     setAnimationForLocal(this.man, BRAMLO.stand.secondsPerFrame, BRAMLO.stand.frames);
-  }
-
-  private showFrame(sprite: Sprite, image: string): void {
-    setSpriteTxture(sprite, getLevelImg(image));
   }
 
   /** A ball of Bramlo's row, at the row's height. */
