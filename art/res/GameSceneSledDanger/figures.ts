@@ -28,13 +28,14 @@ const bramloFrames: Picture[] = [
   man("z_man_cry1.png", { pose: "wail", face: "crying" }),
   man("z_man_cry2.png", { pose: "wail", face: "crying", headTilt: 6, squash: 0.97 }),
   man("z_man_drag.png", { pose: "jump", face: "shocked" }),
-  // Flat on his back in the snow after the jump.
+  // Flat on his back after the jump. He keeps the seated z-order, under the ledge's snow, so he lies
+  // high in the frame: at his landing height his back rests on the snow's top.
   {
     name: "z_man_die.png",
     ...MAN,
     draw: () =>
-      bramlo({ height: 130, x: 6, y: 130, tilt: 90, pose: "fall", face: "dizzy" }) +
-      path("M10,160 Q70,150 134,160", { stroke: palette.snow, line: 8 }),
+      bramlo({ height: 130, x: 6, y: 96, tilt: 90, pose: "fall", face: "dizzy" }) +
+      path("M10,126 Q70,118 134,126", { stroke: palette.snow, line: 8 }),
   },
 ];
 
