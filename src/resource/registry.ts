@@ -374,7 +374,16 @@ export const res_GameSceneSingleDog_sound = {
 } as const satisfies Readonly<Record<string, string>>;
 
 export const res_GameSceneSledDanger = {
+  config_csv: "res/GameSceneSledDanger/config.csv",
+  hillside_png: "res/GameSceneSledDanger/hillside.png",
   icon_GameSceneSledDanger_png: "res/GameSceneSledDanger/icon_GameSceneSledDanger.png",
+  sledDanger_bg_png: "res/GameSceneSledDanger/sledDanger_bg.png",
+  spriteFrames_plist: "res/GameSceneSledDanger/spriteFrames.plist",
+  spriteFrames_png: "res/GameSceneSledDanger/spriteFrames.png",
+  z_dmx_Bigsnow1_png: "res/GameSceneSledDanger/z_dmx_Bigsnow1.png",
+  z_dmx_Bigsnow2_png: "res/GameSceneSledDanger/z_dmx_Bigsnow2.png",
+  z_dmx_Bigsnow3_png: "res/GameSceneSledDanger/z_dmx_Bigsnow3.png",
+  z_dmx_Bigsnow4_png: "res/GameSceneSledDanger/z_dmx_Bigsnow4.png",
 } as const satisfies Readonly<Record<string, string>>;
 
 export const res_GameSceneSledDanger_sound = {
@@ -402,7 +411,15 @@ export const res_GameSceneSnowmanCry_sound = {
 } as const satisfies Readonly<Record<string, string>>;
 
 export const res_GameSceneSnowmanPK = {
+  config_csv: "res/GameSceneSnowmanPK/config.csv",
   icon_GameSceneSnowmanPK_png: "res/GameSceneSnowmanPK/icon_GameSceneSnowmanPK.png",
+  spriteFrames_plist: "res/GameSceneSnowmanPK/spriteFrames.plist",
+  spriteFrames_png: "res/GameSceneSnowmanPK/spriteFrames.png",
+  z_dxz_people_light_png: "res/GameSceneSnowmanPK/z_dxz_people_light.png",
+  z_dxz_road_png: "res/GameSceneSnowmanPK/z_dxz_road.png",
+  z_dxz_sun1_png: "res/GameSceneSnowmanPK/z_dxz_sun1.png",
+  z_dxz_sun2_png: "res/GameSceneSnowmanPK/z_dxz_sun2.png",
+  z_dxz_sun3_png: "res/GameSceneSnowmanPK/z_dxz_sun3.png",
 } as const satisfies Readonly<Record<string, string>>;
 
 export const res_GameSceneSnowmanPK_sound = {
