@@ -118,6 +118,26 @@ describe("the level kit", () => {
     expect(layer.overlaps(prop, target)).toBe(false);
   });
 
+  it("claims every touch and hands its phases on; a cancel ends it like a lift unless told otherwise", () => {
+    const { game, layer } = playProbe();
+    layer.closeInput();
+    const phases: string[] = [];
+    const listener = layer.claimTouches({
+      began: ({ x }) => phases.push(`began ${x}`),
+      moved: () => phases.push("moved"),
+      ended: () => phases.push("ended"),
+    });
+    game.down({ x: 300, y: 500 }).move({ x: 310, y: 500 }).cancel({ x: 310, y: 500 });
+    layer.removeListener(listener);
+    layer.claimTouches({
+      began: () => {},
+      ended: () => phases.push("lifted"),
+      cancelled: () => phases.push("taken"),
+    });
+    game.down({ x: 300, y: 500 }).cancel({ x: 300, y: 500 });
+    expect(phases).toEqual(["began 300", "moved", "ended", "taken"]);
+  });
+
   it("closes the level's input and leaves the menu's", () => {
     const { game, scene, layer } = playProbe();
     layer.closeInput();

@@ -1,5 +1,5 @@
 import { callFunc, fadeOut, jumpTo, moveTo, rotateTo, sequence } from "../../engine/actions";
-import { TouchOneByOneListener } from "../../engine/events/listeners";
+import type { TouchOneByOneListener } from "../../engine/events/listeners";
 import type { Touch } from "../../engine/events/Touch";
 import { type Point, type Rect, rectIntersectsRect } from "../../engine/math/geometry";
 import type { Sprite } from "../../engine/nodes/Sprite";
@@ -60,19 +60,13 @@ export class GameSceneEnterChimneyLayer extends LevelLayer {
 
   /** The level's only listener: it claims every touch the menu leaves. */
   addTouchEventListenser(): TouchOneByOneListener {
-    return this.addListener(
-      new TouchOneByOneListener({
-        swallowTouches: true,
-        onTouchBegan: (touch) => {
-          this.touchBegan(touch.getLocation());
-          return true;
-        },
-        onTouchMoved: (touch) => this.touchMoved(touch),
-        onTouchEnded: () => this.touchEnded(true),
-        // A touch the system takes back ends the drag like any other end, but never puts the fire out.
-        onTouchCancelled: () => this.touchEnded(false),
-      }),
-    );
+    return this.claimTouches({
+      began: (point) => this.touchBegan(point),
+      moved: (touch) => this.touchMoved(touch),
+      ended: () => this.touchEnded(true),
+      // A touch the system takes back ends the drag like any other end, but never puts the fire out.
+      cancelled: () => this.touchEnded(false),
+    });
   }
 
   /** The resume puts the snow home, under way or not (unseen once the fire is out). */

@@ -1,5 +1,5 @@
 import { callFunc, delay, moveTo, scaleTo, sequence } from "../../engine/actions";
-import { TouchOneByOneListener } from "../../engine/events/listeners";
+import type { TouchOneByOneListener } from "../../engine/events/listeners";
 import type { Touch } from "../../engine/events/Touch";
 import type { Point } from "../../engine/math/geometry";
 import { Label } from "../../engine/nodes/Label";
@@ -131,18 +131,11 @@ export class GameSceneGoodLucktLayer extends LevelLayer {
   }
 
   addTouchEventListenser(): void {
-    this.touchListener = this.addListener(
-      new TouchOneByOneListener({
-        swallowTouches: true,
-        onTouchBegan: (touch) => {
-          this.touchBegan(touch.getLocation());
-          return true;
-        },
-        onTouchMoved: (touch) => this.touchMoved(touch),
-        onTouchEnded: () => this.touchEnded(),
-        onTouchCancelled: () => this.touchEnded(),
-      }),
-    );
+    this.touchListener = this.claimTouches({
+      began: (point) => this.touchBegan(point),
+      moved: (touch) => this.touchMoved(touch),
+      ended: () => this.touchEnded(),
+    });
   }
 
   private closeTouches(): void {

@@ -1,5 +1,5 @@
 import { blink, callFunc, delay, moveBy, moveTo, removeSelf, sequence } from "../../engine/actions";
-import { TouchOneByOneListener } from "../../engine/events/listeners";
+import type { TouchOneByOneListener } from "../../engine/events/listeners";
 import type { Touch } from "../../engine/events/Touch";
 import type { Point } from "../../engine/math/geometry";
 import { Node } from "../../engine/nodes/Node";
@@ -120,19 +120,13 @@ export class PengciLayer extends LevelLayer {
 
   addTouchListener(): void {
     if (this._light) this.lightHome = this._light.getPosition();
-    this._touchListener = this.addListener(
-      new TouchOneByOneListener({
-        swallowTouches: true,
-        onTouchBegan: (touch) => {
-          this.touchBegan(touch.getLocation());
-          return true;
-        },
-        onTouchMoved: (touch) => this.touchMoved(touch),
-        onTouchEnded: () => this.touchEnded(),
-        // The system took the touch: what was dragged goes home, and nothing is decided.
-        onTouchCancelled: () => this.cancelDrags(),
-      }),
-    );
+    this._touchListener = this.claimTouches({
+      began: (point) => this.touchBegan(point),
+      moved: (touch) => this.touchMoved(touch),
+      ended: () => this.touchEnded(),
+      // The system took the touch: what was dragged goes home, and nothing is decided.
+      cancelled: () => this.cancelDrags(),
+    });
   }
 
   /** The light on the fraudster: an officer comes and fights him. */

@@ -1,6 +1,11 @@
 import { director } from "../../engine/Director";
 import { accelerometer } from "../../engine/events/Accelerometer";
-import { type Acceleration, AccelerationListener } from "../../engine/events/listeners";
+import {
+  type Acceleration,
+  AccelerationListener,
+  TouchOneByOneListener,
+} from "../../engine/events/listeners";
+import type { Touch } from "../../engine/events/Touch";
 import type { Color3 } from "../../engine/math/Color";
 import { type Point, rectContainsPoint, rectIntersectsRect, type Size } from "../../engine/math/geometry";
 import { Label } from "../../engine/nodes/Label";
@@ -23,6 +28,14 @@ import {
 
 /** Seconds between accelerometer samples for the device moves (shaking, turning over). */
 const ACCELEROMETER_INTERVAL = 1 / 60;
+
+/** The phases of a claimed touch; a cancelled one ends like a lifted finger unless told otherwise. */
+export interface TouchPhases {
+  began(point: Point): void;
+  moved?(touch: Touch): void;
+  ended(touch: Touch): void;
+  cancelled?(touch: Touch): void;
+}
 
 /** What a level's layers may ask of their scene. */
 export interface LevelHost {
@@ -154,6 +167,25 @@ export class LevelLayer extends Layer {
   listenForShakes(onShake: () => void): AccelerationListener {
     const detector = new ShakeDetector(onShake);
     return this.readAccelerometer((sample) => detector.sample(sample));
+  }
+
+  /**
+   * One listener on this layer that claims and swallows every touch reaching it (the menu's
+   * buttons take theirs first) and hands each phase on: where a touch began, then the touch.
+   */
+  claimTouches(phases: TouchPhases): TouchOneByOneListener {
+    return this.addListener(
+      new TouchOneByOneListener({
+        swallowTouches: true,
+        onTouchBegan: (touch) => {
+          phases.began(touch.getLocation());
+          return true;
+        },
+        onTouchMoved: (touch) => phases.moved?.(touch),
+        onTouchEnded: (touch) => phases.ended(touch),
+        onTouchCancelled: (touch) => (phases.cancelled ?? phases.ended)(touch),
+      }),
+    );
   }
 
   /** Every listener of this layer and its descendants goes: the level takes no more input. */
