@@ -67,7 +67,8 @@ function notice(name: string, word: string, color: string): Picture {
     name,
     width: 400,
     height: 120,
-    draw: () => banner({ x: 70, y: 22, width: 260, height: 80, color, label: word, labelSize: 46 }),
+    // Drawn at the top of the frame: the outcome card that follows covers the frame's lower part.
+    draw: () => banner({ x: 70, y: 4, width: 260, height: 78, color, label: word, labelSize: 46 }),
   };
 }
 
