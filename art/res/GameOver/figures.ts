@@ -66,14 +66,20 @@ function failureBackdrop(): string {
     [162, 58],
   ]
     .map(([x, y]) =>
-      paint(path(`M${x} ${y}q-5 9 0 12q5 -3 0 -12Z`), { fill: palette.sky, stroke: palette.outline, "stroke-width": 1.5 }),
+      paint(path(`M${x} ${y}q-5 9 0 12q5 -3 0 -12Z`), {
+        fill: palette.sky,
+        stroke: palette.outline,
+        "stroke-width": 1.5,
+      }),
     )
     .join("");
   return (
     paint(circle(HALO.x, HALO.y, HALO.radius), { fill: mix(palette.ice, palette.nightBlue, 0.18) }) +
     drops +
     flat(
-      path("M30 40C18 40 14 26 26 22C26 10 44 6 52 14C58 2 82 2 88 14C96 6 116 8 116 20C128 16 140 24 134 34C148 36 148 48 134 48L36 48C24 48 22 40 30 40Z"),
+      path(
+        "M30 40C18 40 14 26 26 22C26 10 44 6 52 14C58 2 82 2 88 14C96 6 116 8 116 20C128 16 140 24 134 34C148 36 148 48 134 48L36 48C24 48 22 40 30 40Z",
+      ),
       cloud,
       { outline: 2.5 },
     ) +
