@@ -11,7 +11,6 @@ import {
   car,
   carrotOnCane,
   goldPoo,
-  lightSwitch,
   questionBlock,
   reindeerHead,
   siren,
@@ -63,20 +62,19 @@ export const levels1to12: Picture[] = [
     "GameSceneJapaneseGirl",
     "#6f6a9a",
     () =>
-      rect(100, 0, 100, 200, 0, { fill: "#1d1b33", line: 0, opacity: 0.55 }) +
-      place(shared("z_dsg_heart.png"), 62, 62, 72) +
+      place(shared("z_dsg_heart.png"), 100, 58, 72) +
       bramloHead({ size: 76, x: 62, y: 142, face: "smug" }) +
-      at(lightSwitch(), 148, 100, 80),
+      place(shared("z_xxl_wenhao.png"), 150, 132, 64, 12),
   ),
   levelIcon(
     "GameSceneCutcutcut",
     "#f2c48a",
     () =>
-      at(watermelonSlice(), 150, 162, 70) +
-      bramloHead({ size: 52, x: 44, y: 82 }) +
-      bramloHead({ size: 52, x: 100, y: 72 }) +
-      bramloHead({ size: 52, x: 156, y: 82 }) +
-      path("M14,112 Q100,44 190,60", { stroke: "#ffffff", line: 8, opacity: 0.9 }),
+      bramloHead({ size: 40, x: 52, y: 40 }) +
+      bramloHead({ size: 40, x: 100, y: 40 }) +
+      bramloHead({ size: 40, x: 148, y: 40 }) +
+      at(watermelonSlice(), 70, 130, 84, -15) +
+      at(watermelonSlice(), 142, 150, 64, 20),
   ),
   levelIcon("GameSceneDeDeLe", "#a8c8e8", () => {
     const cards = [
