@@ -4,6 +4,8 @@ import { director } from "../../src/engine/Director";
 import type { Point } from "../../src/engine/math/geometry";
 import { Label } from "../../src/engine/nodes/Label";
 import type { Node } from "../../src/engine/nodes/Node";
+import { PictureNode } from "../../src/engine/nodes/PictureNode";
+import { WidgetButton } from "../../src/engine/nodes/WidgetButton";
 import { HelloWorldScene } from "../../src/levels/HelloWorld/HelloWorldScene";
 import { AllLevelPassLayer } from "../../src/panel/AllLevelPassLayer";
 import { DownloadTipsLayer } from "../../src/panel/DownloadTipsLayer";
@@ -39,7 +41,7 @@ interface Box {
 }
 
 /** Pictures a label can be drawn on. */
-const PICTURE_KINDS = new Set(["sprite", "scale9Sprite", "widgetButton"]);
+const isPicture = (node: Node) => node instanceof PictureNode || node instanceof WidgetButton;
 const TOLERANCE = 1;
 const POP_SECONDS = 0.3;
 
@@ -106,7 +108,7 @@ function overflows(game: Harness): string[] {
     if (!holds(window, middle)) return;
     const frames = nodes
       .slice(0, index)
-      .filter((candidate) => PICTURE_KINDS.has(candidate.kind) && shown(candidate))
+      .filter((candidate) => isPicture(candidate) && shown(candidate))
       .map(contentBox)
       .filter((box) => holds(box, middle) && area(box) < area(window) * 0.6)
       .sort((a, b) => area(a) - area(b));
