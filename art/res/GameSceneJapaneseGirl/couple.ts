@@ -44,19 +44,29 @@ const cuddlingGirl: Picture = {
   },
 };
 
+/**
+ * He sits on the seat beside her: his boots, side by side, read as one dark bar under the
+ * answers' strip, so his legs dangle apart over the seat's front instead.
+ */
 const cuddlingBramlo: Picture = {
   name: "z_rbgn_lovers01.png",
   width: 170,
   height: 230,
-  draw: () =>
-    bramlo({
+  draw: () => {
+    const clip = `<clipPath id="bramloTop"><rect x="0" y="0" width="170" height="200"/></clipPath>`;
+    const upper = `<g clip-path="url(#bramloTop)">${bramlo({
       height: 190,
       x: 92,
       y: 222,
       pose: { left: [120, 40], right: [25, -60] },
       face: "smug",
       headTilt: -8,
-    }) + heart(150, 40, 10),
+    })}</g>`;
+    const legs =
+      tube("M76,192 Q70,206 66,214", 15, palette.red) + tube("M108,192 Q114,206 118,214", 15, palette.red);
+    const boots = path("M52,210 h22 q6,10 -2,14 h-22 z M110,210 h22 q6,10 -2,14 h-22 z", { fill: "#3b2b2b" });
+    return clip + legs + boots + upper + heart(150, 40, 10);
+  },
 };
 
 /** Her question, drawn in; its tail points down at her. */
