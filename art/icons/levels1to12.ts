@@ -55,7 +55,8 @@ export const levels1to12: Picture[] = [
     () =>
       snowGround(168) +
       place(shared("z_zxx_tree1.png"), 44, 122, 74) +
-      place(shared("z_jyc_man.png"), 122, 122, 80) +
+      place(shared("z_dsg_lover2_1.png"), 112, 124, 62) +
+      bramloHead({ size: 50, x: 166, y: 150, face: "sleepy" }) +
       place(shared("z_zxx_hengfu.png"), 100, 30, 170),
   ),
   levelIcon(
