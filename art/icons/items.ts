@@ -240,10 +240,5 @@ export const watermelonSlice = () =>
   circle(4, 16, 3, plain(palette.outline)) +
   circle(18, 6, 3, plain(palette.outline));
 
-export const lightSwitch = () =>
-  shaded(rectGeometry(-28, -40, 56, 80, 10), palette.snow, { shade: palette.ice }) +
-  rect(-12, -26, 24, 52, 6, { fill: "#d8d3c8" }) +
-  shaded(rectGeometry(-10, -24, 20, 24, 5), palette.gold);
-
 export const answerSlots = () =>
   [0, 1, 2, 3].map((i) => rect(-46 + i * 24, -11, 20, 22, 4, { fill: palette.snow, line: 3 })).join("");

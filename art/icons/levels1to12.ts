@@ -11,7 +11,6 @@ import {
   car,
   carrotOnCane,
   goldPoo,
-  lightSwitch,
   questionBlock,
   reindeerHead,
   siren,
@@ -56,27 +55,27 @@ export const levels1to12: Picture[] = [
     () =>
       snowGround(168) +
       place(shared("z_zxx_tree1.png"), 44, 122, 74) +
-      place(shared("z_jyc_man.png"), 122, 122, 80) +
+      place(shared("z_dsg_lover2_1.png"), 112, 124, 62) +
+      bramloHead({ size: 50, x: 166, y: 150, face: "sleepy" }) +
       place(shared("z_zxx_hengfu.png"), 100, 30, 170),
   ),
   levelIcon(
     "GameSceneJapaneseGirl",
     "#6f6a9a",
     () =>
-      rect(100, 0, 100, 200, 0, { fill: "#1d1b33", line: 0, opacity: 0.55 }) +
-      place(shared("z_dsg_heart.png"), 62, 62, 72) +
+      place(shared("z_dsg_heart.png"), 100, 58, 72) +
       bramloHead({ size: 76, x: 62, y: 142, face: "smug" }) +
-      at(lightSwitch(), 148, 100, 80),
+      place(shared("z_xxl_wenhao.png"), 150, 132, 64, 12),
   ),
   levelIcon(
     "GameSceneCutcutcut",
     "#f2c48a",
     () =>
-      at(watermelonSlice(), 150, 162, 70) +
-      bramloHead({ size: 52, x: 44, y: 82 }) +
-      bramloHead({ size: 52, x: 100, y: 72 }) +
-      bramloHead({ size: 52, x: 156, y: 82 }) +
-      path("M14,112 Q100,44 190,60", { stroke: "#ffffff", line: 8, opacity: 0.9 }),
+      bramloHead({ size: 40, x: 52, y: 40 }) +
+      bramloHead({ size: 40, x: 100, y: 40 }) +
+      bramloHead({ size: 40, x: 148, y: 40 }) +
+      at(watermelonSlice(), 70, 130, 84, -15) +
+      at(watermelonSlice(), 142, 150, 64, 20),
   ),
   levelIcon("GameSceneDeDeLe", "#a8c8e8", () => {
     const cards = [

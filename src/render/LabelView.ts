@@ -1,5 +1,5 @@
 import { Container, Text } from "pixi.js";
-import type { Label, LabelLine } from "../engine/nodes/Label";
+import type { Label, LabelLine, LabelOutline } from "../engine/nodes/Label";
 import { fontStack } from "./fontStack";
 import { NodeView } from "./NodeView";
 import type { RenderContext } from "./RenderContext";
@@ -14,6 +14,7 @@ export class LabelView extends NodeView<Label> {
   private fontName = "";
   private fontSize = 0;
   private resolution = 0;
+  private outline: LabelOutline | null = null;
 
   constructor() {
     super(new Container());
@@ -25,8 +26,10 @@ export class LabelView extends NodeView<Label> {
       node.lines !== this.laidOut ||
       node.fontName !== this.fontName ||
       node.fontSize !== this.fontSize ||
-      context.textResolution !== this.resolution
+      context.textResolution !== this.resolution ||
+      node.outline !== this.outline
     ) {
+      this.outline = node.outline;
       this.laidOut = node.lines;
       this.fontName = node.fontName;
       this.fontSize = node.fontSize;
@@ -51,6 +54,14 @@ export class LabelView extends NodeView<Label> {
       style.fontFamily = fontFamily;
       style.fontSize = node.fontSize;
       style.lineHeight = node.lineHeight;
+      const outline = node.outline;
+      style.stroke = outline
+        ? {
+            color: (outline.color.r << 16) | (outline.color.g << 8) | outline.color.b,
+            width: outline.width,
+            join: "round",
+          }
+        : { width: 0 };
       text.resolution = resolution;
       text.text = line.text;
       text.position.set(line.x, line.y);

@@ -139,6 +139,21 @@ describe("the renderer in WebGL", () => {
     expect(elsewhere).toBe(0);
   });
 
+  it("draws a label's outline round its glyphs, tinted like the fill", async () => {
+    const image = await show(page, "outlinedLabel");
+    let yellow = 0;
+    let brown = 0;
+    for (let y = 468; y < 668; y += 2) {
+      for (let x = 160; x < 480; x += 2) {
+        const [r, g, b] = pixelAt(image, x, y);
+        if (r > 200 && g > 200 && b < 80) yellow++;
+        if (r > 90 && r < 150 && r - g > 30 && b < 30) brown++;
+      }
+    }
+    expect(yellow).toBeGreaterThan(50);
+    expect(brown).toBeGreaterThan(50);
+  });
+
   it("draws one Pixi particle per live core particle", async () => {
     await show(page, "snow", 3);
     const { core, drawn } = (await page.evaluate(() => window.__render?.particles())) ?? {

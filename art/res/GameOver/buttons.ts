@@ -5,7 +5,8 @@ import { type ButtonColor, button } from "../../kit/ui";
 
 // The cards space their buttons 130 apart, the pause panel 160. The cap sprite covers the
 // top 6 + 22 px of the picture less its own 6 px lift: the label stays below that.
-const SIZE = { width: 114, height: 68 };
+// Three-character labels get a smaller size so they keep clear of the pictogram.
+const SIZE = { width: 118, height: 68 };
 const CAP_ROOM = 16;
 
 const cardButton = (name: string, color: ButtonColor, glyph: GlyphName, label: string): Picture => ({
@@ -20,7 +21,7 @@ const cardButton = (name: string, color: ButtonColor, glyph: GlyphName, label: s
       color,
       glyph,
       label,
-      labelSize: 24,
+      labelSize: label.length > 2 ? 21 : 24,
       capRoom: CAP_ROOM,
     }),
 });

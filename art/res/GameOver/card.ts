@@ -8,7 +8,8 @@ import { darker, ellipse, flat, mix, paint, path, rect, shaded, snowflake } from
 import type { Picture } from "../../kit/types";
 import { plate, snowCap, speechBubble } from "../../kit/ui";
 
-export const CARD = { width: 560, height: 340 };
+// Wide enough for the third button, whose right edge stands 225 + 59 right of the centre.
+export const CARD = { width: 612, height: 340 };
 // The card centres a 275x80 text box 20 right of the bubble picture's centre.
 export const BUBBLE = { width: 330, height: 130, textShift: 20 };
 
@@ -30,7 +31,7 @@ export const cardFrame: Picture = {
   height: CARD.height,
   draw: () => {
     const { width, height } = CARD;
-    const stripes = Array.from({ length: 14 }, (_, i) =>
+    const stripes = Array.from({ length: Math.floor((width - 48) / 38) + 1 }, (_, i) =>
       paint(rect(24 + i * 38, 22, 18, height - 44), { fill: mix("#fbf1de", palette.gold, 0.08) }),
     ).join("");
     return (

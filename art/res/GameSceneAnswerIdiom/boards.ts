@@ -9,6 +9,7 @@ import { palette } from "../../kit/palette";
 import {
   darker,
   ellipse as ellipseGeometry,
+  flat,
   rect as rectGeometry,
   shaded,
   snowflake,
@@ -37,6 +38,21 @@ function inFrame(frame: { width: number; height: number }, offset: { x: number; 
 }
 
 const onBoard = inFrame(BOARD, OFFSET.board);
+
+// The menu's walkthrough book stands in the lower left corner (up to x 118, y 205 in
+// design points, y up): the panel steps round it instead of running under it.
+const BOOK_CORNER = inFrame(PANEL, OFFSET.keyboardPanel)(118, 205);
+
+/** A rounded box with its lower left corner cut out up to the notch corner (nx, ny). */
+function notchedBox(x: number, y: number, w: number, h: number, r: number, nx: number, ny: number): string {
+  const right = x + w;
+  const bottom = y + h;
+  return (
+    `<path d="M${x + r} ${y}H${right - r}Q${right} ${y} ${right} ${y + r}V${bottom - r}` +
+    `Q${right} ${bottom} ${right - r} ${bottom}H${nx + r}Q${nx} ${bottom} ${nx} ${bottom - r}V${ny + r}` +
+    `Q${nx} ${ny} ${nx - r} ${ny}H${x + r}Q${x} ${ny} ${x} ${ny - r}V${y + r}Q${x} ${y} ${x + r} ${y}Z"/>`
+  );
+}
 const paper = "#f6ecd4";
 
 /** A straw nest with the eggs the hen left behind. */
@@ -114,8 +130,17 @@ const panel: Picture = {
     }).join("");
     const firstSlot = onPanel(CENTRE.x + SLOTS.x - SLOTS.step, CENTRE.y + SLOTS.y);
     return (
-      shaded(rectGeometry(0, 0, width, height, 28), palette.pine, { dx: 0, dy: -6 }) +
-      rect(12, 12, width - 24, height - 24, 20, { fill: "#fbf3e2", line: 2.5 }) +
+      shaded(notchedBox(0, 0, width, height, 28, BOOK_CORNER.x, BOOK_CORNER.y), palette.pine, {
+        dx: 0,
+        dy: -6,
+      }) +
+      flat(
+        notchedBox(12, 12, width - 24, height - 24, 16, BOOK_CORNER.x + 12, BOOK_CORNER.y - 12),
+        "#fbf3e2",
+        {
+          outline: 2.5,
+        },
+      ) +
       rect(24, firstSlot.y - 38, width - 48, 76, 14, { fill: "#efe2c6", line: 0 }) +
       text("答案", { x: firstSlot.x - 70, y: firstSlot.y, size: 32, fill: palette.pine, anchor: "end" }) +
       path(`M${firstSlot.x - 62} ${firstSlot.y - 10}l14 10l-14 10`, { line: 4, stroke: palette.pine }) +

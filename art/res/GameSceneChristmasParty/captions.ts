@@ -19,13 +19,16 @@ function note(x: number, y: number, fill: string): string {
   );
 }
 
-/** 560 x 120: words at the left end, clear of the banner in the middle and the door on the right. */
+/**
+ * 560 x 120: words along the top of the left end, clear of the banner in the middle, the
+ * door on the right and the balloons, which rise to about 70 below the picture's top there.
+ */
 function cheers(pose: 1 | 2): string {
-  const up = pose === 1 ? 0 : 8;
+  const up = pose === 1 ? 0 : 6;
   return (
     label("乾杯！", 70, 30 + up, 34, palette.gold, -8) +
-    note(168, 62 - up, palette.red) +
-    label("耶～", 110, 92 - up, 30, palette.snow, 8)
+    label("耶～", 152, 26 - up, 30, palette.snow, 8) +
+    note(196, 46 + up, palette.red)
   );
 }
 

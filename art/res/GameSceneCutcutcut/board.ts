@@ -67,7 +67,8 @@ function notice(name: string, word: string, color: string): Picture {
     name,
     width: 400,
     height: 120,
-    draw: () => banner({ x: 70, y: 22, width: 260, height: 80, color, label: word, labelSize: 46 }),
+    // Drawn at the top of the frame: the outcome card that follows covers the frame's lower part.
+    draw: () => banner({ x: 70, y: 4, width: 260, height: 78, color, label: word, labelSize: 46 }),
   };
 }
 
@@ -85,41 +86,75 @@ export const boardPictures: Picture[] = [
   notice("z_qqq_cjljYellow.png", "超級連擊", palette.gold),
 ];
 
-/** A calm plank wall with a garland under the panel; the fruit flies in front of it. */
+/** A snowy night in the window of a fruit stall's back wall; fruit crates on the counter below. */
+function stall(): string {
+  const wall = rect(0, 330, 640, 500, 0, plain("#ead7b8"));
+  const wainscot = rect(0, 700, 640, 130, 0, { fill: "#d8bf98", line: 2, stroke: darker("#d8bf98", 0.25) });
+  const frame = rect(150, 400, 340, 250, 16, { fill: palette.wood, line: 3 });
+  const night = rect(166, 416, 308, 218, 8, plain(lighter(palette.nightBlue, 0.25)));
+  const hills = path("M166,600 Q250,560 330,590 Q410,615 474,580 L474,634 L166,634 Z", plain("#e8eef2"));
+  let flakes = "";
+  for (let i = 0; i < 18; i++) {
+    flakes += circle(176 + ((i * 53) % 290), 428 + ((i * 37) % 150), 2.5 + (i % 3), plain("#ffffff", 0.8));
+  }
+  const bars = path("M320,416 V634 M166,525 H474", { stroke: palette.wood, line: 8 });
+  const moon = circle(420, 460, 20, plain("#f7eec8"));
+  const lanterns = [90, 550]
+    .map(
+      (x) =>
+        path(`M${x},330 V380`, { stroke: ink, line: 3 }) +
+        rect(x - 18, 380, 36, 48, 12, { fill: palette.red, line: 3 }) +
+        rect(x - 10, 390, 20, 28, 8, plain(palette.candle, 0.7)),
+    )
+    .join("");
+  const counter = rect(0, 830, 640, 306, 0, { fill: darker(palette.wood, 0.05), line: 3 });
+  const counterTop = rect(-4, 820, 648, 26, 6, { fill: lighter(palette.wood, 0.2), line: 3 });
+  const crate = (x: number, fruit: string) => {
+    let balls = "";
+    for (let k = 0; k < 4; k++) balls += circle(x + 26 + k * 34, 878, 17, { fill: fruit, line: 2.5 });
+    return (
+      balls +
+      rect(x, 884, 160, 90, 6, { fill: "#c79a62", line: 3 }) +
+      path(`M${x},914 H${x + 160} M${x},944 H${x + 160}`, { stroke: darker("#c79a62", 0.3), line: 2.5 })
+    );
+  };
+  return (
+    wall +
+    wainscot +
+    frame +
+    night +
+    moon +
+    flakes +
+    hills +
+    bars +
+    lanterns +
+    counter +
+    counterTop +
+    crate(30, "#d9534a") +
+    crate(240, "#f0b43c") +
+    crate(450, "#9ac25a")
+  );
+}
+
+/** The stall behind the play under the panel and its garland; the fruit flies in front of it, so it stays calm. */
 export const background: Picture = {
   name: "z_qqq_bg.png",
   width: 640,
   height: 1136,
   draw: () => {
-    const plankWidth = 80;
-    let planks = "";
-    for (let i = 0; i < 8; i++) {
-      const fill = i % 2 ? "#c89a6c" : "#c2926a";
-      planks += rect(i * plankWidth, 0, plankWidth, 1136, 0, {
-        fill,
-        line: 2,
-        stroke: darker("#c2926a", 0.3),
-      });
-      for (let k = 0; k < 4; k++) {
-        const y = 140 + ((i * 37 + k * 263) % 900);
-        planks += path(`M${i * plankWidth + 16},${y} q24,-10 48,0`, {
-          stroke: lighter("#a97a52", 0.1),
-          line: 2,
-        });
-      }
-    }
-    const panel = rect(0, 0, 640, 300, 0, plain("#f3e1c2", 0.92));
+    const panel = rect(0, 0, 640, 330, 0, plain("#f3e1c2"));
     let garland = path("M0,300 Q80,340 160,300 Q240,340 320,300 Q400,340 480,300 Q560,340 640,300", {
       stroke: palette.pine,
       line: 14,
     });
     for (let x = 40; x < 640; x += 80)
       garland += circle(x, 318, 8, { fill: x % 160 ? palette.red : palette.gold, line: 2.5 });
-    return planks + panel + garland;
+    // A veil keeps the scene behind the fruit and the banners.
+    return stall() + rect(0, 330, 640, 806, 0, plain("#fff6e6", 0.25)) + panel + garland;
   },
 };
 
-/** The blade's texture: a white streak, brightest along its middle. */
+/** The blade's texture: a white streak, brightest along its middle (the trail itself is drawn as a tapering strip). */
 export const bladeTexture: Picture = {
   name: "blade2.png",
   width: 32,

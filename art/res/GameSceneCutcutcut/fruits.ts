@@ -97,10 +97,26 @@ const sandia: FruitLook = {
 
 export const FRUIT_LOOKS = [apple, banana, basaha, peach, sandia] as const;
 
-/** The half's cut face: a pale oval of flesh with pips, over the fruit's edge. */
+/** Juice thrown off the cut: drops along both sides of the cut line, in the flesh's darker tone. */
+function juice(look: FruitLook): string {
+  const { width: w, height: h } = look;
+  const drop = darker(look.flesh, 0.12);
+  return [
+    [-0.2, 0.1, 5],
+    [0.18, 0.16, 4],
+    [-0.26, 0.86, 4.5],
+    [0.22, 0.9, 5],
+    [0.04, 0.04, 3.5],
+  ]
+    .map(([dx, y, r]) => circle(w / 2 + dx * w, y * h, r, { fill: drop, line: 1.5 }))
+    .join("");
+}
+
+/** The half's cut face: a pale oval of flesh with pips, over the fruit's edge, and its juice. */
 function cutFace(look: FruitLook): string {
   const { width: w, height: h } = look;
   return (
+    juice(look) +
     ellipse(w / 2, h / 2, w * 0.14, h * 0.38, { fill: look.flesh, line: 2.5 }) +
     circle(w / 2, h * 0.36, 2.5, plain(look.pips)) +
     circle(w / 2, h * 0.5, 2.5, plain(look.pips)) +

@@ -54,7 +54,10 @@ export const boardPanel: Picture = {
   },
 };
 
-/** Hangs from the top edge; the goal line sits on the board around 190 below the top. */
+/**
+ * Hangs from the top edge; the goal line sits on the board around 190 below the top. The
+ * board starts 28 in: the level's "消除女孩" caption on the cloud ends just left of it.
+ */
 const goalPanel: Picture = {
   name: "target_panel.png",
   width: 220,
@@ -62,8 +65,8 @@ const goalPanel: Picture = {
   draw: () =>
     path("M50,0 L50,150 M170,0 L170,150", { stroke: ink, line: 7 }) +
     path("M50,0 L50,150 M170,0 L170,150", { stroke: "#e9c48a", line: 3 }) +
-    rect(10, 140, 200, 94, 18, { fill: palette.wood }) +
-    rect(20, 150, 180, 74, 12, plain(lighter(palette.wood, 0.55))) +
+    rect(28, 140, 182, 94, 18, { fill: palette.wood }) +
+    rect(38, 150, 162, 74, 12, plain(lighter(palette.wood, 0.55))) +
     circle(50, 150, 5, { fill: palette.gold, line: 2 }) +
     circle(170, 150, 5, { fill: palette.gold, line: 2 }),
 };
@@ -83,14 +86,16 @@ const timerPanel: Picture = {
     path("M45,292 L35,298 M105,292 L115,298", { stroke: ink, line: 7 }),
 };
 
+// A little right of the picture's middle and smaller than it: the hammer's bubble, the
+// leftmost, keeps clear of the menu's walkthrough book in the lower left corner.
 const bubble: Picture = {
   name: "z_xxl_paopao.png",
   width: 120,
   height: 120,
   draw: () =>
-    circle(60, 60, 55, { fill: "#e6f4fc", stroke: "#7fb6dd", line: 4, opacity: 0.75 }) +
-    path("M28,44 Q36,26 56,20", { stroke: "#ffffff", line: 7 }) +
-    circle(88, 88, 6, plain("#ffffff", 0.7)),
+    circle(68, 60, 50, { fill: "#e6f4fc", stroke: "#7fb6dd", line: 4, opacity: 0.75 }) +
+    path("M39,46 Q46,30 64,24", { stroke: "#ffffff", line: 7 }) +
+    circle(94, 86, 5.5, plain("#ffffff", 0.7)),
 };
 
 const sunLight: Picture = {

@@ -21,7 +21,11 @@ function heart(x: number, y: number, size: number): string {
   );
 }
 
-/** She sits on the sofa's seat leaning towards him: her legs bend down over the seat's front. */
+/**
+ * She sits on the sofa's seat leaning towards him: her legs bend down over the seat's front.
+ * Bramlo stands 45 right of her and in front: she sits at the picture's left so her face and
+ * coat show beside him.
+ */
 const cuddlingGirl: Picture = {
   name: "z_rbgn_lovers02.png",
   width: 170,
@@ -29,30 +33,40 @@ const cuddlingGirl: Picture = {
   draw: () => {
     // Hips on the seat, about 90 above the picture's bottom.
     const clip = `<clipPath id="girlTop"><rect x="0" y="0" width="170" height="152"/></clipPath>`;
-    const upper = `<g clip-path="url(#girlTop)"><g transform="rotate(10 90 150)">${person({ ...GIRL, x: 84, y: 250, height: 230, mood: "love", right: [40, -70] })}</g></g>`;
+    const upper = `<g clip-path="url(#girlTop)"><g transform="rotate(14 56 150)">${person({ ...GIRL, x: 52, y: 250, height: 230, mood: "love", right: [40, -70] })}</g></g>`;
     const legs =
-      tube("M64,146 Q60,180 58,214", 16, "#f3d1c0") + tube("M92,146 Q92,180 94,214", 16, "#f3d1c0");
-    const skirt = path("M40,124 Q80,116 118,126 L124,160 Q80,170 36,160 Z", { fill: GIRL.coat });
-    const shoes = path("M46,210 h22 q4,10 -2,12 h-22 z M84,210 h22 q6,10 -2,12 h-22 z", {
+      tube("M36,146 Q32,180 30,214", 16, "#f3d1c0") + tube("M64,146 Q64,180 66,214", 16, "#f3d1c0");
+    const skirt = path("M12,124 Q52,116 90,126 L96,160 Q52,170 8,160 Z", { fill: GIRL.coat });
+    const shoes = path("M18,210 h22 q4,10 -2,12 h-22 z M56,210 h22 q6,10 -2,12 h-22 z", {
       fill: palette.red,
     });
-    return clip + legs + shoes + skirt + upper + heart(140, 30, 12);
+    return clip + legs + shoes + skirt + upper + heart(24, 26, 11);
   },
 };
 
+/**
+ * He sits on the seat beside her: his boots, side by side, read as one dark bar under the
+ * answers' strip, so his legs dangle apart over the seat's front instead.
+ */
 const cuddlingBramlo: Picture = {
   name: "z_rbgn_lovers01.png",
   width: 170,
   height: 230,
-  draw: () =>
-    bramlo({
+  draw: () => {
+    const clip = `<clipPath id="bramloTop"><rect x="0" y="0" width="170" height="200"/></clipPath>`;
+    const upper = `<g clip-path="url(#bramloTop)">${bramlo({
       height: 190,
       x: 92,
       y: 222,
       pose: { left: [120, 40], right: [25, -60] },
       face: "smug",
       headTilt: -8,
-    }) + heart(150, 40, 10),
+    })}</g>`;
+    const legs =
+      tube("M76,192 Q70,206 66,214", 15, palette.red) + tube("M108,192 Q114,206 118,214", 15, palette.red);
+    const boots = path("M52,210 h22 q6,10 -2,14 h-22 z M110,210 h22 q6,10 -2,14 h-22 z", { fill: "#3b2b2b" });
+    return clip + legs + boots + upper + heart(150, 40, 10);
+  },
 };
 
 /** Her question, drawn in; its tail points down at her. */

@@ -26,6 +26,8 @@ function lines(rows: string[], x: number, top: number, size: number, gap = 1.25)
   return rows.map((row, i) => text(row, { x, y: top + i * size * gap, size, fill: ink })).join("");
 }
 
+// The flush handle stands under the lower left of both bubbles (x 10 to 130, y 100 to 160
+// of their pictures): they keep to the upper right so it shows from the start.
 const thoughtCloud: Picture = {
   name: "z_db_people_duihua1.png",
   width: 260,
@@ -33,20 +35,19 @@ const thoughtCloud: Picture = {
   draw: () =>
     puffs(
       [
-        [60, 70, 42],
-        [110, 50, 48],
-        [170, 58, 46],
-        [200, 96, 36],
-        [140, 108, 44],
-        [76, 110, 38],
-        [40, 126, 34],
-        [96, 140, 30],
+        [96, 52, 36],
+        [140, 40, 40],
+        [192, 50, 38],
+        [218, 80, 28],
+        [176, 88, 34],
+        [128, 84, 32],
+        [92, 76, 24],
       ],
       palette.snow,
     ) +
-    circle(214, 148, 12, { fill: palette.snow }) +
-    circle(238, 170, 7, { fill: palette.snow }) +
-    lines(["嗯……", "用力……"], 128, 62, 32),
+    circle(214, 128, 11, { fill: palette.snow }) +
+    circle(232, 152, 7, { fill: palette.snow }) +
+    lines(["嗯……", "用力……"], 152, 44, 28),
 };
 
 const relief: Picture = {
@@ -54,8 +55,8 @@ const relief: Picture = {
   width: 260,
   height: 180,
   draw: () =>
-    speechBubble({ x: 10, y: 10, width: 220, height: 120, tail: { side: "bottom", tipX: 220, tipY: 174 } }) +
-    lines(["啊～", "好舒暢！"], 120, 50, 34),
+    speechBubble({ x: 66, y: 8, width: 184, height: 88, tail: { side: "bottom", tipX: 220, tipY: 150 } }) +
+    lines(["啊～", "好舒暢！"], 158, 34, 28),
 };
 
 function shout(name: string, words: string): Picture {

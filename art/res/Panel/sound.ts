@@ -36,7 +36,10 @@ const caption = picture(
   "pause_txt_music.png",
   130,
   56,
-  () => musicNote(18, 42, 34) + text("音樂", { x: 86, y: 28, ...captionStyle(34) }),
+  // On the pause panel's cream and the settings panel's navy alike: a dark rim, not a red one.
+  () =>
+    musicNote(18, 42, 34) +
+    text("音樂", { x: 86, y: 28, ...captionStyle(34, palette.snow, palette.outline) }),
 );
 
 /** A sliding switch: the knob stands on the side of its state, the word on the other. */

@@ -9,12 +9,13 @@ const H = 1136;
 /**
  * Gentle snow over the whole window. The screens add the system without moving it, so the
  * emitter line lies just above the window's top and spans its width; the flakes live long
- * enough to fall past the bottom.
+ * enough to fall past the bottom. It falls over the screens' buttons and cards, so it stays
+ * sparse, small and half clear.
  */
 export const snow: ParticleDescription = {
   texture: "snow_texture.png",
-  maxParticles: 180,
-  emissionRate: 14,
+  maxParticles: 120,
+  emissionRate: 9,
   duration: -1,
   life: 12,
   lifeVar: 3,
@@ -25,17 +26,17 @@ export const snow: ParticleDescription = {
   speed: 95,
   speedVar: 30,
   gravity: { x: 4, y: -6 },
-  startSize: 16,
-  startSizeVar: 9,
-  endSize: 12,
-  endSizeVar: 6,
+  startSize: 11,
+  startSizeVar: 5,
+  endSize: 8,
+  endSizeVar: 4,
   startSpin: 0,
   startSpinVar: 90,
   endSpin: 180,
   endSpinVar: 90,
-  startColor: { r: 1, g: 1, b: 1, a: 0.9 },
+  startColor: { r: 1, g: 1, b: 1, a: 0.7 },
   startColorVar: { r: 0, g: 0, b: 0, a: 0.1 },
-  endColor: { r: 1, g: 1, b: 1, a: 0.35 },
+  endColor: { r: 1, g: 1, b: 1, a: 0.25 },
   endColorVar: { r: 0, g: 0, b: 0, a: 0.1 },
   positionType: "free",
 };

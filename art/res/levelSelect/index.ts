@@ -104,8 +104,18 @@ const titlePlate = picture(
 );
 
 /** The locked level's cover over icon and plate, centred on the icon. */
-const cover = picture("level_pic_black.png", 232, 276, () =>
-  paint(rect(0, 0, 232, 276, 16), { fill: "#0b1020", opacity: 0.58 }),
+// Dark over the icon, only a light veil over the title plate (its lowest 50) so the
+// locked level's number and title keep their contrast.
+const COVER = { width: 232, height: 276, plateTop: 226 };
+const cover = picture(
+  "level_pic_black.png",
+  COVER.width,
+  COVER.height,
+  () =>
+    `<clipPath id="coverIcon"><rect width="${COVER.width}" height="${COVER.plateTop}"/></clipPath>` +
+    `<g clip-path="url(#coverIcon)">${paint(rect(0, 0, COVER.width, COVER.height, 16), { fill: "#0b1020", opacity: 0.58 })}</g>` +
+    `<clipPath id="coverPlate"><rect y="${COVER.plateTop}" width="${COVER.width}" height="${COVER.height - COVER.plateTop}"/></clipPath>` +
+    `<g clip-path="url(#coverPlate)">${paint(rect(0, 0, COVER.width, COVER.height, 16), { fill: "#0b1020", opacity: 0.18 })}</g>`,
 );
 
 const lock = picture(

@@ -1,3 +1,4 @@
+import type { Color3 } from "../math/Color";
 import type { Size } from "../math/geometry";
 import { textMeasurer } from "../text/TextMeasurer";
 import { wrapText } from "../text/wrapText";
@@ -12,6 +13,12 @@ export interface LabelLine {
   width: number;
   x: number;
   y: number;
+}
+
+/** A stroke round the glyphs, drawn under the label's tint like its fill: keep it dark. */
+export interface LabelOutline {
+  color: Color3;
+  width: number;
 }
 
 /** Line spacing, in ems of the font size. */
@@ -32,6 +39,7 @@ export class Label extends Node {
   private horizontal: HorizontalAlignment;
   private vertical: VerticalAlignment;
   private laidOut: LabelLine[] = [];
+  private stroke: LabelOutline | null = null;
 
   constructor(
     text = "",
@@ -75,6 +83,15 @@ export class Label extends Node {
 
   get verticalAlignment(): VerticalAlignment {
     return this.vertical;
+  }
+
+  get outline(): LabelOutline | null {
+    return this.stroke;
+  }
+
+  /** A new object each time, so the renderer sees the change; null removes it. */
+  setOutline(outline: LabelOutline | null): void {
+    this.stroke = outline && { color: { ...outline.color }, width: outline.width };
   }
 
   get lineHeight(): number {

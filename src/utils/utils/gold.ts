@@ -65,6 +65,8 @@ export function refreshGoldStatus(): void {
 const GOLD_LABEL = {
   fontSize: 70,
   color: { r: 220, g: 220, b: 0 },
+  // Dark brown under the yellow tint, so the digits read over snow and light art.
+  outline: { color: { r: 120, g: 70, b: 40 }, width: 8 },
   startScale: 1.5,
   zOrder: 100,
   defaultDelay: 0.0001,
@@ -80,6 +82,7 @@ export function showGoldChange(gold: number, delay?: number): void {
     const { width, height } = director.getWinSize();
     const label = new Label(gold > 0 ? `+${gold}` : String(gold), undefined, GOLD_LABEL.fontSize);
     label.setColor(GOLD_LABEL.color);
+    label.setOutline(GOLD_LABEL.outline);
     label.setScale(GOLD_LABEL.startScale);
     label.setPosition(width + 100, -100);
     scene.addChild(label, GOLD_LABEL.zOrder);

@@ -160,6 +160,14 @@ const SCENES: Record<string, (scene: Scene) => void> = {
     label.setPosition(320, 568);
     scene.addChild(label, 0, "label");
   },
+  /** The same label wearing a dark outline. */
+  outlinedLabel: (scene) => {
+    const label = new Label("+100", "LXGW WenKai", 70);
+    label.setColor({ r: 255, g: 255, b: 0 });
+    label.setOutline({ color: { r: 120, g: 70, b: 40 }, width: 8 });
+    label.setPosition(320, 568);
+    scene.addChild(label, 0, "label");
+  },
   snow: (scene) => {
     const snow = new ParticleSystem("res/effects/snow_texture.plist");
     snow.setPosition(320, 568);
