@@ -7,5 +7,7 @@ export default defineConfig({
     exclude: ["test/browser/**", "node_modules/**"],
     environment: "node",
     pool: "threads",
+    // Scene plays run many frames; on a loaded machine some take several seconds.
+    testTimeout: 30_000,
   },
 });
