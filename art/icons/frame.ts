@@ -1,7 +1,8 @@
 /** The common ground of every level icon: a soft tinted square with snow, and a way to set shared art on it. */
+
+import { linearGradient, mix, rect } from "../kit/paint";
 import { group, snowflake } from "../kit/shapes";
 import type { Picture } from "../kit/types";
-import { linearGradient, mix, rect } from "../res/levelCommon/svg";
 
 export const ICON_SIZE = 200;
 

@@ -2,6 +2,8 @@
  * Small props drawn only for the level icons, each in a 100-unit box centred on the origin
  * and set in place with `at`.
  */
+
+import { circle, darker, ellipse, lighter, path, plain, polygon, rect } from "../kit/paint";
 import { palette } from "../kit/palette";
 import {
   circle as circleGeometry,
@@ -12,7 +14,6 @@ import {
   shaded,
 } from "../kit/shapes";
 import { text } from "../kit/text";
-import { circle, darker, ellipse, lighter, path, plain, polygon, rect } from "../res/levelCommon/svg";
 
 /** Draws 100-unit item markup centred on (x, y) at `size` units wide. */
 export function at(markup: string, x: number, y: number, size: number, rotate = 0): string {

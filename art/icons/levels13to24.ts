@@ -1,9 +1,9 @@
 import { bramlo, bramloHead } from "../kit/bramlo";
+import { circle, path, puffs, rect } from "../kit/paint";
 import { palette } from "../kit/palette";
 import { text } from "../kit/text";
 import type { Picture } from "../kit/types";
 import { sharedPicture } from "../res/levelCommon/index";
-import { circle, path, puffs, rect } from "../res/levelCommon/svg";
 import { levelIcon, place, snowGround } from "./frame";
 import {
   apple,

@@ -1,8 +1,8 @@
 import { bramloHead } from "../kit/bramlo";
+import { path, rect } from "../kit/paint";
 import { palette } from "../kit/palette";
 import type { Picture } from "../kit/types";
 import { sharedPicture } from "../res/levelCommon/index";
-import { path, rect } from "../res/levelCommon/svg";
 import { levelIcon, place, snowGround } from "./frame";
 import {
   answerSlots,

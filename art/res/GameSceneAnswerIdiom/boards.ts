@@ -5,6 +5,7 @@
  */
 
 import { OFFSET, SLOTS } from "../../../src/levels/GameSceneAnswerIdiom/layout";
+import { path, rect } from "../../kit/paint";
 import { palette } from "../../kit/palette";
 import {
   darker,
@@ -17,7 +18,6 @@ import {
 import { text } from "../../kit/text";
 import type { Picture } from "../../kit/types";
 import { button } from "../../kit/ui";
-import { path, rect } from "../levelCommon/svg";
 import { egg } from "./eggs";
 import { CHICKEN, OLD_MAN } from "./figures";
 

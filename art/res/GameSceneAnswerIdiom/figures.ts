@@ -5,6 +5,7 @@
  * through the image swaps.
  */
 import { type Arm, bramlo, type Face } from "../../kit/bramlo";
+import { circle, ellipse, path } from "../../kit/paint";
 import { palette } from "../../kit/palette";
 import { present } from "../../kit/props";
 import {
@@ -17,7 +18,6 @@ import {
 } from "../../kit/shapes";
 import { text } from "../../kit/text";
 import type { Picture } from "../../kit/types";
-import { circle, ellipse, path } from "../levelCommon/svg";
 import { egg } from "./eggs";
 
 export const OLD_MAN = { width: 150, height: 220 } as const;

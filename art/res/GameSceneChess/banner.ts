@@ -1,9 +1,10 @@
 /** The comeback banner: "逆襲！" on a ribbon over a starburst, flashing between two colourings. */
+
+import { burstPoints, polygon } from "../../kit/paint";
 import { palette } from "../../kit/palette";
 import { text } from "../../kit/text";
 import type { Picture } from "../../kit/types";
 import { banner } from "../../kit/ui";
-import { burstPoints, polygon } from "../levelCommon/svg";
 
 const WIDTH = 480;
 const HEIGHT = 200;

@@ -2,10 +2,11 @@
  * The chess board in two halves that meet in the middle of the river. The grid lines run
  * through the points where the level puts its pieces (files 61 apart from the middle).
  */
+
+import { path, rect } from "../../kit/paint";
 import { palette } from "../../kit/palette";
 import { text } from "../../kit/text";
 import type { Picture } from "../../kit/types";
-import { path, rect } from "../levelCommon/svg";
 
 const WIDTH = 580;
 const MIDDLE = WIDTH / 2;

@@ -1,10 +1,10 @@
 /** The rich man (top hat, purple suit, gold chain) and Bramlo's tears and laughter. */
 import { bramlo } from "../../kit/bramlo";
+import { circle, ellipse, path, plain } from "../../kit/paint";
 import { palette } from "../../kit/palette";
 import { group, rect as rectGeometry, shaded } from "../../kit/shapes";
 import type { Picture } from "../../kit/types";
 import { person } from "../levelCommon/people";
-import { circle, ellipse, path, plain } from "../levelCommon/svg";
 
 const SUIT = "#5a2d82";
 const ink = palette.outline;

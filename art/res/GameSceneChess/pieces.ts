@@ -3,11 +3,12 @@
  * pieces in gold. 66 across, so the back row's neighbours (61 apart) overlap a little, as
  * pieces on a crowded board do.
  */
+
+import { circle } from "../../kit/paint";
 import { palette } from "../../kit/palette";
 import { circle as circleGeometry, shaded } from "../../kit/shapes";
 import { text } from "../../kit/text";
 import type { Picture } from "../../kit/types";
-import { circle } from "../levelCommon/svg";
 
 export const PIECE_SIZE = 66;
 

@@ -1,9 +1,10 @@
 /** Drawn-in words: his snore by the bed, the party's cheers, the noise that shakes the house. */
+
+import { path } from "../../kit/paint";
 import { palette } from "../../kit/palette";
 import { text } from "../../kit/text";
 import type { Picture } from "../../kit/types";
 import { speechBubble } from "../../kit/ui";
-import { path } from "../levelCommon/svg";
 
 const label = (content: string, x: number, y: number, size: number, fill: string, rotate = 0) =>
   text(content, { x, y, size, fill, outline: palette.outline, outlineWidth: 5, rotate });

@@ -4,10 +4,10 @@
  * full costume. Overlays are drawn in the kit's 200-unit design space (feet at the origin).
  */
 import { type BramloOptions, bramlo, type PoseShape } from "../../kit/bramlo";
+import { circle, path, puffs } from "../../kit/paint";
 import { palette } from "../../kit/palette";
 import { group } from "../../kit/shapes";
 import type { Picture } from "../../kit/types";
-import { circle, path, puffs } from "../levelCommon/svg";
 
 /** The suit's beard under his chin. */
 export function beard(): string {

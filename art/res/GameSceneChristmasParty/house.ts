@@ -3,10 +3,11 @@
  * on the floor at y 618), the party room's walls (anchored at the bottom edge, x 250), the
  * floor between them in three shaking poses, the closet and the party table.
  */
+
+import { circle, darker, lighter, path, plain, puffs, rect } from "../../kit/paint";
 import { palette } from "../../kit/palette";
 import { path as pathGeometry, rect as rectGeometry, shaded } from "../../kit/shapes";
 import type { Picture } from "../../kit/types";
-import { circle, darker, lighter, path, plain, puffs, rect } from "../levelCommon/svg";
 
 const wood = palette.wood;
 const WALL = 14;

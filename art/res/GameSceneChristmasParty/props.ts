@@ -3,6 +3,8 @@
  * standing by it (a tap on both is the door), the hat lies on the chest clear of the gifts'
  * centres, and the suit fits inside the open closet.
  */
+
+import { circle, darker, ellipse, lighter, path, plain, puffs, rect, transform } from "../../kit/paint";
 import { palette } from "../../kit/palette";
 import {
   ellipse as ellipseGeometry,
@@ -12,7 +14,6 @@ import {
   shaded,
 } from "../../kit/shapes";
 import type { Picture } from "../../kit/types";
-import { circle, darker, ellipse, lighter, path, plain, puffs, rect, transform } from "../levelCommon/svg";
 import { beard } from "./figures";
 
 const wood = palette.wood;

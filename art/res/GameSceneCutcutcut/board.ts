@@ -1,10 +1,10 @@
 /** The wooden board behind the play, the panel at the top, the life heads and the banners. */
 import { bramloHead } from "../../kit/bramlo";
+import { circle, darker, lighter, path, plain, rect, transform } from "../../kit/paint";
 import { palette } from "../../kit/palette";
 import { text } from "../../kit/text";
 import type { Picture } from "../../kit/types";
 import { banner } from "../../kit/ui";
-import { circle, darker, lighter, path, plain, rect, transform } from "../levelCommon/svg";
 
 const ink = palette.outline;
 

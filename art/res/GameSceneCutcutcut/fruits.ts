@@ -1,7 +1,8 @@
 /** The five fruits and their halves, and how each half shows its cut face. */
+
+import { circle, darker, ellipse, lighter, path, plain, transform } from "../../kit/paint";
 import { palette } from "../../kit/palette";
 import type { Picture } from "../../kit/types";
-import { circle, darker, ellipse, lighter, path, plain, transform } from "../levelCommon/svg";
 
 interface FruitLook {
   name: string;

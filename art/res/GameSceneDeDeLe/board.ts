@@ -1,9 +1,10 @@
 /** The scene around the board: the sky, the board panel, the goal and timer signs, the no-use light. */
+
+import { circle, ellipse, lighter, linearGradient, path, plain, rect } from "../../kit/paint";
 import { palette } from "../../kit/palette";
 import { star } from "../../kit/shapes";
 import type { Picture } from "../../kit/types";
 import { banner } from "../../kit/ui";
-import { circle, ellipse, lighter, linearGradient, path, plain, rect } from "../levelCommon/svg";
 import { CARD } from "./cards";
 
 const ink = palette.outline;

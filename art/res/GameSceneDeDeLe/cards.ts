@@ -1,9 +1,9 @@
 /** The four card kinds of the board: tiles of one size, a face on each. */
 import { bramloHead } from "../../kit/bramlo";
+import { circle, darker, ellipse, lighter, path, plain, rect } from "../../kit/paint";
 import { palette } from "../../kit/palette";
 import { ellipse as ellipseGeometry, path as pathGeometry, shaded } from "../../kit/shapes";
 import type { Picture } from "../../kit/types";
-import { circle, darker, ellipse, lighter, path, plain, rect } from "../levelCommon/svg";
 
 /** 72 x 67: the selection frame's rectangle (−1, −1) to (73, 68) hugs it with its outer edge. */
 export const CARD = { width: 72, height: 67 } as const;

@@ -1,10 +1,10 @@
 /** Bramlo beside the board: puzzled, crying, and the cut that turns him into a girl. */
 import { type BramloOptions, bramlo } from "../../kit/bramlo";
+import { circle, ellipse, path, plain, rect } from "../../kit/paint";
 import { palette } from "../../kit/palette";
 import { star } from "../../kit/shapes";
 import { text } from "../../kit/text";
 import type { Picture } from "../../kit/types";
-import { circle, ellipse, path, plain, rect } from "../levelCommon/svg";
 import { GIRL_BOW, GIRL_HAIR } from "./cards";
 
 /** The size of the shared "z_xxl_peopleget", so his box stays the same through every face. */

@@ -1,9 +1,10 @@
 /** The four props in their bubbles: only the knife and the sunflower manual belong to the trick. */
+
+import { circle, ellipse, path, plain, rect } from "../../kit/paint";
 import { palette } from "../../kit/palette";
 import { circle as circleGeometry, rect as rectGeometry, shaded } from "../../kit/shapes";
 import { text } from "../../kit/text";
 import type { Picture } from "../../kit/types";
-import { circle, ellipse, path, plain, rect } from "../levelCommon/svg";
 
 /**
  * 116 x 96, drawn on a 90 square in the middle: pressed (0.95) a prop is 110 wide, a little

@@ -1,10 +1,10 @@
 /** Santa Bramlo and his elf on the roof: the jump, the burn, the elf's soot and slap, and the sack. */
 import { bramlo } from "../../kit/bramlo";
+import { circle, path, plain, puffs } from "../../kit/paint";
 import { palette } from "../../kit/palette";
 import { group, path as pathGeometry, shaded } from "../../kit/shapes";
 import type { Picture } from "../../kit/types";
 import { type PersonOptions, person } from "../levelCommon/people";
-import { circle, path, plain, puffs } from "../levelCommon/svg";
 
 const ELF = {
   coat: palette.holly,

@@ -1,8 +1,9 @@
 /** The snowy roof the level stands on, shown at 1.1 wide and 0.8 high over the lower part of the window. */
+
+import { path, plain, puffs, rect } from "../../kit/paint";
 import { palette } from "../../kit/palette";
 import { darker, group, snowfall } from "../../kit/shapes";
 import type { Picture } from "../../kit/types";
-import { path, plain, puffs, rect } from "../levelCommon/svg";
 
 const W = 600;
 const H = 560;

@@ -1,4 +1,6 @@
 /** The living room's own props: stove, rug, ropes, two gifts, the sock and the gifts' surprises. */
+
+import { circle, ellipse, path, plain, polygon, rect } from "../../kit/paint";
 import { palette } from "../../kit/palette";
 import { present } from "../../kit/props";
 import {
@@ -9,7 +11,6 @@ import {
   snowflake,
 } from "../../kit/shapes";
 import type { Picture } from "../../kit/types";
-import { circle, ellipse, path, plain, polygon, rect } from "../levelCommon/svg";
 
 /** A brick stove with a warm fire: shown at 1.4 times, it fills the wall behind Bramlo. */
 const stove: Picture = {

@@ -1,7 +1,8 @@
 /** The golden apple, its sparkle, and the three losers' own apples. */
+
+import { circle, darker, ellipse, lighter, path, plain } from "../../kit/paint";
 import { palette } from "../../kit/palette";
 import type { Picture } from "../../kit/types";
-import { circle, darker, ellipse, lighter, path, plain } from "../levelCommon/svg";
 
 /** An apple filling a box of `size`, with its stem at the top. */
 export function apple(cx: number, cy: number, size: number, fill: string, leaf = palette.holly): string {

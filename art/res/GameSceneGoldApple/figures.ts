@@ -3,11 +3,12 @@
  * stand, joy and tantrum frames. A figure's frames share one size and feet, so swapping
  * frames keeps them on their podium.
  */
+
+import { ellipse, path, plain } from "../../kit/paint";
 import { palette } from "../../kit/palette";
 import { group } from "../../kit/shapes";
 import type { Picture } from "../../kit/types";
 import { type PersonOptions, person } from "../levelCommon/people";
-import { ellipse, path, plain } from "../levelCommon/svg";
 import { apple, LOSER_APPLES } from "./apples";
 
 export const FIGURE = { width: 170, height: 270 } as const;

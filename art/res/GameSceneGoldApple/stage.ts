@@ -1,12 +1,12 @@
 /** The award stage: backdrop, podiums, the presenters' desk with Bramlo, and a spotlight. */
 import { bramlo } from "../../kit/bramlo";
+import { darker, ellipse, linearGradient, path, plain, polygon, rect } from "../../kit/paint";
 import { palette } from "../../kit/palette";
 import { star } from "../../kit/shapes";
 import { text } from "../../kit/text";
 import type { Picture } from "../../kit/types";
 import { banner } from "../../kit/ui";
 import { sharedPicture } from "../levelCommon";
-import { darker, ellipse, linearGradient, path, plain, polygon, rect } from "../levelCommon/svg";
 
 const curtain = palette.darkRed;
 

@@ -1,9 +1,9 @@
 import { bramlo } from "../../kit/bramlo";
+import { circle, ellipse, path, plain, rect } from "../../kit/paint";
 import { palette } from "../../kit/palette";
 import { group } from "../../kit/shapes";
 import type { Picture } from "../../kit/types";
 import { type PersonOptions, person } from "../levelCommon/people";
-import { circle, ellipse, path, plain, rect } from "../levelCommon/svg";
 
 // The person kit is authored 220 tall with the feet at the origin; headwear needs 45 more.
 const DESIGN = 220;

@@ -1,9 +1,9 @@
+import { circle, darker, lighter, path, plain, polygon, rect } from "../../kit/paint";
 import { palette } from "../../kit/palette";
 import { group } from "../../kit/shapes";
 import { text } from "../../kit/text";
 import type { Picture } from "../../kit/types";
 import { speechBubble } from "../../kit/ui";
-import { circle, darker, lighter, path, plain, polygon, rect } from "../levelCommon/svg";
 
 /** A bottle standing in a w x h frame: body, shoulders, neck and a label. */
 function bottle(name: string, width: number, height: number, glass: string, label: string): Picture {

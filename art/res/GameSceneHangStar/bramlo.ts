@@ -3,10 +3,10 @@
  * his star hand reaches the frame's left edge, where the level puts the star.
  */
 import { type BramloOptions, bramlo } from "../../kit/bramlo";
+import { path, polygon, puffs, transform } from "../../kit/paint";
 import { palette } from "../../kit/palette";
 import { starPoints } from "../../kit/shapes";
 import type { Picture } from "../../kit/types";
-import { path, polygon, puffs, transform } from "../levelCommon/svg";
 
 const STAR_HAND = { left: [92, 0], right: [18, -8] } as const;
 

@@ -1,4 +1,6 @@
 /** The turning tree and pot, the glows, the bamboo-copter and what the gifts throw. */
+
+import { circle, path, plain, radialGradient, rect, transform } from "../../kit/paint";
 import { palette } from "../../kit/palette";
 import {
   circle as circleGeometry,
@@ -9,7 +11,6 @@ import {
 } from "../../kit/shapes";
 import type { Picture } from "../../kit/types";
 import { sharedPicture } from "../levelCommon";
-import { circle, path, plain, radialGradient, rect, transform } from "../levelCommon/svg";
 
 const tree = sharedPicture("z_zxx_tree1.png");
 

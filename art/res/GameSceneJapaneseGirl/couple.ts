@@ -1,12 +1,12 @@
 /** Bramlo and his girlfriend: cuddling on the sofa, her question, and her standing up in a rage. */
 import { bramlo } from "../../kit/bramlo";
+import { circle, ellipse, path, plain } from "../../kit/paint";
 import { palette } from "../../kit/palette";
 import { tube } from "../../kit/shapes";
 import { text } from "../../kit/text";
 import type { Picture } from "../../kit/types";
 import { speechBubble } from "../../kit/ui";
 import { person } from "../levelCommon/people";
-import { circle, ellipse, path, plain } from "../levelCommon/svg";
 
 const GIRL = { coat: "#e0679a", hair: "long", hairColor: "#5a3524", headwear: "santa" } as const;
 const ink = palette.outline;

@@ -3,12 +3,13 @@
  * and ticker lie behind it), the sofa and the light switch. Window positions follow the
  * level's layout (640 x 1136, y up).
  */
+
+import { circle, ellipse, path, plain, polygon, rect } from "../../kit/paint";
 import { palette } from "../../kit/palette";
 import { group, rect as rectGeometry, shaded } from "../../kit/shapes";
 import { text } from "../../kit/text";
 import type { Picture } from "../../kit/types";
 import { button } from "../../kit/ui";
-import { circle, ellipse, path, plain, polygon, rect } from "../levelCommon/svg";
 
 const wood = palette.wood;
 

@@ -1,10 +1,11 @@
 /** 640 x 1136 at the window's centre: the gift shop's front, the roulette stands before it. */
+
+import { darker, path, plain, rect } from "../../kit/paint";
 import { palette } from "../../kit/palette";
 import { present } from "../../kit/props";
 import { snowfall } from "../../kit/shapes";
 import { text } from "../../kit/text";
 import type { Picture } from "../../kit/types";
-import { darker, path, plain, rect } from "../levelCommon/svg";
 
 const wall = "#e8d8bf";
 

@@ -3,13 +3,13 @@
  * "z_gny_meinv.png" (same size and feet) so she keeps her place when her picture changes.
  */
 import { bramlo } from "../../kit/bramlo";
+import { ellipse, path, plain } from "../../kit/paint";
 import { palette } from "../../kit/palette";
 import { group } from "../../kit/shapes";
 import { text } from "../../kit/text";
 import type { Picture } from "../../kit/types";
 import { speechBubble } from "../../kit/ui";
 import { type PersonOptions, person } from "../levelCommon/people";
-import { ellipse, path, plain } from "../levelCommon/svg";
 
 type Arm = readonly [number, number];
 

@@ -1,9 +1,10 @@
 /** The lucky-draw roulette: the pole, the wheel, its spin button, the base and its screw. */
+
+import { circle, darker, path, plain, rect } from "../../kit/paint";
 import { palette } from "../../kit/palette";
 import { group } from "../../kit/shapes";
 import { text } from "../../kit/text";
 import type { Picture } from "../../kit/types";
-import { circle, darker, path, plain, rect } from "../levelCommon/svg";
 
 /** 50 x 330: the pole. Its box is the drag handle of the loosened stand. */
 const pole: Picture = {

@@ -1,7 +1,7 @@
+import { circle, darker, lighter, path, plain, rect } from "../../kit/paint";
 import { palette } from "../../kit/palette";
 import { group } from "../../kit/shapes";
 import type { Picture } from "../../kit/types";
-import { circle, darker, lighter, path, plain, rect } from "../levelCommon/svg";
 
 /** Rows of bricks in a w x h box, offset every other row, with a thin mortar. */
 function bricks(width: number, height: number, rows: number, perRow: number, color: string): string {

@@ -1,6 +1,6 @@
+import { circle, darker, ellipse, path, plain, polygon } from "../../kit/paint";
 import { palette } from "../../kit/palette";
 import type { Picture } from "../../kit/types";
-import { circle, darker, ellipse, path, plain, polygon } from "../levelCommon/svg";
 
 const FLOWER_RED = palette.red;
 

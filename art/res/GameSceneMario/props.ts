@@ -1,7 +1,7 @@
+import { circle, darker, lighter, path, plain, polygon, puffs, rect } from "../../kit/paint";
 import { palette } from "../../kit/palette";
 import { text } from "../../kit/text";
 import type { Picture } from "../../kit/types";
-import { circle, darker, lighter, path, plain, polygon, puffs, rect } from "../levelCommon/svg";
 
 const ROPE = "#c9a36b";
 

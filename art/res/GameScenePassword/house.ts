@@ -1,10 +1,11 @@
 /** The house with the code lock, its windows and door, the street and the keypad's board. */
+
+import { circle, path, plain, polygon, rect } from "../../kit/paint";
 import { palette } from "../../kit/palette";
 import { darker, path as pathGeometry, rect as rectGeometry, shaded } from "../../kit/shapes";
 import { text } from "../../kit/text";
 import type { Picture } from "../../kit/types";
 import { snowCap } from "../../kit/ui";
-import { circle, path, plain, polygon, rect } from "../levelCommon/svg";
 
 /**
  * 420 x 400, its centre the parts' origin: the door stands 120 below it on the ground line,

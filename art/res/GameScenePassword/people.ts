@@ -1,11 +1,11 @@
 /** Bramlo at the house, the police car, the policeman and his bullet. */
 import { type BramloOptions, bramlo } from "../../kit/bramlo";
+import { burstPoints, circle, path, plain, polygon, rect } from "../../kit/paint";
 import { palette } from "../../kit/palette";
 import { darker, path as pathGeometry, shaded } from "../../kit/shapes";
 import { text } from "../../kit/text";
 import type { Picture } from "../../kit/types";
 import { person } from "../levelCommon/people";
-import { burstPoints, circle, path, plain, polygon, rect } from "../levelCommon/svg";
 
 function pose(
   name: string,

@@ -4,10 +4,11 @@
  * (280 x 110), and the light (60 x 36) at home sits 8 into the police car's roof, clear of
  * Bramlo's car in both lanes and of the fraudster.
  */
+
+import { circle, darker, ellipse, lighter, path, plain, rect } from "../../kit/paint";
 import { palette } from "../../kit/palette";
 import { text } from "../../kit/text";
 import type { Picture } from "../../kit/types";
-import { circle, darker, ellipse, lighter, path, plain, rect } from "../levelCommon/svg";
 
 function wheel(x: number, y: number): string {
   return circle(x, y, 17, { fill: "#2d2a2e" }) + circle(x, y, 7, { fill: "#b9b3a8", line: 2.5 });

@@ -1,12 +1,12 @@
 /** Bramlo at the wheel and on foot, the officer, the fraudster and their marks. */
 import { bramlo, type Face, type PoseShape } from "../../kit/bramlo";
+import { circle, ellipse, path, plain, rect } from "../../kit/paint";
 import { palette } from "../../kit/palette";
 import { group, star, uniqueId } from "../../kit/shapes";
 import { text } from "../../kit/text";
 import type { Picture } from "../../kit/types";
 import { speechBubble } from "../../kit/ui";
 import { person } from "../levelCommon/people";
-import { circle, ellipse, path, plain, rect } from "../levelCommon/svg";
 
 /**
  * Bramlo's head and shoulders over the cockpit: the level sets this picture's middle 55 above

@@ -4,10 +4,11 @@
  * Measured from the top (the level's y = 1136 - these): the far kerb at 616, the road down to
  * 946, the lane line at 751 between the two lanes the car can take.
  */
+
+import { darker, lighter, path, plain, rect } from "../../kit/paint";
 import { palette } from "../../kit/palette";
 import type { Picture } from "../../kit/types";
 import { snowCap } from "../../kit/ui";
-import { darker, lighter, path, plain, rect } from "../levelCommon/svg";
 
 const W = 640;
 const H = 1136;

@@ -1,7 +1,8 @@
 /** The reindeer in harness: stubborn, turning, kicking, whipped, gathering itself, and happy. */
+
+import { circle, darker, ellipse, lighter, path, plain } from "../../kit/paint";
 import { palette } from "../../kit/palette";
 import type { Picture } from "../../kit/types";
-import { circle, darker, ellipse, lighter, path, plain } from "../levelCommon/svg";
 
 // 220 x 200 and facing right, its harness running off the left edge to the sled; its box is its hit box.
 const FUR = "#a0683f";

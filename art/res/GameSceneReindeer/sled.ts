@@ -1,9 +1,9 @@
 /** Bramlo on the sled, the sled, his anger mark and the three things that fall off it. */
 import { bramlo, type Face, type PoseShape } from "../../kit/bramlo";
+import { circle, darker, ellipse, linearGradient, path, plain, rect } from "../../kit/paint";
 import { palette } from "../../kit/palette";
 import { snowfall } from "../../kit/shapes";
 import type { Picture } from "../../kit/types";
-import { circle, darker, ellipse, linearGradient, path, plain, rect } from "../levelCommon/svg";
 
 const WHITE_BEARD = "#fbfbf6";
 

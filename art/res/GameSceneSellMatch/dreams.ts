@@ -2,10 +2,11 @@
  * What he dreams of by the match's light: three rising thought puffs and, in the big one, the
  * dream. The roast chicken is the party's, from the shared level sheet.
  */
+
+import { circle, path, plain, puffs, rect } from "../../kit/paint";
 import { palette } from "../../kit/palette";
 import { path as pathGeometry, rect as rectGeometry, shaded, star } from "../../kit/shapes";
 import type { Picture } from "../../kit/types";
-import { circle, path, plain, puffs, rect } from "../levelCommon/svg";
 
 const DREAM_GLOW = "#fff4cf";
 

@@ -1,10 +1,11 @@
 /** What lies around him: the basket, the matches, the money bag and his sales pitch. */
+
+import { circle, path, plain, rect } from "../../kit/paint";
 import { palette } from "../../kit/palette";
 import { path as pathGeometry, shaded } from "../../kit/shapes";
 import { text } from "../../kit/text";
 import type { Picture } from "../../kit/types";
 import { speechBubble } from "../../kit/ui";
-import { circle, path, plain, rect } from "../levelCommon/svg";
 
 const matchBox = (x: number, y: number, tilt: number) =>
   `<g transform="rotate(${tilt} ${x + 20} ${y + 12})">` +

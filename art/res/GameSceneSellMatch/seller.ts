@@ -1,9 +1,9 @@
 /** Bramlo sitting in the snow with his matches: shivering, striking one, dreaming, frozen, and rich. */
 import { type BramloOptions, bramlo } from "../../kit/bramlo";
+import { circle, ellipse, path, plain } from "../../kit/paint";
 import { palette } from "../../kit/palette";
 import { group, path as pathGeometry, shaded } from "../../kit/shapes";
 import type { Picture } from "../../kit/types";
-import { circle, ellipse, path, plain } from "../levelCommon/svg";
 
 // One frame for every picture of him, so the bag's drop box stays put through the swaps.
 const FRAME = { width: 170, height: 190 } as const;

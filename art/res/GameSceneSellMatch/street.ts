@@ -1,8 +1,9 @@
 /** A snowy street at night: warm windows that are not his, a lamp, and the cold pavement he sits on. */
+
+import { circle, linearGradient, path, plain, rect } from "../../kit/paint";
 import { palette } from "../../kit/palette";
 import { snowfall } from "../../kit/shapes";
 import type { Picture } from "../../kit/types";
-import { circle, linearGradient, path, plain, rect } from "../levelCommon/svg";
 
 const W = 640;
 const H = 1136;

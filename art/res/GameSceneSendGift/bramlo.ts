@@ -1,9 +1,9 @@
 /** Bramlo the delivery man: with the bulging sack, with the sack empty, and his bad ends. */
 import { bramlo, type PoseName, type PoseShape } from "../../kit/bramlo";
+import { circle, darker, ellipse, path, plain } from "../../kit/paint";
 import { palette } from "../../kit/palette";
 import { present } from "../../kit/props";
 import type { Picture } from "../../kit/types";
-import { circle, darker, ellipse, path, plain } from "../levelCommon/svg";
 
 // Every frame Bramlo shows while he can be tapped is 160 x 164: its box is his hit box and
 // its height puts his feet on the roof's walking line at the top of the ladder.

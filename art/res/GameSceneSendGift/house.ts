@@ -1,9 +1,10 @@
 /** The house at night: a snowy flat roof Bramlo walks on, lit windows, and the ladder he climbs. */
+
+import { circle, darker, lighter, linearGradient, path, plain, rect } from "../../kit/paint";
 import { palette } from "../../kit/palette";
 import { present } from "../../kit/props";
 import { snowfall } from "../../kit/shapes";
 import type { Picture } from "../../kit/types";
-import { circle, darker, lighter, linearGradient, path, plain, rect } from "../levelCommon/svg";
 
 // 700 high, standing on the window's bottom edge: the roof's walking line is 655 up (svg 45),
 // its front edge 620 up (svg 80), where the gifts and the chimney stand; the ladder's foot is

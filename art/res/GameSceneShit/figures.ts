@@ -1,10 +1,10 @@
 /** Bramlo in the toilet: on the seat, scared off it, poo-splattered, and shrugging the god away. */
 import { type BramloOptions, bramlo } from "../../kit/bramlo";
+import { circle, ellipse, path } from "../../kit/paint";
 import { palette } from "../../kit/palette";
 import { group, path as pathGeometry, shaded, tube } from "../../kit/shapes";
 import { text } from "../../kit/text";
 import type { Picture } from "../../kit/types";
-import { circle, ellipse, path } from "../levelCommon/svg";
 import { bowlFront, frameOf, SEAT } from "./room";
 
 const SEATED = { centre: { x: 370, y: 528 }, width: 240, height: 300 } as const;

@@ -1,9 +1,9 @@
 /** The poo god: a crowned, bearded swirl that rises from the bowl, offers, throws and strangles. */
 import { bramlo } from "../../kit/bramlo";
+import { circle, ellipse, path, plain, polygon, puffs } from "../../kit/paint";
 import { palette } from "../../kit/palette";
 import { group, path as pathGeometry, shaded, tube } from "../../kit/shapes";
 import type { Picture } from "../../kit/types";
-import { circle, ellipse, path, plain, polygon, puffs } from "../levelCommon/svg";
 
 const poo = "#8a5a2b";
 const beard = palette.snow;

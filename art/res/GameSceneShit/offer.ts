@@ -1,9 +1,10 @@
 /** What the god offers and what Bramlo says: the two poos and the bubbles. */
+
+import { burstPoints, circle, path, plain, polygon, puffs } from "../../kit/paint";
 import { palette } from "../../kit/palette";
 import { text } from "../../kit/text";
 import type { Picture } from "../../kit/types";
 import { speechBubble } from "../../kit/ui";
-import { burstPoints, circle, path, plain, polygon, puffs } from "../levelCommon/svg";
 import { swirl } from "./god";
 
 const ink = palette.outline;

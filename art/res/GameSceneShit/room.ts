@@ -3,6 +3,8 @@
  * of the seated Bramlo, so that his legs hang over the same porcelain that stays behind.
  * Window positions follow the level's layout (centre 320, 568; y up).
  */
+
+import { circle, ellipse, path, plain, rect } from "../../kit/paint";
 import { palette } from "../../kit/palette";
 import {
   ellipse as ellipseGeometry,
@@ -12,7 +14,6 @@ import {
   shaded,
 } from "../../kit/shapes";
 import type { Picture } from "../../kit/types";
-import { circle, ellipse, path, plain, rect } from "../levelCommon/svg";
 
 /** Where the seat's centre sits in the window. */
 export const SEAT = { x: 370, y: 470 } as const;

@@ -1,9 +1,10 @@
 /** The pet shop's dog: peeking, running to Bramlo, making eyes and sparking with him. */
+
+import { circle, darker, ellipse, lighter, path, plain } from "../../kit/paint";
 import { palette } from "../../kit/palette";
 import { ellipse as ellipseGeometry, path as pathGeometry, shaded } from "../../kit/shapes";
 import type { Picture } from "../../kit/types";
 import { flirtingDog } from "../levelCommon/people";
-import { circle, darker, ellipse, lighter, path, plain } from "../levelCommon/svg";
 
 const COAT = "#d49a5a";
 const CREAM = "#f3e2c8";

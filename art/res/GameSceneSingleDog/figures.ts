@@ -1,9 +1,9 @@
 /** Lonely Bramlo, the couples' other halves and their blows, the clerks and the guard. */
 import { bramlo, type Face, type PoseName, type PoseShape } from "../../kit/bramlo";
+import { circle, path, plain, rect } from "../../kit/paint";
 import { palette } from "../../kit/palette";
 import type { Picture } from "../../kit/types";
 import { type PersonOptions, person } from "../levelCommon/people";
-import { circle, path, plain, rect } from "../levelCommon/svg";
 
 // 180 x 240 like the card figures he loops through while he waits, so his box stays put.
 const BRAMLO = { width: 180, height: 240, figure: 196, feet: 236 } as const;

@@ -1,10 +1,11 @@
 /** The shopping street on Christmas Eve: the road, the houses behind, four shops, the sign and the words. */
+
+import { circle, darker, lighter, linearGradient, path, plain, rect } from "../../kit/paint";
 import { palette } from "../../kit/palette";
 import { snowfall } from "../../kit/shapes";
 import { text } from "../../kit/text";
 import type { Picture } from "../../kit/types";
 import { banner, speechBubble } from "../../kit/ui";
-import { circle, darker, lighter, linearGradient, path, plain, rect } from "../levelCommon/svg";
 
 const ink = palette.outline;
 

@@ -1,9 +1,9 @@
 /** Bramlo on the ledge (standing, pushing, crying, dragged, fallen) and the sled, empty or with him aboard. */
 import { type BramloOptions, bramlo } from "../../kit/bramlo";
+import { circle, darker, path, plain } from "../../kit/paint";
 import { palette } from "../../kit/palette";
 import { group, path as pathGeometry, shaded } from "../../kit/shapes";
 import type { Picture } from "../../kit/types";
-import { circle, darker, path, plain } from "../levelCommon/svg";
 
 // One frame for every picture of him, so his box (taps, drags, the drop on the sled) stays put.
 const MAN = { width: 140, height: 170 } as const;

@@ -1,8 +1,9 @@
 /** The mountain, the ledge with its cliff, the cracking ice and the avalanche. */
+
+import { circle, darker, ellipse, path, plain, puffs } from "../../kit/paint";
 import { palette } from "../../kit/palette";
 import { path as pathGeometry, shaded, snowfall } from "../../kit/shapes";
 import type { Picture } from "../../kit/types";
-import { circle, darker, ellipse, path, plain, puffs } from "../levelCommon/svg";
 
 const calm = { snow: "#eef2f5", shade: "#d3dee7", rock: "#7d7f8a", far: "#a9b9c9" };
 

@@ -1,9 +1,9 @@
 /** Bramlo's moves in the snowman level: jumping, climbing, falling, letting go and throwing. */
 import { type BramloOptions, bramlo } from "../../kit/bramlo";
+import { path } from "../../kit/paint";
 import { palette } from "../../kit/palette";
 import { star } from "../../kit/shapes";
 import type { Picture } from "../../kit/types";
-import { path } from "../levelCommon/svg";
 
 function pose(
   name: string,

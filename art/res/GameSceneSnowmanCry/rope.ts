@@ -3,9 +3,10 @@
  * Bramlo's hat) and its pieces once it snaps. The lower piece is 476 high: Bramlo, letting go
  * from 80 above its lower end, lands where he stood.
  */
+
+import { path } from "../../kit/paint";
 import { palette } from "../../kit/palette";
 import type { Picture } from "../../kit/types";
-import { path } from "../levelCommon/svg";
 
 const ROPE = "#c9a36a";
 

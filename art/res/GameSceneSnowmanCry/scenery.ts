@@ -1,9 +1,10 @@
 /** The snowfield's edge, the hit lines of the cane, and the snowmen's two complaints. */
+
+import { burstPoints, path, plain, polygon, rect } from "../../kit/paint";
 import { palette } from "../../kit/palette";
 import { text } from "../../kit/text";
 import type { Picture } from "../../kit/types";
 import { speechBubble } from "../../kit/ui";
-import { burstPoints, path, plain, polygon, rect } from "../levelCommon/svg";
 
 export const horizon: Picture = {
   name: "z_xrjh_line.png",

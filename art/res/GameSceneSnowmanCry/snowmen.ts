@@ -4,10 +4,11 @@
  * outwards of the snowman's middle, so the features here sit right of the frame's middle and
  * the whole face looks in towards Bramlo.
  */
+
+import { circle, darker, ellipse, path, plain, rect } from "../../kit/paint";
 import { palette } from "../../kit/palette";
 import { circle as circleGeometry, shaded } from "../../kit/shapes";
 import type { Picture } from "../../kit/types";
-import { circle, darker, ellipse, path, plain, rect } from "../levelCommon/svg";
 
 const SNOW_SHADE = "#c9dcea";
 const twig = (d: string) =>

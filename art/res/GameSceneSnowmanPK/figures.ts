@@ -3,10 +3,10 @@
  * Bramlo's frames are drawn at twice their size on screen (the level shows him at 0.5).
  */
 import { type BramloOptions, bramlo } from "../../kit/bramlo";
+import { circle, darker, ellipse, path, plain, polygon, rect, transform } from "../../kit/paint";
 import { palette } from "../../kit/palette";
 import { ellipse as ellipseGeometry, path as pathGeometry, shaded, starPoints } from "../../kit/shapes";
 import type { Picture } from "../../kit/types";
-import { circle, darker, ellipse, path, plain, polygon, rect, transform } from "../levelCommon/svg";
 import { snowball } from "./snowball";
 
 // One frame for every picture of him, so his tap box stays put through the swaps.

@@ -1,8 +1,9 @@
 /** The snowfield of the fight: the trodden ground, trees, heaps, the dog's house, the balls, the sun and its ray. */
+
+import { circle, darker, ellipse, linearGradient, path, plain, polygon, rect } from "../../kit/paint";
 import { palette } from "../../kit/palette";
 import { ellipse as ellipseGeometry, path as pathGeometry, shaded, snowfall } from "../../kit/shapes";
 import type { Picture } from "../../kit/types";
-import { circle, darker, ellipse, linearGradient, path, plain, polygon, rect } from "../levelCommon/svg";
 import { snowball } from "./snowball";
 
 const calm = { snow: "#eef3f6", shade: "#d6e2ea", track: "#c7d5e0" };

@@ -1,6 +1,6 @@
+import { circle, path, plain } from "../../kit/paint";
 import { palette } from "../../kit/palette";
 import { circle as circleGeometry, shaded } from "../../kit/shapes";
-import { circle, path, plain } from "../levelCommon/svg";
 
 /** A packed snowball: shaded, with a glint and a crease or two. */
 export function snowball(cx: number, cy: number, r: number): string {

@@ -1,8 +1,8 @@
 /** Bramlo on the pillars: walking, climbing, stabbed, falling, cheering; and his ghost. */
 import { type BramloOptions, bramlo } from "../../kit/bramlo";
+import { circle, ellipse, path, plain } from "../../kit/paint";
 import { palette } from "../../kit/palette";
 import type { Picture } from "../../kit/types";
-import { circle, ellipse, path, plain } from "../levelCommon/svg";
 
 // One frame for every pose: his feet stand on the frame's bottom, his right edge on its right.
 const FRAME = { width: 80, height: 110 } as const;

@@ -1,10 +1,11 @@
 /** The pillars, the candy-cane stick, the spikes, the score box and the words of the title. */
+
+import { circle, path, rect } from "../../kit/paint";
 import { palette } from "../../kit/palette";
 import { path as pathGeometry, rect as rectGeometry, shaded } from "../../kit/shapes";
 import { text } from "../../kit/text";
 import type { Picture } from "../../kit/types";
 import { banner } from "../../kit/ui";
-import { circle, path, rect } from "../levelCommon/svg";
 
 const STONE = "#6b7a8f";
 const CANE_RED = palette.red;

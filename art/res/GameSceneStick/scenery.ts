@@ -1,8 +1,9 @@
 /** The chasm: two snowy cliffs far below, a winter sky, the mountains across the gap. */
+
+import { circle, linearGradient, path, plain, rect } from "../../kit/paint";
 import { palette } from "../../kit/palette";
 import { snowfall } from "../../kit/shapes";
 import type { Picture } from "../../kit/types";
-import { circle, linearGradient, path, plain, rect } from "../levelCommon/svg";
 
 const W = 640;
 const H = 1136;

@@ -1,9 +1,10 @@
 /** The about page's rolling credits: three decorations and five text pictures, 340 wide. */
 import { OUTLINE, palette } from "../../kit/palette";
+import { gift, holly } from "../../kit/props";
 import { circle, darker, flat, paint, path, shaded, snowflake, tube } from "../../kit/shapes";
 import { text } from "../../kit/text";
 import type { Picture } from "../../kit/types";
-import { captionStyle, gift, holly, picture } from "../common/draw";
+import { captionStyle, picture } from "../common/draw";
 
 const bell = picture(
   "about_bg_01.png",

@@ -3,11 +3,12 @@
  * plate, antlers behind the plate, the snowman at its lower right and its buttons.
  */
 import { OUTLINE, palette } from "../../kit/palette";
+import { gift, holly } from "../../kit/props";
 import { circle, darker, ellipse, flat, group, paint, path, shaded, snowfall, tube } from "../../kit/shapes";
 import { text } from "../../kit/text";
 import type { Picture } from "../../kit/types";
 import { button, plate, snowCap } from "../../kit/ui";
-import { captionStyle, gift, holly, picture, roundButton, shell, textPicture } from "../common/draw";
+import { captionStyle, picture, roundButton, shell, textPicture } from "../common/draw";
 
 /**
  * A bordered card with a snowy top: the ground of the box and of the hint panel. Its

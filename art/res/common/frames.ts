@@ -1,9 +1,10 @@
 /** Loose card frames of the shell: the ready card and a plain parchment frame. */
 import { OUTLINE, palette } from "../../kit/palette";
+import { holly } from "../../kit/props";
 import { flat, paint, rect } from "../../kit/shapes";
 import type { Picture } from "../../kit/types";
 import { banner, plate, snowCap } from "../../kit/ui";
-import { holly, picture, shell } from "./draw";
+import { picture, shell } from "./draw";
 
 /** A red-bordered card with a snowy top edge and holly in its upper corners. */
 export function snowyCard(width: number, height: number, top = 16): string {

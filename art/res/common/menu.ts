@@ -3,6 +3,7 @@
  * walkthrough buttons. Always loaded, as every level and the fallback scene show them.
  */
 import { OUTLINE, palette } from "../../kit/palette";
+import { coin, holly, santaHat } from "../../kit/props";
 import {
   circle,
   darker,
@@ -18,7 +19,7 @@ import {
 } from "../../kit/shapes";
 import { text } from "../../kit/text";
 import type { Picture } from "../../kit/types";
-import { coin, holly, picture, roundButton, santaHat, shell } from "./draw";
+import { picture, roundButton, shell } from "./draw";
 
 /**
  * A 9-slice frame: widened by 35 in the menu and stretched to 250 × 120 elsewhere, so its

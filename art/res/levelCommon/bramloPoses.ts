@@ -1,8 +1,8 @@
 import { type BramloOptions, bramlo, bramloHead } from "../../kit/bramlo";
+import { circle, path, plain, polygon, puffs, transform } from "../../kit/paint";
 import { palette } from "../../kit/palette";
 import { group, starPoints } from "../../kit/shapes";
 import type { Picture } from "../../kit/types";
-import { circle, path, plain, polygon, puffs, transform } from "./svg";
 
 /** One picture of Bramlo: a frame of the given size with him drawn in it, plus optional extras on top. */
 function pose(name: string, width: number, height: number, options: BramloOptions, extras = ""): Picture {

@@ -1,6 +1,16 @@
+import {
+  burstPoints,
+  circle,
+  darker,
+  path,
+  plain,
+  polygon,
+  puffs,
+  radialGradient,
+  transform,
+} from "../../kit/paint";
 import { palette } from "../../kit/palette";
 import type { Picture } from "../../kit/types";
-import { burstPoints, circle, darker, path, plain, polygon, puffs, radialGradient, transform } from "./svg";
 
 const fire = { red: "#e0532b", orange: "#f59a2e", yellow: palette.candle, white: "#fffbe8" };
 const smoke = { light: "#c9c6c0", dark: "#8f8a84" };

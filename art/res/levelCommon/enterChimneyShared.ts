@@ -1,8 +1,9 @@
 /** The bomb that drops out of Santa's sack on the roof; the gift level keeps a loose copy of it. */
+
+import { burstPoints, circle, path, plain, polygon, rect } from "../../kit/paint";
 import { palette } from "../../kit/palette";
 import { circle as circleGeometry, shaded } from "../../kit/shapes";
 import type { Picture } from "../../kit/types";
-import { burstPoints, circle, path, plain, polygon, rect } from "./svg";
 
 const sackBomb: Picture = {
   name: "z_jyc_boom.png",

@@ -3,6 +3,8 @@
  * and the lonely dog. Adults are built from one `person` figure so that they share
  * proportions (taller than Bramlo, smaller heads) and differ by colour, hair and hat.
  */
+
+import { circle, darker, ellipse, path, plain, rect } from "../../kit/paint";
 import { palette } from "../../kit/palette";
 import {
   circle as circleGeometry,
@@ -13,7 +15,6 @@ import {
   tube,
 } from "../../kit/shapes";
 import type { Picture } from "../../kit/types";
-import { circle, darker, ellipse, path, plain, rect } from "./svg";
 
 export type Hair = "short" | "long" | "bun" | "wavy";
 export type Headwear = "santa" | "antlers" | "elf" | "beanie" | "earmuffs" | "none";

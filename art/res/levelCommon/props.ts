@@ -1,3 +1,4 @@
+import { burstPoints, circle, darker, ellipse, path, plain, polygon, rect, transform } from "../../kit/paint";
 import { palette } from "../../kit/palette";
 import { present } from "../../kit/props";
 import {
@@ -9,7 +10,6 @@ import {
 } from "../../kit/shapes";
 import type { Picture } from "../../kit/types";
 import { banner, snowCap, speechBubble } from "../../kit/ui";
-import { burstPoints, circle, darker, ellipse, path, plain, polygon, rect, transform } from "./svg";
 
 // Gift slots of the roof level lie 100 apart: both gifts stay under 100 wide.
 const gift: Picture = {

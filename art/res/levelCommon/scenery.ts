@@ -1,6 +1,3 @@
-import { palette } from "../../kit/palette";
-import { snowfall, snowflake } from "../../kit/shapes";
-import type { Picture } from "../../kit/types";
 import {
   circle,
   darker,
@@ -13,7 +10,10 @@ import {
   radialGradient,
   rect,
   transform,
-} from "./svg";
+} from "../../kit/paint";
+import { palette } from "../../kit/palette";
+import { snowfall, snowflake } from "../../kit/shapes";
+import type { Picture } from "../../kit/types";
 
 /** Backdrop colours: calmer and less saturated than the figures. */
 const calm = {

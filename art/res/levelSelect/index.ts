@@ -3,6 +3,7 @@
  * lock, cover, page dots and the recommend page's pictures.
  */
 import { OUTLINE, palette } from "../../kit/palette";
+import { gift, holly } from "../../kit/props";
 import {
   circle,
   darker,
@@ -19,7 +20,7 @@ import {
 import { text } from "../../kit/text";
 import type { FolderArt, Picture } from "../../kit/types";
 import { snowCap } from "../../kit/ui";
-import { captionStyle, gift, holly, picture } from "../common/draw";
+import { captionStyle, picture } from "../common/draw";
 
 interface Box {
   x: number;

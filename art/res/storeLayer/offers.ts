@@ -3,10 +3,11 @@
  * own shop borrows.
  */
 import { OUTLINE, palette } from "../../kit/palette";
+import { coin } from "../../kit/props";
 import { darker, flat, lighter, paint, path, rect, shaded, uniqueId } from "../../kit/shapes";
 import type { Picture } from "../../kit/types";
 import { banner } from "../../kit/ui";
-import { coin, phone, picture, shell, television } from "../common/draw";
+import { phone, picture, shell, television } from "../common/draw";
 
 const heading = picture("shop_free_title.png", 320, 64, () =>
   banner({ x: 50, y: 10, width: 220, height: 48, color: palette.holly, label: "免費金幣", labelSize: 28 }),

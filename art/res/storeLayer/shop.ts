@@ -1,10 +1,11 @@
 /** The gold store's room: the top awning, the big frame with its title plate, the tree. */
 import { OUTLINE, palette } from "../../kit/palette";
+import { holly } from "../../kit/props";
 import { circle, flat, paint, path, rect, shaded, star, uniqueId } from "../../kit/shapes";
 import { text } from "../../kit/text";
 import type { Picture } from "../../kit/types";
 import { plate, snowCap } from "../../kit/ui";
-import { captionStyle, holly, picture, shell } from "../common/draw";
+import { captionStyle, picture, shell } from "../common/draw";
 
 /**
  * 580 × 760 at (W/2, 490): the offers sit low (heading at 350, buttons at 195 from its

@@ -1,8 +1,9 @@
 /** The video-ad button's second style: its frames, television icons and caption picture. */
 import { palette } from "../../kit/palette";
+import { coin } from "../../kit/props";
 import { text } from "../../kit/text";
 import type { FolderArt } from "../../kit/types";
-import { captionStyle, coin, picture, shell, television } from "../common/draw";
+import { captionStyle, picture, shell, television } from "../common/draw";
 import { card, glow } from "../storeLayer/offers";
 
 /** Same layout as the store's free-gold card: caption band at the bottom. */

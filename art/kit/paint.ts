@@ -2,7 +2,7 @@
  * Painted shapes for the shared level art, on top of the kit's geometry: each builder
  * takes a paint (fill, outline width, opacity) so a picture reads as a list of shapes.
  */
-import { OUTLINE, palette } from "../../kit/palette";
+import { OUTLINE, palette } from "./palette";
 import {
   circle as circleGeometry,
   ellipse as ellipseGeometry,
@@ -10,9 +10,9 @@ import {
   paint as paintGeometry,
   path as pathGeometry,
   rect as rectGeometry,
-} from "../../kit/shapes";
+} from "./shapes";
 
-export { darker, lighter, mix } from "../../kit/shapes";
+export { darker, lighter, mix } from "./shapes";
 
 export interface Paint {
   fill?: string;
