@@ -37,6 +37,8 @@ for (const name of VARIANT_NAMES) {
   }
 }
 if (failures.length > 0) {
-  process.stderr.write(`${failures.join("\n")}\nRun npm run build:res, or check the registry against res/.\n`);
+  process.stderr.write(
+    `${failures.join("\n")}\nRun npm run build:res, or check the registry against res/.\n`,
+  );
   process.exit(1);
 }
