@@ -8,6 +8,7 @@ import { join, resolve } from "node:path";
 import { build } from "vite";
 import { BUILD_VARIANTS, VARIANT_NAMES } from "../src/build/variants";
 import { RES_LIST } from "../src/resource/registry";
+import { preloadShellFiles } from "./preloadShellFiles";
 import { fontFiles, missingFiles } from "./shippedFiles";
 
 const root = resolve(import.meta.dirname, "..");
@@ -25,6 +26,7 @@ for (const name of VARIANT_NAMES) {
     root,
     configFile: join(root, "vite.config.ts"),
     logLevel: "warn",
+    plugins: [preloadShellFiles()],
     build: { outDir, emptyOutDir: true, rollupOptions: { input: join(root, page) } },
   });
   const missing = missingFiles(outDir, [page, ...registryPaths, ...fontFiles(join(root, "public"))]);

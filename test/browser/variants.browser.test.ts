@@ -91,7 +91,8 @@ describe("single-level web trial", () => {
     const page = await openGame(browser, "web-trial.html?level=%3Cb%3E9");
     await waitForScene(page, "ReadyScene");
     expect(await page.title()).toBe("Dunderbox6——第1关");
-    await page.waitForTimeout(400);
+    // The card shows once the level's files are in.
+    await page.waitForFunction(() => (window.__game?.find("startButton").length ?? 0) > 0);
     const start = await pagePoint(page, "startButton");
     await page.mouse.click(start.x, start.y);
     await waitForScene(page, "GameSceneAnswerIdiom");

@@ -1,5 +1,6 @@
 import type { ParticleContainer, Sprite as PixiSprite } from "pixi.js";
 import { CanvasTextMeasurer } from "../../../src/browser/CanvasTextMeasurer";
+import { NETWORK_POLICY } from "../../../src/browser/fetchWithRetry";
 import { Preloader } from "../../../src/browser/Preloader";
 import { moveBy } from "../../../src/engine/actions";
 import { spriteFrameCache } from "../../../src/engine/cache/SpriteFrameCache";
@@ -200,8 +201,8 @@ declare global {
 }
 
 async function start(): Promise<void> {
-  const files = new Preloader("/");
-  await files.preload(FILES, () => {});
+  const files = new Preloader("/", NETWORK_POLICY, () => {});
+  await files.fetchAll(FILES);
   installPlatform({ files });
   installTextMeasurer(new CanvasTextMeasurer(""));
   spriteFrameCache.addSpriteFrames(ATLAS);
