@@ -118,10 +118,18 @@ export class Preloader implements FileLoader {
     const isImage = hasSuffix(path, IMAGE_SUFFIXES);
     if (!isText && !isImage && !handler) throw new Error(`no loader for ${path}`);
     const bytes = await fetchWithRetry(this.url(path), this.policy);
-    if (isText) this.texts.set(path, await bytes.text());
+    if (isText) this.texts.set(path, checked(path, await bytes.text()));
     else if (isImage) this.images.set(path, await decodePicture(bytes));
     else await handler?.(path, bytes);
   }
+}
+
+/** A cut or foreign atlas description would leave its screen without pictures: it counts as not loaded. */
+function checked(path: string, text: string): string {
+  if (path.toLowerCase().endsWith(".plist") && !text.includes("</plist>")) {
+    throw new Error(`not a whole property list: ${path}`);
+  }
+  return text;
 }
 
 async function decodePicture(blob: Blob): Promise<Picture> {

@@ -38,7 +38,7 @@ async function fetchOnce(url: string, timeoutMs: number): Promise<Blob> {
     if (response.status >= 400 && response.status < 500) throw new FinalError(`${response.status} ${url}`);
     if (!response.ok) throw new Error(`${response.status} ${url}`);
     const type = response.headers.get("content-type") ?? "";
-    if (type.startsWith("text/html") && !/\.html?$/i.test(new URL(url, location.href).pathname)) {
+    if (type.startsWith("text/html") && !/\.html?$/i.test(url.split(/[?#]/)[0])) {
       throw new FinalError(`a page instead of ${url}`);
     }
     return await response.blob();

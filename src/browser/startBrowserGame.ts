@@ -72,18 +72,19 @@ export async function startBrowserGame(options: BrowserGameOptions): Promise<voi
   const canvas = document.createElement("canvas");
   let started: SceneRenderer | null = null;
   const renderer = await untilLoaded(boot, async () => {
-    const scripts = options.loadScripts ? retryOnce(options.loadScripts) : null;
-    const fetched = files.fetchAll([FONT_MANIFEST_PATH, ...options.startFiles], (loaded, total) =>
-      boot.progress(loaded, total),
-    );
-    started ??= await retryOnce(() =>
-      SceneRenderer.create({ canvas, images: (path) => files.getImage(path), fontFamily: GAME_FONT_FAMILY }),
-    );
-    await scripts;
-    const missing = await fetched;
+    const create = () =>
+      SceneRenderer.create({ canvas, images: (path) => files.getImage(path), fontFamily: GAME_FONT_FAMILY });
+    // All three at once, so that the first to fail ends the try and none fails unheard.
+    const [, missing] = await Promise.all([
+      options.loadScripts ? retryOnce(options.loadScripts) : null,
+      files.fetchAll([FONT_MANIFEST_PATH, ...options.startFiles], (loaded, total) =>
+        boot.progress(loaded, total),
+      ),
+      started ?? retryOnce(create).then((created) => (started = created)),
+    ]);
     if (missing.length > 0) throw new Error(`not loaded: ${missing.join(", ")}`);
     font.useManifest(files.getText(FONT_MANIFEST_PATH));
-    return started;
+    return started as SceneRenderer;
   });
   installTextMeasurer(new CanvasTextMeasurer(GAME_FONT_FAMILY));
   document.body.appendChild(canvas);
