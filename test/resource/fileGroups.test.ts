@@ -5,7 +5,7 @@ import { levelFiles, shellFiles } from "../../src/resource/fileGroups";
 import { registryTables } from "../../src/resource/registry";
 
 // A small registry: the shell, what levels share, and two level folders, one of them new.
-const TABLES = [
+const TABLES: Readonly<Record<string, string>>[] = [
   { levelConfig_csv: "res/levelConfig.csv", icon_png: "res/icon.png" },
   { spriteFrames_plist: "res/Loading/spriteFrames.plist", spriteFrames_png: "res/Loading/spriteFrames.png" },
   { home_bg_png: "res/MainScene/home_bg.png" },
