@@ -44,8 +44,13 @@ export class HowlerAudio implements AudioEngine {
     for (const type of UNLOCKING_EVENTS) page.addEventListener(type, unlock, true);
   }
 
+  /** Whether the sound is loaded or loading already. */
+  has(path: string): boolean {
+    return this.howls.has(path);
+  }
+
   /** The bytes of a sound fetched ahead, so that its first play is instant. */
-  readonly addFetched = (path: string, bytes: Blob): void => {
+  readonly add = (path: string, bytes: Blob): void => {
     if (this.fetched.has(path)) return;
     this.fetched.set(path, URL.createObjectURL(bytes));
     this.howl(path);

@@ -10,12 +10,18 @@ export type ProgressCallback = (loaded: number, total: number) => void;
 /** What becomes of a fetched file that is neither text nor picture (a sound, a font face). */
 export type BinaryHandler = (path: string, bytes: Blob) => Promise<void> | void;
 
+/** Where fetched sounds go; a sound it already streams needs no second download. */
+export interface SoundSink {
+  has(path: string): boolean;
+  add: BinaryHandler;
+}
+
 type Picture = ImageBitmap | HTMLImageElement;
 
 /**
  * The browser's file loader. Fetches files ahead of their screens so that scenes use them
  * synchronously: texts (atlas and particle descriptions, tables) and decoded pictures with
- * their sizes; sounds go to `onSound`. Every fetch has a time limit and a few tries; a
+ * their sizes; sounds go to the audio engine. Every fetch has a time limit and a few tries; a
  * file is fetched once per run, however many screens ask for it.
  */
 export class Preloader implements FileLoader {
@@ -27,7 +33,7 @@ export class Preloader implements FileLoader {
   constructor(
     private readonly baseUrl: string,
     private readonly policy: RetryPolicy,
-    private readonly onSound: BinaryHandler,
+    private readonly sounds: SoundSink,
     /** Files outside the registry with their own handler (the label font's faces). */
     private readonly extraHandlers: ReadonlyArray<{ suffix: string; handle: BinaryHandler }> = [],
   ) {}
@@ -91,6 +97,7 @@ export class Preloader implements FileLoader {
   }
 
   private fetchOne(path: string): Promise<boolean> {
+    if (hasSuffix(path, SOUND_SUFFIXES) && this.sounds.has(path)) this.held.add(path);
     if (this.held.has(path)) return Promise.resolve(true);
     let pending = this.inFlight.get(path);
     if (!pending) {
@@ -112,7 +119,7 @@ export class Preloader implements FileLoader {
 
   private async load(path: string): Promise<void> {
     const handler = hasSuffix(path, SOUND_SUFFIXES)
-      ? this.onSound
+      ? this.sounds.add
       : this.extraHandlers.find(({ suffix }) => path.toLowerCase().endsWith(suffix))?.handle;
     const isText = hasSuffix(path, TEXT_SUFFIXES);
     const isImage = hasSuffix(path, IMAGE_SUFFIXES);

@@ -54,7 +54,7 @@ export async function startBrowserGame(options: BrowserGameOptions): Promise<voi
   const info = platformInfoForProfile(profile, detected);
   const audio = new HowlerAudio(window);
   const font = new GameFont(document);
-  const files = new Preloader(import.meta.env.BASE_URL, NETWORK_POLICY, audio.addFetched, [
+  const files = new Preloader(import.meta.env.BASE_URL, NETWORK_POLICY, audio, [
     { suffix: ".ttf", handle: font.addFace },
   ]);
   installPlatform({

@@ -14,8 +14,11 @@ afterEach(async () => {
 async function loaderFor(answers: Parameters<typeof fileServer>[0]) {
   server = await fileServer(answers);
   const sounds: string[] = [];
-  const loader = new Preloader(`${server.url}/`, POLICY, (path) => {
-    sounds.push(path);
+  const loader = new Preloader(`${server.url}/`, POLICY, {
+    has: (path) => path.includes("streamed"),
+    add: (path) => {
+      sounds.push(path);
+    },
   });
   return { loader, sounds, asked: server.asked };
 }
@@ -28,7 +31,7 @@ describe("the browser's file loader", () => {
       "/res/cut.plist": [{ status: 200, body: "<?xml version='1.0'?><plist><dict>" }],
     });
     const [first, second] = await Promise.all([
-      loader.fetchAll(["res/a.csv", "res/s.mp3", "res/gone.plist", "res/cut.plist"]),
+      loader.fetchAll(["res/a.csv", "res/s.mp3", "res/streamed.mp3", "res/gone.plist", "res/cut.plist"]),
       loader.fetchAll(["res/a.csv"]),
     ]);
     expect(first).toEqual(["res/gone.plist", "res/cut.plist"]);

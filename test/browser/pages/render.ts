@@ -201,7 +201,7 @@ declare global {
 }
 
 async function start(): Promise<void> {
-  const files = new Preloader("/", NETWORK_POLICY, () => {});
+  const files = new Preloader("/", NETWORK_POLICY, { has: () => false, add: () => {} });
   await files.fetchAll(FILES);
   installPlatform({ files });
   installTextMeasurer(new CanvasTextMeasurer(""));
