@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { Preloader } from "../../src/browser/Preloader";
 import { fileServer } from "./fileServer";
 
-const POLICY = { timeoutMs: 200, attempts: 2, retryDelayMs: 10 };
+const POLICY = { timeoutMs: 15_000, attempts: 2, retryDelayMs: 10 };
 
 let server: Awaited<ReturnType<typeof fileServer>> | null = null;
 

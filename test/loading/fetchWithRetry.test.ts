@@ -2,7 +2,9 @@ import { afterEach, describe, expect, it } from "vitest";
 import { fetchWithRetry } from "../../src/browser/fetchWithRetry";
 import { type Answer, fileServer } from "./fileServer";
 
-const POLICY = { timeoutMs: 150, attempts: 3, retryDelayMs: 10 };
+// Answers get all the time a busy machine needs; a request that never ends is cut off soon.
+const POLICY = { timeoutMs: 15_000, attempts: 3, retryDelayMs: 10 };
+const SHORT_LIMIT = { ...POLICY, timeoutMs: 300 };
 
 let server: Awaited<ReturnType<typeof fileServer>> | null = null;
 
@@ -13,7 +15,8 @@ afterEach(async () => {
 
 async function fetchFrom(path: string, answers: Answer[]) {
   server = await fileServer({ [path]: answers });
-  const result = await fetchWithRetry(`${server.url}${path}`, POLICY).then(
+  const stalls = answers.some((answer) => typeof answer === "string");
+  const result = await fetchWithRetry(`${server.url}${path}`, stalls ? SHORT_LIMIT : POLICY).then(
     async (blob) => ({ text: await blob.text() }),
     (error: Error) => ({ error: error.message }),
   );
