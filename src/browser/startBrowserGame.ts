@@ -100,9 +100,10 @@ export async function startBrowserGame(options: BrowserGameOptions): Promise<voi
     // The label font follows the first screen after the loading screen, off the start's path.
     if (count === 2) files.fetchAll(font.paths);
   });
-  const loop = new FrameLoop((seconds) => {
+  const loop = new FrameLoop((seconds, draw) => {
     screen.followPixelRatio();
     director.tick(seconds);
+    if (!draw) return;
     const scene = director.getRunningScene();
     renderer.render(scene);
     marks.drawn(scene);

@@ -31,6 +31,8 @@ it("plays the road through levels 1 and 2: ready card, skip, win card, next, fai
 
   await click(page, "level1");
   await waitForScene(page, "ReadyScene");
+  // The card shows once its level's files are in.
+  await waitForNode(page, "readyTitle");
   await settle(page);
   expect(await texts(page, "readyTitle")).toEqual(["1、看圖猜詞"]);
   await screenshot(page, "levelFrame-1-ready");
@@ -49,6 +51,8 @@ it("plays the road through levels 1 and 2: ready card, skip, win card, next, fai
 
   await click(page, "nextButton");
   await waitForScene(page, "ReadyScene");
+  // The card shows once its level's files are in.
+  await waitForNode(page, "readyTitle");
   await settle(page);
   expect(await texts(page, "readyTitle")).toEqual(["2、馬桶奇遇"]);
   await click(page, "startButton");

@@ -82,6 +82,7 @@ describe("single-level web trial", () => {
     const page = await openGame(browser, "web-trial.html?level=07");
     await waitForScene(page, "ReadyScene");
     expect(await page.title()).toBe("Dunderbox6——第7关");
+    await page.waitForFunction(() => (window.__game?.find("readyTitle").length ?? 0) > 0);
     await page.waitForTimeout(300);
     await screenshot(page, "webTrial-ready");
     await page.close();

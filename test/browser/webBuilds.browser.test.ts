@@ -90,6 +90,8 @@ describe("single-level web trial", () => {
   it("plays the fallback level 9: skills, both cards, the share tip and the download page", async () => {
     const page = await openGame(browser, "web-trial.html?level=9");
     await waitForScene(page, "ReadyScene");
+    // The card shows once its level's files are in.
+    await waitForNode(page, "readyTitle");
     expect(await page.title()).toBe("Dunderbox6——第9关");
     await settle(page);
     await click(page, "startButton");
@@ -151,6 +153,8 @@ describe("three-level web trial", () => {
     await settle(page);
     await click(page, "level1");
     await waitForScene(page, "ReadyScene");
+    // The card shows once its level's files are in.
+    await waitForNode(page, "readyTitle");
     await settle(page);
     await click(page, "startButton");
     await waitForScene(page, "GameSceneAnswerIdiom");
@@ -170,6 +174,8 @@ describe("three-level web trial", () => {
     await settle(page);
     await click(page, "nextButton");
     await waitForScene(page, "ReadyScene");
+    // The card shows once its level's files are in.
+    await waitForNode(page, "readyTitle");
     await settle(page);
     expect((await texts(page, "readyTitle"))[0]).toMatch(/^2、/);
     await screenshot(page, "webTrial3-next-ready-card");
@@ -195,6 +201,8 @@ describe("web full build", () => {
     for (let turned = 1; turned < 6; turned++) await swipeLeft(page);
     await click(page, "level23");
     await waitForScene(page, "ReadyScene");
+    // The card shows once its level's files are in.
+    await waitForNode(page, "readyTitle");
     await settle(page);
     await click(page, "startButton");
     // Level 23's own module is not written yet: its class resolves to the fallback scene.
