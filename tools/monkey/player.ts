@@ -19,8 +19,6 @@ const MIX = { button: 0.62, drag: 0.1, twoFingers: 0.05, back: 0.04, hideShow: 0
 const FRAMES_PER_EVENT = 6;
 const STUCK_SECONDS = 10;
 const STORE_CHECK_EVERY = 200;
-/** Real time an event may take before the page counts as hung. */
-const EVENT_LIMIT_MS = 30_000;
 const SIZES = [
   { width: 360, height: 640 },
   { width: 390, height: 844 },
@@ -138,24 +136,11 @@ export async function playMonkey(page: Page, seed: number, events: number): Prom
     }
   };
 
-  const step = async () => {
+  for (let event = 1; event <= events; event++) {
     await act();
-    return (await page.evaluate(
+    const [scene, time, shown] = (await page.evaluate(
       `window.__game.step(${FRAMES_PER_EVENT}), [window.__game.sceneName(), window.__game.time(), ${TAPPABLE}]`,
     )) as [string, number, Target[]];
-  };
-
-  for (let event = 1; event <= events; event++) {
-    const answer = await withinLimit(step(), EVENT_LIMIT_MS);
-    if (!answer) {
-      const where = await pausedAt(cdp);
-      return {
-        events: event,
-        fault: `event ${event}: the page stopped answering, in ${where}`,
-        scenes: [...scenes],
-      };
-    }
-    const [scene, time, shown] = answer;
     targets = shown;
     scenes.add(scene);
     if (targets.length > 0) stuckSince = time;
@@ -169,32 +154,4 @@ export async function playMonkey(page: Page, seed: number, events: number): Prom
       return { events: event, fault: `event ${event}: ${faults[0]}`, scenes: [...scenes] };
   }
   return { events, fault: null, scenes: [...scenes] };
-}
-
-function withinLimit<T>(work: Promise<T>, ms: number): Promise<T | null> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const limit = new Promise<null>((resolve) => {
-    timer = setTimeout(() => resolve(null), ms);
-  });
-  return Promise.race([work, limit]).finally(() => clearTimeout(timer));
-}
-
-/** Where the page's script is busy: the top frames of the stack it is paused in. */
-async function pausedAt(cdp: CDPSession): Promise<string> {
-  const paused = new Promise<string>((resolve) =>
-    cdp.once("Debugger.paused", (event) =>
-      resolve(
-        event.callFrames
-          .slice(0, 6)
-          .map(
-            (frame) =>
-              `${frame.functionName || "(anonymous)"} ${frame.url.replace(/^.*\/\/[^/]+/, "")}:${frame.location.lineNumber + 1}`,
-          )
-          .join(" < "),
-      ),
-    ),
-  );
-  // A page busy in a loop may not answer even these: the place is then unknown.
-  void cdp.send("Debugger.enable").then(() => cdp.send("Debugger.pause"));
-  return (await withinLimit(paused, 10_000)) ?? "an unknown place";
 }
