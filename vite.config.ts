@@ -2,14 +2,18 @@ import { cpSync, existsSync } from "node:fs";
 import { resolve } from "node:path";
 import { defineConfig, type Plugin } from "vite";
 
-/** The game loads its files from res/ at run time; the build ships the folder as it is. */
+/** The game loads its files from res/ at run time; each build ships its own copy of the folder. */
 function shipResources(): Plugin {
+  let outDir = "";
   return {
     name: "ship-res",
     apply: "build",
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir);
+    },
     closeBundle() {
       const source = resolve(import.meta.dirname, "res");
-      if (existsSync(source)) cpSync(source, resolve(import.meta.dirname, "dist/res"), { recursive: true });
+      if (existsSync(source)) cpSync(source, resolve(outDir, "res"), { recursive: true });
     },
   };
 }
@@ -20,6 +24,7 @@ export default defineConfig({
   // Pre-bundled dependencies live with this checkout, not in node_modules, which another
   // checkout may share.
   cacheDir: ".cache/vite",
+  // `npm start -- --port 8080` serves elsewhere; a taken port moves on to the next free one.
   server: { host: "127.0.0.1", port: 5173, strictPort: false },
   // Bundled when the server starts: found only when a level imports it, it would reload the page.
   optimizeDeps: { include: ["planck"] },

@@ -1,24 +1,46 @@
-/** npm run build: one production build per variant, each in dist/<variant>/ with its own res/. */
-import { cpSync, existsSync, rmSync } from "node:fs";
+/**
+ * npm run build (after the asset build): one production build per variant, each in
+ * dist/<variant>/ with its own res/. A build that lacks a file the registry or the font
+ * names fails. `--out <dir>` builds elsewhere (the build test does).
+ */
+import { rmSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { build } from "vite";
 import { BUILD_VARIANTS, VARIANT_NAMES } from "../src/build/variants";
+import { RES_LIST } from "../src/resource/registry";
+import { preloadShellFiles } from "./preloadShellFiles";
+import { fontFiles, missingFiles } from "./shippedFiles";
 
 const root = resolve(import.meta.dirname, "..");
-const dist = join(root, "dist");
-// The shared config ships res/ to dist/res; each variant takes its own copy of it.
-const shippedResources = join(dist, "res");
+const outFlag = process.argv.indexOf("--out");
+const dist = outFlag > 0 ? resolve(process.argv[outFlag + 1]) : join(root, "dist");
+const registryPaths = [...new Set(RES_LIST.flatMap((table) => Object.values(table)))];
+const SHOWN_MISSING = 20;
 
 rmSync(dist, { recursive: true, force: true });
+const failures: string[] = [];
 for (const name of VARIANT_NAMES) {
   const outDir = join(dist, name);
+  const { page } = BUILD_VARIANTS[name];
   await build({
     root,
     configFile: join(root, "vite.config.ts"),
     logLevel: "warn",
-    build: { outDir, emptyOutDir: true, rollupOptions: { input: join(root, BUILD_VARIANTS[name].page) } },
+    plugins: [preloadShellFiles()],
+    build: { outDir, emptyOutDir: true, rollupOptions: { input: join(root, page) } },
   });
-  if (existsSync(shippedResources)) cpSync(shippedResources, join(outDir, "res"), { recursive: true });
-  process.stdout.write(`built ${name}: dist/${name}/${BUILD_VARIANTS[name].page}\n`);
+  const missing = missingFiles(outDir, [page, ...registryPaths, ...fontFiles(join(root, "public"))]);
+  if (missing.length > 0) {
+    const shown = missing.slice(0, SHOWN_MISSING).join("\n  ");
+    const more = missing.length > SHOWN_MISSING ? `\n  and ${missing.length - SHOWN_MISSING} more` : "";
+    failures.push(`dist/${name} lacks ${missing.length} files:\n  ${shown}${more}`);
+  } else {
+    process.stdout.write(`built ${name}: ${join(outDir, page)}\n`);
+  }
 }
-rmSync(shippedResources, { recursive: true, force: true });
+if (failures.length > 0) {
+  process.stderr.write(
+    `${failures.join("\n")}\nRun npm run build:res, or check the registry against res/.\n`,
+  );
+  process.exit(1);
+}

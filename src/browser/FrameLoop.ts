@@ -1,6 +1,7 @@
 /**
- * Runs `frame(dt)` once per animation frame with the seconds since the last one (0 for
- * the first). While paused, time stands still and frames run only through `step`.
+ * Runs `frame(dt, draw)` once per animation frame with the seconds since the last one (0
+ * for the first). While paused, time stands still and frames run only through `step`,
+ * which draws only the last of its frames.
  */
 export class FrameLoop {
   private lastTimestamp: number | null = null;
@@ -8,7 +9,7 @@ export class FrameLoop {
   private paused = false;
 
   constructor(
-    private readonly frame: (seconds: number) => void,
+    private readonly frame: (seconds: number, draw: boolean) => void,
     private readonly window: Window,
   ) {}
 
@@ -30,14 +31,14 @@ export class FrameLoop {
 
   /** Runs `frames` frames of `seconds` each at once. */
   step(frames: number, seconds: number): void {
-    for (let i = 0; i < frames; i++) this.frame(seconds);
+    for (let i = 0; i < frames; i++) this.frame(seconds, i === frames - 1);
   }
 
   private readonly tick = (timestamp: number) => {
     if (this.paused) return;
     const seconds = this.lastTimestamp === null ? 0 : (timestamp - this.lastTimestamp) / 1000;
     this.lastTimestamp = timestamp;
-    this.frame(seconds);
+    this.frame(seconds, true);
     this.request = this.window.requestAnimationFrame(this.tick);
   };
 }

@@ -2,6 +2,9 @@ import { Howl, Howler } from "howler";
 import type { AudioEngine } from "../engine/platform/AudioEngine";
 import { log } from "../engine/platform/Platform";
 
+/** What lets a page play sound. */
+const UNLOCKING_EVENTS = ["pointerdown", "touchend", "keydown"] as const;
+
 interface PlayingEffect {
   howl: Howl;
   soundId: number;
@@ -9,29 +12,56 @@ interface PlayingEffect {
 }
 
 /**
- * Music and effects on howler. One Howl per file, made on first use (the preloader warms
- * them); a file that fails to load is logged once and then plays nothing.
+ * Music and effects on howler. One Howl per file, made on first use: from the bytes the
+ * loader fetched ahead (a level's sounds), else streamed from its address (the shell's
+ * and other levels' sounds play as soon as they arrive). A page may play sound only after
+ * the player's first touch or key, so streamed sounds wait for it: music asked for before
+ * starts then, effects before it are dropped, and no bytes are spent on the start. A file
+ * that fails to load is logged once and then plays nothing.
  */
 export class HowlerAudio implements AudioEngine {
   private readonly howls = new Map<string, Howl>();
+  private readonly fetched = new Map<string, string>();
   private readonly failed = new Set<string>();
   private readonly effects = new Map<number, PlayingEffect>();
   private music: { howl: Howl; soundId: number } | null = null;
   private musicVolume = 1;
   private effectsVolume = 1;
   private nextEffectId = 1;
+  private unlocked = false;
+  /** Music asked for before the first touch. */
+  private waitingMusic: { path: string; loop: boolean; paused: boolean } | null = null;
 
-  constructor() {
+  constructor(page: Pick<Window, "addEventListener" | "removeEventListener">) {
     Howler.autoUnlock = true;
+    const unlock = () => {
+      for (const type of UNLOCKING_EVENTS) page.removeEventListener(type, unlock, true);
+      this.unlocked = true;
+      const waiting = this.waitingMusic;
+      this.waitingMusic = null;
+      if (waiting && !waiting.paused) this.playMusic(waiting.path, waiting.loop);
+    };
+    for (const type of UNLOCKING_EVENTS) page.addEventListener(type, unlock, true);
   }
 
-  /** Starts loading a file so that its first play is instant. */
-  preload(path: string): void {
-    this.howl(path);
+  /** Whether the sound is loaded or loading already. */
+  has(path: string): boolean {
+    return this.howls.has(path);
   }
+
+  /** The bytes of a sound fetched ahead, so that its first play is instant. */
+  readonly add = (path: string, bytes: Blob): void => {
+    if (this.fetched.has(path)) return;
+    this.fetched.set(path, URL.createObjectURL(bytes));
+    this.howl(path);
+  };
 
   playMusic(path: string, loop: boolean): void {
     this.stopMusic();
+    if (this.mustWait(path)) {
+      this.waitingMusic = { path, loop, paused: false };
+      return;
+    }
     const howl = this.howl(path);
     if (!howl) return;
     howl.loop(loop);
@@ -40,15 +70,18 @@ export class HowlerAudio implements AudioEngine {
   }
 
   stopMusic(): void {
+    this.waitingMusic = null;
     if (this.music) this.music.howl.stop(this.music.soundId);
     this.music = null;
   }
 
   pauseMusic(): void {
+    if (this.waitingMusic) this.waitingMusic.paused = true;
     if (this.music) this.music.howl.pause(this.music.soundId);
   }
 
   resumeMusic(): void {
+    if (this.waitingMusic) this.waitingMusic.paused = false;
     if (this.music && !this.music.howl.playing(this.music.soundId)) this.music.howl.play(this.music.soundId);
   }
 
@@ -63,6 +96,7 @@ export class HowlerAudio implements AudioEngine {
 
   playEffect(path: string, loop: boolean): number {
     const id = this.nextEffectId++;
+    if (this.mustWait(path)) return id;
     const howl = this.howl(path);
     if (!howl) return id;
     const soundId = howl.play();
@@ -115,12 +149,19 @@ export class HowlerAudio implements AudioEngine {
     return this.effectsVolume;
   }
 
+  private mustWait(path: string): boolean {
+    return !this.unlocked && !this.fetched.has(path);
+  }
+
   private howl(path: string): Howl | null {
     if (this.failed.has(path)) return null;
     let howl = this.howls.get(path);
     if (!howl) {
+      const fetched = this.fetched.get(path);
       howl = new Howl({
-        src: [path],
+        src: [fetched ?? path],
+        // An object address has no suffix to tell the format by.
+        format: fetched ? ["mp3"] : undefined,
         preload: true,
         onloaderror: (_id, error) => {
           this.failed.add(path);

@@ -1,43 +1,68 @@
-import type { FileLoader, TextCallback } from "../engine/platform/FileLoader";
+import type { FileLoader, FilesReadyCallback, TextCallback } from "../engine/platform/FileLoader";
+import { fetchWithRetry, type RetryPolicy } from "./fetchWithRetry";
 
 const TEXT_SUFFIXES = [".plist", ".csv", ".json", ".html", ".txt"];
 const IMAGE_SUFFIXES = [".png", ".jpg", ".jpeg"];
+const SOUND_SUFFIXES = [".mp3"];
 
-export interface PreloadProgress {
-  loaded: number;
-  total: number;
+export type ProgressCallback = (loaded: number, total: number) => void;
+
+/** What becomes of a fetched file that is neither text nor picture (a sound, a font face). */
+export type BinaryHandler = (path: string, bytes: Blob) => Promise<void> | void;
+
+/** Where fetched sounds go; a sound it already streams needs no second download. */
+export interface SoundSink {
+  has(path: string): boolean;
+  add: BinaryHandler;
 }
 
+type Picture = ImageBitmap | HTMLImageElement;
+
 /**
- * Fetches the game's files up front so that scenes can use them synchronously: texts
- * (atlas and particle descriptions, tables), decoded images with their sizes. Sounds are
- * handed to `warmSound` (the audio engine loads them itself).
+ * The browser's file loader. Fetches files ahead of their screens so that scenes use them
+ * synchronously: texts (atlas and particle descriptions, tables) and decoded pictures with
+ * their sizes; sounds go to the audio engine. Every fetch has a time limit and a few tries; a
+ * file is fetched once per run, however many screens ask for it.
  */
 export class Preloader implements FileLoader {
   private readonly texts = new Map<string, string>();
-  private readonly images = new Map<string, ImageBitmap | HTMLImageElement>();
+  private readonly images = new Map<string, Picture>();
+  private readonly held = new Set<string>();
+  private readonly inFlight = new Map<string, Promise<boolean>>();
 
-  constructor(private readonly baseUrl = "") {}
+  constructor(
+    private readonly baseUrl: string,
+    private readonly policy: RetryPolicy,
+    private readonly sounds: SoundSink,
+    /** Files outside the registry with their own handler (the label font's faces). */
+    private readonly extraHandlers: ReadonlyArray<{ suffix: string; handle: BinaryHandler }> = [],
+  ) {}
 
-  async preload(
-    paths: string[],
-    warmSound: (path: string) => void,
-    onProgress?: (progress: PreloadProgress) => void,
-  ): Promise<void> {
+  /** Fetches what is not held yet; resolves with the paths still missing after every try. */
+  async fetchAll(paths: readonly string[], onProgress?: ProgressCallback): Promise<string[]> {
+    const wanted = [...new Set(paths)];
     let loaded = 0;
-    const done = () => onProgress?.({ loaded: ++loaded, total: paths.length });
-    await Promise.all(
-      paths.map(async (path) => {
-        try {
-          if (hasSuffix(path, TEXT_SUFFIXES)) this.texts.set(path, await this.fetchText(path));
-          else if (hasSuffix(path, IMAGE_SUFFIXES)) this.images.set(path, await this.fetchImage(path));
-          else if (path.endsWith(".mp3")) warmSound(this.url(path));
-        } catch (error) {
-          console.warn(`preload failed: ${path}`, error);
-        }
-        done();
+    const results = await Promise.all(
+      wanted.map(async (path) => {
+        const ok = await this.fetchOne(path);
+        onProgress?.(++loaded, wanted.length);
+        return ok;
       }),
     );
+    return wanted.filter((_, i) => !results[i]);
+  }
+
+  /** Calls back at once when every file is held, so a screen can build in the same step. */
+  prepare(paths: readonly string[], done: FilesReadyCallback): void {
+    if (paths.every((path) => this.held.has(path))) {
+      done([]);
+      return;
+    }
+    this.fetchAll(paths).then(done);
+  }
+
+  isHeld(path: string): boolean {
+    return this.held.has(path);
   }
 
   getText(path: string): string | null {
@@ -50,10 +75,11 @@ export class Preloader implements FileLoader {
       callback(null, cached);
       return;
     }
-    this.fetchText(path).then(
-      (text) => callback(null, text),
-      (error: unknown) => callback(error instanceof Error ? error : new Error(String(error)), null),
-    );
+    this.fetchOne(path).then((ok) => {
+      const text = this.texts.get(path);
+      if (ok && text !== undefined) callback(null, text);
+      else callback(new Error(`not loaded: ${path}`), null);
+    });
   }
 
   getImageSize(path: string): { width: number; height: number } | null {
@@ -62,7 +88,7 @@ export class Preloader implements FileLoader {
   }
 
   /** The decoded picture, for the renderer. */
-  getImage(path: string): ImageBitmap | HTMLImageElement | null {
+  getImage(path: string): Picture | null {
     return this.images.get(path) ?? null;
   }
 
@@ -70,22 +96,55 @@ export class Preloader implements FileLoader {
     return `${this.baseUrl}${path}`;
   }
 
-  private async fetchText(path: string): Promise<string> {
-    const response = await fetch(this.url(path));
-    if (!response.ok) throw new Error(`${response.status} ${path}`);
-    return response.text();
+  private fetchOne(path: string): Promise<boolean> {
+    if (hasSuffix(path, SOUND_SUFFIXES) && this.sounds.has(path)) this.held.add(path);
+    if (this.held.has(path)) return Promise.resolve(true);
+    let pending = this.inFlight.get(path);
+    if (!pending) {
+      pending = this.load(path).then(
+        () => {
+          this.held.add(path);
+          return true;
+        },
+        (error: unknown) => {
+          console.warn(`not loaded: ${path}`, error);
+          return false;
+        },
+      );
+      pending.finally(() => this.inFlight.delete(path));
+      this.inFlight.set(path, pending);
+    }
+    return pending;
   }
 
-  private async fetchImage(path: string): Promise<ImageBitmap | HTMLImageElement> {
-    const response = await fetch(this.url(path));
-    if (!response.ok) throw new Error(`${response.status} ${path}`);
-    const blob = await response.blob();
-    if (typeof createImageBitmap === "function") return createImageBitmap(blob);
-    const image = new Image();
-    image.src = URL.createObjectURL(blob);
-    await image.decode();
-    return image;
+  private async load(path: string): Promise<void> {
+    const handler = hasSuffix(path, SOUND_SUFFIXES)
+      ? this.sounds.add
+      : this.extraHandlers.find(({ suffix }) => path.toLowerCase().endsWith(suffix))?.handle;
+    const isText = hasSuffix(path, TEXT_SUFFIXES);
+    const isImage = hasSuffix(path, IMAGE_SUFFIXES);
+    if (!isText && !isImage && !handler) throw new Error(`no loader for ${path}`);
+    const bytes = await fetchWithRetry(this.url(path), this.policy);
+    if (isText) this.texts.set(path, checked(path, await bytes.text()));
+    else if (isImage) this.images.set(path, await decodePicture(bytes));
+    else await handler?.(path, bytes);
   }
+}
+
+/** A cut or foreign atlas description would leave its screen without pictures: it counts as not loaded. */
+function checked(path: string, text: string): string {
+  if (path.toLowerCase().endsWith(".plist") && !text.includes("</plist>")) {
+    throw new Error(`not a whole property list: ${path}`);
+  }
+  return text;
+}
+
+async function decodePicture(blob: Blob): Promise<Picture> {
+  if (typeof createImageBitmap === "function") return createImageBitmap(blob);
+  const image = new Image();
+  image.src = URL.createObjectURL(blob);
+  await image.decode();
+  return image;
 }
 
 function hasSuffix(path: string, suffixes: string[]): boolean {

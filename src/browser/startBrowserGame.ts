@@ -6,17 +6,20 @@ import {
 } from "../bridge/platformProfile";
 import { director } from "../engine/Director";
 import type { Scene } from "../engine/nodes/Scene";
+import type { FileLoader } from "../engine/platform/FileLoader";
 import { type KeyValueStore, MemoryKeyValueStore } from "../engine/platform/KeyValueStore";
 import { installPlatform } from "../engine/platform/Platform";
 import { mathRandom } from "../engine/platform/RandomSource";
 import { systemClock } from "../engine/platform/WallClock";
 import { installTextMeasurer } from "../engine/text/TextMeasurer";
 import { SceneRenderer } from "../render/SceneRenderer";
+import { BootScreen } from "./BootScreen";
 import { BridgeOverlay } from "./BridgeOverlay";
 import { CanvasTextMeasurer } from "./CanvasTextMeasurer";
 import { detectPlatformInfo } from "./detectPlatformInfo";
 import { FrameLoop } from "./FrameLoop";
-import { loadGameFont } from "./fonts";
+import { NETWORK_POLICY } from "./fetchWithRetry";
+import { FONT_MANIFEST_PATH, GAME_FONT_FAMILY, GameFont } from "./fonts";
 import { GameScreen } from "./GameScreen";
 import { HowlerAudio } from "./HowlerAudio";
 import { attachKeyboardInput } from "./KeyboardInput";
@@ -24,45 +27,67 @@ import { LocalStorageStore } from "./LocalStorageStore";
 import { attachMotionInput } from "./MotionInput";
 import { attachPointerInput } from "./PointerInput";
 import { Preloader } from "./Preloader";
+import { SceneMarks } from "./SceneMarks";
 import { installTestHook } from "./TestHook";
+import { untilLoaded } from "./untilLoaded";
 import { attachVisibilityInput } from "./VisibilityInput";
-
-/** The performance mark set when the first frame has been drawn. */
-export const FIRST_FRAME_MARK = "first-frame";
 
 export interface BrowserGameOptions {
   firstScene: () => Scene;
-  /** Files the scenes use synchronously: every path of the resource registry. */
-  preload: string[];
+  /** What the first screens draw from, fetched behind the page's bar before the first scene. */
+  startFiles: string[];
+  /** The scripts the first scene needs besides this one (the level scene types). */
+  loadScripts?: () => Promise<unknown>;
   /** The build's own platform profile; without one the page address may name it. */
   buildProfile?: PlatformProfile | null;
 }
 
-/** The browser entry of every build: platform services, files, drawing, input, then the frame loop. */
+/**
+ * The browser entry of every build: platform services, the first files behind the page's
+ * own bar, drawing, input, then the frame loop. What cannot be loaded, after its retries,
+ * is said on the page with a button to try again.
+ */
 export async function startBrowserGame(options: BrowserGameOptions): Promise<void> {
+  const boot = new BootScreen(document);
   const detected = detectPlatformInfo(navigator.userAgent, navigator.maxTouchPoints);
   const profile = choosePlatformProfile(options.buildProfile ?? null, location.search);
   const info = platformInfoForProfile(profile, detected);
-  const files = new Preloader();
-  const audio = new HowlerAudio();
+  const audio = new HowlerAudio(window);
+  const font = new GameFont(document);
+  const files = new Preloader(import.meta.env.BASE_URL, NETWORK_POLICY, audio, [
+    { suffix: ".ttf", handle: font.addFace },
+  ]);
   installPlatform({
     storage: openStorage(),
     clock: systemClock,
     random: mathRandom,
     info,
-    files,
+    files: withWholeFont(files, font),
     audio,
-    log: (line) => console.log(line),
+    // The engine's log is for development; a production page stays quiet.
+    log: import.meta.env.DEV ? (line) => console.log(line) : () => {},
   });
   CommonPlatform.getInstance().presenter = new BridgeOverlay(document);
 
-  const fontFamily = await loadGameFont(import.meta.env.BASE_URL);
-  installTextMeasurer(new CanvasTextMeasurer(fontFamily));
-  await files.preload(options.preload, (path) => audio.preload(path));
-
   const canvas = document.createElement("canvas");
+  let started: SceneRenderer | null = null;
+  const renderer = await untilLoaded(boot, async () => {
+    const create = () =>
+      SceneRenderer.create({ canvas, images: (path) => files.getImage(path), fontFamily: GAME_FONT_FAMILY });
+    // All three at once, so that the first to fail ends the try and none fails unheard.
+    const [, missing] = await Promise.all([
+      options.loadScripts ? retryOnce(options.loadScripts) : null,
+      files.fetchAll([FONT_MANIFEST_PATH, ...options.startFiles], (loaded, total) =>
+        boot.progress(loaded, total),
+      ),
+      started ?? retryOnce(create).then((created) => (started = created)),
+    ]);
+    if (missing.length > 0) throw new Error(`not loaded: ${missing.join(", ")}`);
+    font.useManifest(files.getText(FONT_MANIFEST_PATH));
+    return started as SceneRenderer;
+  });
+  installTextMeasurer(new CanvasTextMeasurer(GAME_FONT_FAMILY));
   document.body.appendChild(canvas);
-  const renderer = await SceneRenderer.create({ canvas, images: (path) => files.getImage(path), fontFamily });
   const screen = new GameScreen(canvas, window, (fit, pixelRatio) => renderer.resize(fit.scale, pixelRatio));
   attachPointerInput(canvas, (pageX, pageY) => screen.toDesign(pageX, pageY));
   attachKeyboardInput(window);
@@ -70,17 +95,41 @@ export async function startBrowserGame(options: BrowserGameOptions): Promise<voi
   attachMotionInput(window, detected.os === "iOS");
 
   director.runScene(options.firstScene());
-  let drawn = false;
-  const loop = new FrameLoop((seconds) => {
+  const marks = new SceneMarks(performance, (count) => {
+    if (count === 1) boot.remove();
+    // The label font follows the first screen after the loading screen, off the start's path.
+    if (count === 2) files.fetchAll(font.paths);
+  });
+  const loop = new FrameLoop((seconds, draw) => {
     screen.followPixelRatio();
     director.tick(seconds);
-    renderer.render(director.getRunningScene());
-    if (drawn) return;
-    drawn = true;
-    performance.mark(FIRST_FRAME_MARK);
+    if (!draw) return;
+    const scene = director.getRunningScene();
+    renderer.render(scene);
+    marks.drawn(scene);
   }, window);
   if (import.meta.env.DEV) installTestHook(window, loop, screen, renderer.backEnd);
   loop.start();
+}
+
+/** A level's labels may use any character of the label font: its files come with the whole font. */
+function withWholeFont(files: Preloader, font: GameFont): FileLoader {
+  return {
+    loadText: (path, callback) => files.loadText(path, callback),
+    getText: (path) => files.getText(path),
+    getImageSize: (path) => files.getImageSize(path),
+    prepare: (paths, done) => files.prepare([...paths, ...font.paths], done),
+  };
+}
+
+/** A script chunk or a renderer that failed to start gets one more try. */
+async function retryOnce<T>(load: () => Promise<T>): Promise<T> {
+  try {
+    return await load();
+  } catch (error) {
+    console.warn("retrying after", error);
+    return load();
+  }
 }
 
 /** localStorage, or for this run only where the browser blocks it. */

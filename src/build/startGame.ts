@@ -1,14 +1,10 @@
 import { startBrowserGame } from "../browser/startBrowserGame";
-import { RES_LIST } from "../resource/registry";
+import { shellFiles } from "../resource/fileGroups";
 import { applyBuildSettings } from "../utils/database";
+import { setTraceSink } from "../utils/trace";
 import { createFirstScene } from "./firstScene";
 import { installHostPageHooks } from "./hostPageHooks";
 import type { BuildVariant } from "./variants";
-
-/** Every file the registry names, once: the screens use them synchronously. */
-function registryPaths(): string[] {
-  return [...new Set(RES_LIST.flatMap((table) => Object.values(table)))];
-}
 
 /**
  * Starts one build in the browser. Its settings are in force before anything reads them,
@@ -16,11 +12,13 @@ function registryPaths(): string[] {
  */
 export async function startGame(variant: BuildVariant): Promise<void> {
   applyBuildSettings(variant.settings);
-  await import("../levels");
+  // Debug prints are for development and tests; a production page stays quiet.
+  if (!import.meta.env.DEV) setTraceSink(() => {});
   installHostPageHooks(window);
   await startBrowserGame({
     firstScene: () => createFirstScene(location.search),
-    preload: registryPaths(),
+    startFiles: shellFiles(),
+    loadScripts: () => import("../levels"),
     buildProfile: null,
   });
 }

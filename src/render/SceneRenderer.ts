@@ -39,19 +39,17 @@ export class SceneRenderer {
     this.resize(1, 1);
   }
 
+  /** WebGL where it starts; the canvas renderer where WebGL is missing or fails to start. */
   static async create(options: SceneRendererOptions): Promise<SceneRenderer> {
-    const renderer = await autoDetectRenderer({
-      canvas: options.canvas,
-      preference: ["webgl", "canvas"],
-      width: DESIGN_WIDTH,
-      height: DESIGN_HEIGHT,
-      backgroundColor: 0x000000,
-      antialias: true,
-      autoDensity: true,
-      // Input reaches the core through its own pointer listeners; Pixi's would hit-test every frame.
-      eventFeatures: { move: false, globalMove: false, click: false, wheel: false },
-    });
-    return new SceneRenderer(renderer, options);
+    let failure: unknown = null;
+    for (const preference of ["webgl", "canvas"] as const) {
+      try {
+        return new SceneRenderer(await startPixi(options.canvas, preference), options);
+      } catch (error) {
+        failure = error;
+      }
+    }
+    throw failure;
   }
 
   /** "webgl" or "canvas". */
@@ -76,4 +74,18 @@ export class SceneRenderer {
     this.tree.sync(scene);
     this.renderer.render(this.stage);
   }
+}
+
+function startPixi(canvas: HTMLCanvasElement, preference: "webgl" | "canvas"): Promise<Renderer> {
+  return autoDetectRenderer({
+    canvas,
+    preference,
+    width: DESIGN_WIDTH,
+    height: DESIGN_HEIGHT,
+    backgroundColor: 0x000000,
+    antialias: true,
+    autoDensity: true,
+    // Input reaches the core through its own pointer listeners; Pixi's would hit-test every frame.
+    eventFeatures: { move: false, globalMove: false, click: false, wheel: false },
+  });
 }

@@ -63,8 +63,13 @@ export class TextureStore {
   }
 }
 
+/**
+ * Frees the GPU copy without destroying the source: Pixi's batcher keeps the bind groups
+ * of past frames, and a destroyed source still in one of them makes Pixi warn. Nothing
+ * draws these textures any more; the source goes with the last bind group that holds it.
+ */
 function destroyImage(image: LoadedImage): void {
   for (const texture of image.frames.values()) texture.destroy(false);
   image.whole.destroy(false);
-  image.source.destroy();
+  image.source.unload();
 }

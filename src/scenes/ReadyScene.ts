@@ -25,6 +25,7 @@ import { createButton, createSprite, getLevelImg, isBrowser, isMobile } from "..
 import { runSceneOrLevelSelect, showLevelSelect } from "./level/leaveLevel";
 import { createLevelScene } from "./levelRegistry";
 import { registerScreen } from "./navigation";
+import { openLevelFiles } from "./openLevelFiles";
 
 const HELP_PREFIX = "Zib6圣诞求助：";
 
@@ -47,7 +48,7 @@ const LAYOUT = {
 
 /** The card between the level select and a level: the level's number, title, icon and description. */
 export class ReadyScene extends Scene {
-  readonly layer: ReadyLayer;
+  layer: ReadyLayer | null = null;
 
   /** A `level` of 0, or none, keeps the current level. */
   constructor(level?: number) {
@@ -55,8 +56,12 @@ export class ReadyScene extends Scene {
     director.getRunningScene()?.stopAllActionsAndTimersDeep();
     removePlistCache();
     if (level) gameState._preSelectLevel = level;
-    this.layer = new ReadyLayer(gameState._preSelectLevel);
-    this.addChild(this.layer);
+    const shown = gameState._preSelectLevel;
+    // The card and its level use the level's files synchronously: they are fetched first.
+    openLevelFiles(this, getClassName(shown), () => {
+      this.layer = new ReadyLayer(shown);
+      this.addChild(this.layer);
+    });
   }
 
   override onEnter(): void {

@@ -1,7 +1,16 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, expect, inject, it } from "vitest";
 import { launchBrowser } from "./support/browser";
-import { cardLine, click, openLevel, PLAY_TIMEOUT, shot, step, waitForScene } from "./support/game";
+import {
+  cardLine,
+  click,
+  openLevel,
+  PLAY_TIMEOUT,
+  shot,
+  step,
+  waitForNode,
+  waitForScene,
+} from "./support/game";
 
 let browser: Browser;
 
@@ -125,6 +134,8 @@ it(
     await waitForScene(page, "LevelSelectScene");
     await click(page, "level22");
     await waitForScene(page, "ReadyScene");
+    // The card shows once its level's files are in.
+    await waitForNode(page, "readyTitle");
     await click(page, "startButton");
     await waitForScene(page, "GameSceneChess");
     await page.evaluate(() => window.__game?.pause());

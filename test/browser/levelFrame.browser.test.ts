@@ -33,6 +33,8 @@ it(
 
     await click(page, "level1");
     await waitForScene(page, "ReadyScene");
+    // The card shows once its level's files are in.
+    await waitForNode(page, "readyTitle");
     await settle(page);
     expect(await texts(page, "readyTitle")).toEqual(["1、看圖猜詞"]);
     await screenshot(page, "levelFrame-1-ready");
@@ -51,6 +53,8 @@ it(
 
     await click(page, "nextButton");
     await waitForScene(page, "ReadyScene");
+    // The card shows once its level's files are in.
+    await waitForNode(page, "readyTitle");
     await settle(page);
     expect(await texts(page, "readyTitle")).toEqual(["2、馬桶奇遇"]);
     await click(page, "startButton");

@@ -238,6 +238,8 @@ it(
     for (const [index, className] of classNames.entries()) {
       const level = index + 1;
       await waitForScene(page, "ReadyScene");
+      // The card shows once its level's files are in.
+      await waitForNode(page, "readyTitle");
       await settle(page);
       await click(page, "startButton");
       const scene = await waitForOneOf(page, [className, FALLBACK_SCENE]);

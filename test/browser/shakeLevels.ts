@@ -1,6 +1,6 @@
 import type { Browser, Page } from "playwright-core";
 import { inject } from "vitest";
-import { click, settle, step, waitForScene } from "./support/game";
+import { click, settle, step, waitForNode, waitForScene } from "./support/game";
 
 /**
  * A shake as the phone's motion sensor reports it: twelve hard jolts then a calm sample,
@@ -59,6 +59,8 @@ export async function openWebFullLevel(browser: Browser, level: number, classNam
   await settle(page);
   await click(page, `level${level}`);
   await waitForScene(page, "ReadyScene");
+  // The card shows once its level's files are in.
+  await waitForNode(page, "readyTitle");
   await settle(page);
   await click(page, "startButton");
   await waitForScene(page, className);

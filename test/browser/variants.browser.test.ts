@@ -63,6 +63,8 @@ describe("single-level web trial", () => {
   it("opens straight on the ready card of the level in the address", async () => {
     const page = await openGame(browser, "web-trial.html?level=07");
     await waitForScene(page, "ReadyScene");
+    // The card shows once its level's files are in.
+    await waitForNode(page, "readyTitle");
     expect(await page.title()).toBe("Dunderbox6——第7关");
     await settle(page);
     await screenshot(page, "webTrial-ready");
@@ -72,6 +74,8 @@ describe("single-level web trial", () => {
   it("takes level 1 for an address it cannot trust; its start plays that level", async () => {
     const page = await openGame(browser, "web-trial.html?level=%3Cb%3E9");
     await waitForScene(page, "ReadyScene");
+    // The card shows once its level's files are in.
+    await waitForNode(page, "readyTitle");
     expect(await page.title()).toBe("Dunderbox6——第1关");
     await settle(page);
     const start = await pagePoint(page, "startButton");

@@ -92,6 +92,8 @@ describe("single-level web trial", () => {
     async () => {
       const page = await openGame(browser, "web-trial.html?level=9");
       await waitForScene(page, "ReadyScene");
+      // The card shows once its level's files are in.
+      await waitForNode(page, "readyTitle");
       expect(await page.title()).toBe("Dunderbox6——第9关");
       await settle(page);
       await click(page, "startButton");
@@ -157,6 +159,8 @@ describe("three-level web trial", () => {
       await settle(page);
       await click(page, "level1");
       await waitForScene(page, "ReadyScene");
+      // The card shows once its level's files are in.
+      await waitForNode(page, "readyTitle");
       await settle(page);
       await click(page, "startButton");
       await waitForScene(page, "GameSceneAnswerIdiom");
@@ -176,6 +180,8 @@ describe("three-level web trial", () => {
       await settle(page);
       await click(page, "nextButton");
       await waitForScene(page, "ReadyScene");
+      // The card shows once its level's files are in.
+      await waitForNode(page, "readyTitle");
       await settle(page);
       expect((await texts(page, "readyTitle"))[0]).toMatch(/^2、/);
       await screenshot(page, "webTrial3-next-ready-card");
@@ -206,6 +212,8 @@ describe("web full build", () => {
       for (let turned = 1; turned < 6; turned++) await swipe(page, width * 0.8, width * 0.2, 12);
       await click(page, "level23");
       await waitForScene(page, "ReadyScene");
+      // The card shows once its level's files are in.
+      await waitForNode(page, "readyTitle");
       await settle(page);
       await click(page, "startButton");
       // The simplified table's level 23 is the golden apple.

@@ -1,11 +1,12 @@
 /** npm run build:registry: writes src/resource/registry.ts from the res/ tree. */
-import { writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
+import { writeIfChanged } from "../writeIfChanged";
 import { registrySource, scanRegistry } from "./tree";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..", "..");
 const tables = scanRegistry(join(root, "res"));
-writeFileSync(join(root, "src", "resource", "registry.ts"), registrySource(tables));
+// An unchanged registry keeps its file untouched, so an open dev page does not reload.
+const written = writeIfChanged(join(root, "src", "resource", "registry.ts"), registrySource(tables));
 const entries = tables.reduce((sum, table) => sum + table.entries.length, 0);
-console.log(`registry: ${tables.length} tables, ${entries} entries`);
+console.log(`registry: ${tables.length} tables, ${entries} entries${written ? "" : " (unchanged)"}`);

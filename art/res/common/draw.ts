@@ -3,18 +3,7 @@
  * webCommon, video): round buttons, coins, hats, gifts, phones and text pictures.
  */
 import { OUTLINE, palette } from "../../kit/palette";
-import {
-  circle,
-  darker,
-  flat,
-  group,
-  lighter,
-  paint,
-  path,
-  polygon,
-  rect,
-  shaded,
-} from "../../kit/shapes";
+import { circle, darker, flat, group, lighter, paint, path, polygon, rect, shaded } from "../../kit/shapes";
 import { type TextOptions, text } from "../../kit/text";
 import type { Picture } from "../../kit/types";
 import { type ButtonColor, button, buttonColors } from "../../kit/ui";

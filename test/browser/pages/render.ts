@@ -1,5 +1,6 @@
 import type { ParticleContainer, Sprite as PixiSprite } from "pixi.js";
 import { CanvasTextMeasurer } from "../../../src/browser/CanvasTextMeasurer";
+import { NETWORK_POLICY } from "../../../src/browser/fetchWithRetry";
 import { Preloader } from "../../../src/browser/Preloader";
 import { moveBy } from "../../../src/engine/actions";
 import { spriteFrameCache } from "../../../src/engine/cache/SpriteFrameCache";
@@ -208,8 +209,8 @@ declare global {
 }
 
 async function start(): Promise<void> {
-  const files = new Preloader("/");
-  await files.preload(FILES, () => {});
+  const files = new Preloader("/", NETWORK_POLICY, { has: () => false, add: () => {} });
+  await files.fetchAll(FILES);
   installPlatform({ files });
   installTextMeasurer(new CanvasTextMeasurer(""));
   spriteFrameCache.addSpriteFrames(ATLAS);

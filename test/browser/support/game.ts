@@ -195,6 +195,8 @@ export async function openLevel(
   await settle(page);
   await click(page, `level${level}`);
   await waitForScene(page, "ReadyScene");
+  // The card shows once its level's files are in.
+  await waitForNode(page, "readyTitle");
   await settle(page);
   await shot(page, `${className}-0-ready`);
   await click(page, "startButton");

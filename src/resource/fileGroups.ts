@@ -1,0 +1,64 @@
+import { RES_LIST } from "./registry";
+
+type Tables = ReadonlyArray<Readonly<Record<string, string>>>;
+
+/** The shell's folders: what the loading screen, the title, the level select and their panels show. */
+const SHELL_FOLDERS = new Set([
+  "Loading",
+  "common",
+  "Panel",
+  "storeLayer",
+  "MainScene",
+  "levelSelect",
+  "effects",
+  "video",
+]);
+
+/** What every level needs besides its own folder: the level group's atlases, the web menus' pictures, the shared sounds. */
+const LEVEL_SHARED_FOLDERS = new Set(["GameOver", "levelCommon", "webCommon", "sound"]);
+
+/**
+ * Never fetched ahead: res/ itself (the level tables have their own loader; the icons are the
+ * page's and the share link's) and the walkthrough pages, which open as pages of their own.
+ */
+const NOT_FETCHED_FOLDERS = new Set(["", "GameRaiders"]);
+
+/** The folder below res/ that a registry path lies in ("" for res/ itself). */
+function topFolder(path: string): string {
+  const parts = path.split("/");
+  return parts.length > 2 ? parts[1] : "";
+}
+
+/** Every other folder is a level's own: res/<className>/ with its atlas, pictures, word table and sounds. */
+function isLevelFolder(folder: string): boolean {
+  return !SHELL_FOLDERS.has(folder) && !LEVEL_SHARED_FOLDERS.has(folder) && !NOT_FETCHED_FOLDERS.has(folder);
+}
+
+function allPaths(tables: Tables): string[] {
+  return [...new Set(tables.flatMap((table) => Object.values(table)))];
+}
+
+/**
+ * What start-up fetches before the title: the shell's pictures and descriptions, and each
+ * level's icon (the level select shows them all). Sounds are left to play when first asked.
+ */
+export function shellFiles(tables: Tables = RES_LIST): string[] {
+  return allPaths(tables).filter((path) => {
+    const folder = topFolder(path);
+    if (path.endsWith(".mp3")) return false;
+    if (SHELL_FOLDERS.has(folder)) return true;
+    return isLevelFolder(folder) && path === `res/${folder}/icon_${folder}.png`;
+  });
+}
+
+/**
+ * What a level's ready card fetches before it shows: everything under res/<className>/
+ * and what every level shares. A class name without a folder (the fallback scene) gets
+ * the shared files alone.
+ */
+export function levelFiles(className: string, tables: Tables = RES_LIST): string[] {
+  return allPaths(tables).filter((path) => {
+    const folder = topFolder(path);
+    return LEVEL_SHARED_FOLDERS.has(folder) || (folder === className && isLevelFolder(folder));
+  });
+}

@@ -1,0 +1,29 @@
+import type { Node } from "../engine/nodes/Node";
+import { prepareFiles } from "../engine/platform/FileLoader";
+import { platform } from "../engine/platform/Platform";
+import { LoadFailedLayer } from "../panel/LoadFailedLayer";
+import { LOADING_Z_ORDER, LoadingLayer } from "../panel/LoadingLayer";
+import { levelFiles } from "../resource/fileGroups";
+
+/**
+ * Builds a level's screen once the level's files are ready, so that the screen and the
+ * level use them synchronously: at once when they are, else behind the loading overlay.
+ * Files that still fail after their retries leave a message with a way to try again.
+ */
+export function openLevelFiles(screen: Node, className: string, build: () => void): void {
+  let overlay: LoadingLayer | null = null;
+  const attempt = () => {
+    let answered = false;
+    prepareFiles(platform.files, levelFiles(className), (missing) => {
+      answered = true;
+      overlay?.removeFromParent();
+      overlay = null;
+      if (missing.length === 0) build();
+      else screen.addChild(new LoadFailedLayer(attempt), LOADING_Z_ORDER);
+    });
+    if (answered) return;
+    overlay = new LoadingLayer();
+    screen.addChild(overlay, LOADING_Z_ORDER);
+  };
+  attempt();
+}

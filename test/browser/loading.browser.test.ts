@@ -1,0 +1,216 @@
+import type { Browser, Page, Route } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
+import { launchBrowser, screenshot } from "./support/browser";
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+const LIMIT = { timeout: 45_000 };
+
+async function newPage(viewport = { width: 360, height: 640 }, deviceScaleFactor = 2): Promise<Page> {
+  const page = await browser.newPage({ viewport, deviceScaleFactor });
+  page.on("pageerror", (error) => console.error("page error:", error));
+  return page;
+}
+
+async function waitForScene(page: Page, name: string): Promise<void> {
+  await page.waitForFunction((scene) => window.__game?.sceneName() === scene, name, LIMIT);
+}
+
+async function waitForNode(page: Page, name: string): Promise<void> {
+  await page.waitForFunction(
+    (nodeName) => window.__game?.find(nodeName).some((node) => node.visible) ?? false,
+    name,
+    LIMIT,
+  );
+}
+
+/** Taps the topmost shown node of that name where it is drawn, once it shows. */
+async function tap(page: Page, name: string): Promise<void> {
+  await waitForNode(page, name);
+  const nodes = await page.evaluate((nodeName) => window.__game?.find(nodeName) ?? [], name);
+  const node = nodes.filter((info) => info.visible).at(-1);
+  if (!node) throw new Error(`no shown node named ${name}`);
+  await page.mouse.click(node.pageCentre.x, node.pageCentre.y);
+}
+
+const failedOnPage = (page: Page) =>
+  page.waitForSelector("#boot-failed button", { state: "visible", timeout: LIMIT.timeout });
+
+/** Answers a request the bad way while `broken` holds, then as the server would. */
+function breakWhile(broken: () => boolean, answer: (route: Route) => Promise<void>) {
+  return (route: Route) => (broken() ? answer(route) : route.continue());
+}
+
+const PROPERTY_LIST_CUT = `<?xml version="1.0"?><plist version="1.0"><dict><key>frames</key>`;
+
+describe("start-up files that cannot be loaded", () => {
+  it.each([
+    [
+      "a screen atlas that is not there",
+      "**/res/MainScene/spriteFrames.png",
+      (r: Route) => r.fulfill({ status: 404 }),
+    ],
+    [
+      "a screen atlas description cut short",
+      "**/res/levelSelect/spriteFrames.plist",
+      (r: Route) => r.fulfill({ status: 200, body: PROPERTY_LIST_CUT }),
+    ],
+    ["the level scripts, twice", "**/src/levels/index.ts", (r: Route) => r.abort()],
+  ])(
+    "%s: the page says so, and its retry reaches a title with its buttons",
+    async (name, pattern, answer) => {
+      const page = await newPage();
+      let broken = true;
+      await page.route(
+        pattern,
+        breakWhile(() => broken, answer),
+      );
+      await page.goto(inject("baseUrl"));
+      await failedOnPage(page);
+      await screenshot(page, `loading-start-failed-${name.replace(/[^a-z]+/g, "-")}`);
+      expect(await page.evaluate(() => window.__game?.sceneName() ?? "")).toBe("");
+      broken = false;
+      await page.click("#boot-failed button");
+      await waitForScene(page, "MainScene");
+      await waitForNode(page, "startButton");
+      await page.close();
+    },
+  );
+
+  it("tries a failed script once more by itself", async () => {
+    const page = await newPage();
+    let failures = 0;
+    await page.route(
+      "**/src/levels/index.ts",
+      breakWhile(
+        () => failures++ === 0,
+        (route) => route.abort(),
+      ),
+    );
+    await page.goto(inject("baseUrl"));
+    await waitForScene(page, "MainScene");
+    expect(await page.$("#boot-failed")).toBeNull();
+    await page.close();
+  });
+
+  it.each([
+    ["a screen atlas", "**/res/Panel/spriteFrames.png"],
+    ["the label font's list", "**/fonts/fonts.json"],
+  ])("%s that never answers: each try is cut off, then the page says so", async (_, pattern) => {
+    const page = await newPage();
+    let stalling = true;
+    await page.route(pattern, (route) => (stalling ? undefined : route.continue()));
+    await page.clock.install();
+    await page.goto(inject("baseUrl"));
+    // Three tries of 20 s each, with the pauses between them.
+    for (let waited = 0; waited < 90 && !(await page.$("#boot-failed")); waited += 10) {
+      await page.clock.runFor(10_000);
+    }
+    await failedOnPage(page);
+    stalling = false;
+    await page.clock.resume();
+    await page.click("#boot-failed button");
+    await waitForScene(page, "MainScene");
+    await page.close();
+  });
+});
+
+describe("a level's files", () => {
+  it("that fail to load leave a message on the ready card; its retry brings the card and the level", async () => {
+    const page = await newPage();
+    let broken = true;
+    await page.route(
+      "**/res/GameSceneShit/spriteFrames.png",
+      breakWhile(
+        () => broken,
+        (route) => route.fulfill({ status: 404 }),
+      ),
+    );
+    await page.goto(`${inject("baseUrl")}web-trial.html?level=02`);
+    await waitForScene(page, "ReadyScene");
+    await waitForNode(page, "loadFailedText");
+    expect(await page.evaluate(() => window.__game?.find("startButton").length)).toBe(0);
+    await screenshot(page, "loading-level-files-failed");
+    broken = false;
+    await tap(page, "retryButton");
+    await tap(page, "startButton");
+    await waitForScene(page, "GameSceneShit");
+    await page.close();
+  });
+
+  it("come with the level: nothing of a level's folder but its icon before its card, and no texture freed while bound", async () => {
+    const page = await newPage();
+    const warnings: string[] = [];
+    page.on("console", (message) => {
+      if (message.type() === "warning") warnings.push(message.text());
+    });
+    const asked: string[] = [];
+    page.on("request", (request) => asked.push(new URL(request.url()).pathname));
+    await page.goto(inject("baseUrl"));
+    await waitForScene(page, "MainScene");
+    const levelFiles = () => asked.filter((path) => /^\/res\/GameScene/.test(path) && !/\/icon_/.test(path));
+    expect(levelFiles()).toEqual([]);
+    expect(asked.filter((path) => path.endsWith(".mp3"))).toEqual([]);
+
+    await tap(page, "startButton");
+    await waitForScene(page, "LevelSelectScene");
+    await tap(page, "level1");
+    await waitForScene(page, "ReadyScene");
+    await tap(page, "startButton");
+    await waitForScene(page, "GameSceneAnswerIdiom");
+    expect(levelFiles().every((path) => path.startsWith("/res/GameSceneAnswerIdiom/"))).toBe(true);
+    expect(levelFiles()).toContain("/res/GameSceneAnswerIdiom/sound/bg.mp3");
+    // Out to the level select and in again: the level group's and the level's atlases are dropped and added.
+    await tap(page, "pauseButton");
+    await tap(page, "homeButton");
+    await waitForScene(page, "LevelSelectScene");
+    await tap(page, "level1");
+    await tap(page, "startButton");
+    await waitForScene(page, "GameSceneAnswerIdiom");
+    await page.evaluate(() => window.__game?.step(30));
+    expect(warnings.filter((text) => text.includes("destroyed while still bound"))).toEqual([]);
+    await page.close();
+  });
+});
+
+describe("the first frame", () => {
+  it.each([
+    ["640x1136", { width: 640, height: 1136 }, 1],
+    ["phone", { width: 390, height: 844 }, 3],
+  ])("is the page's own bar on the loading screen's black, at %s", async (name, viewport, ratio) => {
+    const page = await newPage(viewport, ratio);
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    // Half the pictures in, half held: the bar shows the real share.
+    let count = 0;
+    await page.route("**/res/**/*.png", async (route) => {
+      if (count++ % 2 === 1) await held;
+      await route.continue();
+    });
+    await page.goto(inject("baseUrl"));
+    await page.waitForFunction(
+      () => {
+        const fill = document.getElementById("boot-fill");
+        return fill !== null && fill.style.width !== "" && fill.style.width !== "0%";
+      },
+      null,
+      LIMIT,
+    );
+    expect(await page.evaluate(() => getComputedStyle(document.body).backgroundColor)).toBe("rgb(0, 0, 0)");
+    await screenshot(page, `loading-first-frame-${name}`);
+    release();
+    await waitForScene(page, "MainScene");
+    expect(await page.$("#boot")).toBeNull();
+    await page.close();
+  });
+});

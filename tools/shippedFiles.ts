@@ -1,0 +1,20 @@
+/** What every production build must carry: the page, every file the registry names, the label font. */
+import { existsSync, readFileSync } from "node:fs";
+import { join } from "node:path";
+
+interface FontManifest {
+  files: { file: string }[];
+}
+
+/** The label font's files as a build ships them (public/fonts becomes fonts/). */
+export function fontFiles(publicDir: string): string[] {
+  const manifest = join(publicDir, "fonts", "fonts.json");
+  if (!existsSync(manifest)) return ["fonts/fonts.json"];
+  const { files } = JSON.parse(readFileSync(manifest, "utf8")) as FontManifest;
+  return ["fonts/fonts.json", ...files.map(({ file }) => `fonts/${file}`)];
+}
+
+/** The files of `expected` that are not in `outDir`. */
+export function missingFiles(outDir: string, expected: readonly string[]): string[] {
+  return expected.filter((file) => !existsSync(join(outDir, file)));
+}
