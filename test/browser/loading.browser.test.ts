@@ -206,7 +206,10 @@ describe("the first frame", () => {
       null,
       LIMIT,
     );
-    expect(await page.evaluate(() => getComputedStyle(document.body).backgroundColor)).toBe("rgb(0, 0, 0)");
+    // The design area is black like the loading screen; the page round it is the night sky.
+    expect(await page.evaluate(() => getComputedStyle(document.body, "::before").backgroundColor)).toBe(
+      "rgb(0, 0, 0)",
+    );
     await screenshot(page, `loading-first-frame-${name}`);
     release();
     await waitForScene(page, "MainScene");
