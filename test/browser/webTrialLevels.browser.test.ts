@@ -54,6 +54,8 @@ describe("single-level web trial", () => {
       }
       await toTheCard(page);
       expect(await texts(page, "outcomeText")).toHaveLength(1);
+      // A trick ends on the win card, the fallback's lose button on the failure card.
+      expect(await texts(page, "nextButton")).toHaveLength(built ? 1 : 0);
       expect(errors).toEqual([]);
       if (!built) context.skip(`${className} is not built yet: its fallback scene was played`);
     },
