@@ -4,7 +4,7 @@ import type { Browser, CDPSession, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, it, type TestContext } from "vitest";
 import type { Point } from "../../../src/engine/math/geometry";
 import { launchBrowser } from "./browser";
-import { click, settle, shot, step, texts, waitForNode, waitForScene, waitForStored } from "./game";
+import { click, settle, shot, step, swipe, texts, waitForNode, waitForScene, waitForStored } from "./game";
 
 /**
  * How each level is won by its own trick in a real browser, for every build that plays it.
@@ -506,14 +506,20 @@ export const WINS: Record<string, Win> = {
     await drag(page, await field("_prop"), await field("_zib_boy"), 4);
     await step(page, 2);
   },
-  // Five pushes exactly, then Bramlo onto the sled before the avalanche.
+  // Five pushes exactly, then Bramlo onto the sled's right half before the avalanche.
   GameSceneSledDanger: async (page) => {
-    await step(page, 0.5);
+    const layer = "SledDangerLayer";
+    await step(page, 0.3);
     for (let push = 0; push < 5; push++) {
-      await press(page, "sled");
-      await step(page, 0.2);
+      await clickDesign(page, await layerPosition(page, layer, "layer._sled"));
+      await step(page, 0.3);
     }
-    await dragOnto(page, "bramlo", "sled");
+    const sled = await layerPosition(page, layer, "layer._sled");
+    const quarter = ((await page.evaluate(`${LAYER(layer)}._sled.width`)) as number) / 4;
+    await dragDesign(page, await layerPosition(page, layer, "layer._z_man"), {
+      x: sled.x + quarter,
+      y: sled.y,
+    });
     await step(page, 6);
   },
   // All three gifts pulled up and away, none opened.
@@ -692,15 +698,45 @@ export async function loseTheRiddle(page: Page): Promise<void> {
   await step(page, 1);
 }
 
-/** The riddle lost once and tried again from its failure card; the clock is held in the fresh attempt. */
-export async function loseTheRiddleAndRetry(page: Page): Promise<void> {
-  await loseTheRiddle(page);
-  await toTheCard(page);
+/** The failure card's retry, into a fresh attempt at the level; the clock is held there. */
+export async function retry(page: Page, sceneName: string): Promise<void> {
   expect(await texts(page, "nextButton")).toEqual([]);
   await markScene(page);
   await click(page, "retryButton");
-  await waitForFreshScene(page, "GameSceneAnswerIdiom");
+  await waitForFreshScene(page, sceneName);
   await page.evaluate(() => window.__game?.pause());
+}
+
+/** The riddle lost once and tried again from its failure card. */
+export async function loseTheRiddleAndRetry(page: Page): Promise<void> {
+  await loseTheRiddle(page);
+  await toTheCard(page);
+  await retry(page, "GameSceneAnswerIdiom");
+}
+
+/** The only apple given to one of the three. */
+export async function loseTheApple(page: Page): Promise<void> {
+  await step(page, 0.5);
+  await dragOnto(page, "apple1", "tamsel", 4);
+  await step(page, 2.2);
+}
+
+/** The ready card's start into the level's scene (the fallback's where the level is not built); the clock is held there. */
+async function startLevel(page: Page, className: string): Promise<string> {
+  const scene = isBuilt(className) ? className : FALLBACK_SCENE;
+  if (scene === className && !WINS[className])
+    throw new Error(`${className} is built, but no win of it is written here`);
+  await click(page, "startButton");
+  await waitForScene(page, scene);
+  await page.evaluate(() => window.__game?.pause());
+  return scene;
+}
+
+/** One of the fallback scene's two ending buttons. */
+async function endFallback(page: Page, button: "winButton" | "loseButton"): Promise<void> {
+  await page.evaluate(() => window.__game?.resume());
+  await settle(page);
+  await click(page, button);
 }
 
 /**
@@ -719,19 +755,11 @@ export async function playRoadLevel(
   await settle(page);
   expect((await texts(page, "readyTitle"))[0], className).toMatch(new RegExp(`^${level}、`));
   const goldBefore = await gold(page);
-  const built = isBuilt(className);
-  const win = WINS[className];
-  if (built && !win) throw new Error(`${className} is built, but no win of it is written here`);
-  await click(page, "startButton");
-  await waitForScene(page, built ? className : FALLBACK_SCENE);
-  await page.evaluate(() => window.__game?.pause());
-  if (!built) {
-    await page.evaluate(() => window.__game?.resume());
-    await settle(page);
-    await click(page, "winButton");
-  } else {
+  const built = (await startLevel(page, className)) === className;
+  if (!built) await endFallback(page, "winButton");
+  else {
     await before?.(page);
-    await win(page, road.moves);
+    await WINS[className](page, road.moves);
   }
   await toTheCard(page);
   await shot(page, `playthrough-${road.build}-${String(level).padStart(2, "0")}-${className}-win`);
@@ -854,6 +882,40 @@ export function describeRoad(road: Road): void {
         expect(status?.slice(0, road.levels.length)).toEqual(road.levels.map(() => "1"));
         expect(await gold(page)).toBe(goldAfter);
         expect(await lockedLevels(page)).toEqual([]);
+        expect(errors).toEqual([]);
+      },
+      LEVEL_TIMEOUT,
+    );
+
+    it(
+      "the last level lost and won again: the summary shows the same figures",
+      async (context) => {
+        guard(context, "the replay of the last level");
+        const last = road.levels.length;
+        const className = road.levels[last - 1];
+        const time = await stored(page, "key_time_str");
+        const width = page.viewportSize()!.width;
+        for (let turned = 1; turned < Math.ceil(last / 4); turned++)
+          await swipe(page, width * 0.8, width * 0.2, 12);
+        await click(page, `level${last}`);
+        await waitForScene(page, "ReadyScene");
+        await settle(page);
+        const scene = await startLevel(page, className);
+        if (scene === className) await loseTheApple(page);
+        else await endFallback(page, "loseButton");
+        await toTheCard(page);
+        await retry(page, scene);
+        if (scene === className) await WINS[className](page, road.moves);
+        else await endFallback(page, "winButton");
+        await toTheCard(page);
+        await click(page, "nextButton");
+        await waitForNode(page, "playHours");
+        await settle(page, 1200);
+        expect(await texts(page, "deathCount")).toEqual(["1"]);
+        expect(await stored(page, "key_time_str")).toBe(time);
+        const seconds = Number(time);
+        expect(await texts(page, "playHours")).toEqual([String(Math.floor(seconds / 3600))]);
+        expect(await texts(page, "playMinutes")).toEqual([String(Math.floor((seconds % 3600) / 60))]);
         expect(errors).toEqual([]);
       },
       LEVEL_TIMEOUT,
