@@ -2,6 +2,13 @@ import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { launchBrowser } from "./support/browser";
 import { cardLine, openLevel, PLAY_TIMEOUT, shot, step } from "./support/game";
+import {
+  clickAt,
+  holdUntil as holdMouseUntil,
+  MARIO_PAD,
+  marioPoint,
+  stepUntil as stepMarioUntil,
+} from "./support/playthrough";
 
 let browser: Browser;
 
@@ -13,61 +20,21 @@ afterAll(async () => {
   await browser?.close();
 });
 
-type Field = "_zib_boy" | "_manEatingHead" | "_rope";
-type Button = 0 | 1 | 2;
-const [LEFT, RIGHT, JUMP]: Button[] = [0, 1, 2];
+const { left: LEFT, right: RIGHT, jump: JUMP } = MARIO_PAD;
+const LAYER = "MarioLayer";
 
-/** Where a node of the layer (a field, or a button by index) is drawn on the page. */
-async function pagePoint(page: Page, of: Field | Button): Promise<{ x: number; y: number }> {
-  return page.evaluate((which) => {
-    const game = window.__game!;
-    const [layer] = game.nodes((node) => node.constructor.name === "MarioLayer") as unknown as Record<
-      string,
-      unknown
-    >[];
-    const target = typeof which === "number" ? (layer!.buttons as unknown[])[which] : layer![which];
-    const [found] = game.find((node) => node === target);
-    return found!.pageCentre;
-  }, of);
-}
-
-/** Frames stepped between two looks at the condition: drawing each frame is slow on a busy machine. */
-const FRAMES_PER_LOOK = 4;
-
-/** Steps the game until a condition on the layer holds (at most `seconds` of game time). */
-async function stepUntil(page: Page, condition: string, seconds = 10): Promise<void> {
-  const met = await page.evaluate(
-    ({ test, frames, chunk }) => {
-      const game = window.__game!;
-      const [layer] = game.nodes((node) => node.constructor.name === "MarioLayer");
-      const holds = new Function("layer", `return ${test};`) as (layer: unknown) => boolean;
-      for (let i = 0; i < frames; i += chunk) {
-        if (holds(layer)) return true;
-        game.step(chunk);
-      }
-      return holds(layer);
-    },
-    { test: condition, frames: seconds * 60, chunk: FRAMES_PER_LOOK },
-  );
-  expect(met, condition).toBe(true);
-}
+const stepUntil = (page: Page, condition: string) => stepMarioUntil(page, LAYER, condition);
 
 /** Holds a pad button with the mouse until the condition holds, then lets go. */
-async function holdUntil(page: Page, button: Button, condition: string): Promise<void> {
-  const at = await pagePoint(page, button);
-  await page.mouse.move(at.x, at.y);
-  await page.mouse.down();
-  await step(page, 1 / 60);
-  await stepUntil(page, condition);
-  await page.mouse.up();
-  await step(page, 1 / 60);
+async function holdUntil(page: Page, button: number, condition: string): Promise<void> {
+  await holdMouseUntil(page, await marioPoint(page, button), LAYER, condition);
 }
 
-async function tapButton(page: Page, button: Button): Promise<void> {
-  const at = await pagePoint(page, button);
-  await page.mouse.click(at.x, at.y);
-  await step(page, 1 / 60);
+async function tapButton(page: Page, button: number): Promise<void> {
+  await clickAt(page, await marioPoint(page, button));
 }
+
+const pagePoint = marioPoint;
 
 it(
   "walks, jumps under the question block, drags the flower up to the rope and walks into the gift",

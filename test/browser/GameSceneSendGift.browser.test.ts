@@ -1,8 +1,9 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
-import { openWebFullLevel, pressShakeSkill, shakePhone } from "./shakeLevels";
+import { openWebFullLevel } from "./shakeLevels";
 import { launchBrowser } from "./support/browser";
 import { cardLine, openLevel, PLAY_TIMEOUT, settle, shot, step } from "./support/game";
+import { pressShakeSkill, shakePhone } from "./support/playthrough";
 
 let browser: Browser;
 

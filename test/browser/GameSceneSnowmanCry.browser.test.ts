@@ -1,7 +1,8 @@
-import type { Browser, CDPSession, Page } from "playwright-core";
+import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { launchBrowser } from "./support/browser";
 import { cardLine, openLevel, PLAY_TIMEOUT, settle, shot, step } from "./support/game";
+import { type Finger, pageCentre as pageSpot, touch, touchScreen } from "./support/playthrough";
 
 let browser: Browser;
 
@@ -12,25 +13,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
-
-async function pageSpot(page: Page, name: string): Promise<{ x: number; y: number }> {
-  const [info] = await page.evaluate((nodeName) => window.__game?.find(nodeName) ?? [], name);
-  if (!info) throw new Error(`no ${name}`);
-  return info.pageCentre;
-}
-
-/** Two fingers through the browser's own touch input, as a phone's screen sends them. */
-async function touchScreen(page: Page): Promise<CDPSession> {
-  const session = await page.context().newCDPSession(page);
-  await session.send("Emulation.setTouchEmulationEnabled", { enabled: true, maxTouchPoints: 5 });
-  return session;
-}
-
-type Finger = { x: number; y: number; id: number };
-
-async function touch(session: CDPSession, type: "touchStart" | "touchMove" | "touchEnd", fingers: Finger[]) {
-  await session.send("Input.dispatchTouchEvent", { type, touchPoints: type === "touchEnd" ? [] : fingers });
-}
 
 it(
   "shuts both snowmen's mouths with a real two-finger pinch and shows the win card",
