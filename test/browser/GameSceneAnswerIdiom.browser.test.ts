@@ -1,17 +1,9 @@
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, expect, it } from "vitest";
-import { launchBrowser, screenshot } from "./support/browser";
+import type { Page } from "playwright-core";
+import { expect, it } from "vitest";
+import { screenshot, useBrowser } from "./support/browser";
 import { openLevel, settle, waitForNode } from "./support/game";
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 /**
  * The page gets the registry of the res/ tree as built now, so the level's atlas is
@@ -20,7 +12,7 @@ afterAll(async () => {
 
 /** Level 1 from the title screen, its clock running as in play. */
 async function openRiddle(): Promise<Page> {
-  const page = await openLevel(browser, 1, "GameSceneAnswerIdiom");
+  const page = await openLevel(browser(), 1, "GameSceneAnswerIdiom");
   await page.evaluate(() => window.__game?.resume());
   await settle(page, 900);
   return page;

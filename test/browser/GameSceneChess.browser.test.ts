@@ -1,6 +1,6 @@
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, expect, inject, it } from "vitest";
-import { launchBrowser } from "./support/browser";
+import type { Page } from "playwright-core";
+import { expect, inject, it } from "vitest";
+import { useBrowser } from "./support/browser";
 import {
   cardLine,
   click,
@@ -12,15 +12,7 @@ import {
   waitForScene,
 } from "./support/game";
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 const STANDARD_G = 9.81;
 
@@ -75,7 +67,7 @@ async function sceneRotation(page: Page): Promise<number> {
 it(
   "app build: turning the phone upside down swaps the board, and the armies trade places to the win card",
   async () => {
-    const page = await openLevel(browser, 23, "GameSceneChess");
+    const page = await openLevel(browser(), 23, "GameSceneChess");
     await step(page, 0.5);
     await shot(page, "GameSceneChess-1-board");
     await holdDevice(page, "upright");
@@ -99,7 +91,7 @@ it(
 it(
   "app build: a tap on the rich man's general earns the slap and the failure card",
   async () => {
-    const page = await openLevel(browser, 23, "GameSceneChess");
+    const page = await openLevel(browser(), 23, "GameSceneChess");
     await page.evaluate((point) => window.__game?.tap(point), await pieceCentre(page, "b", 8));
     await step(page, 0.3);
     await shot(page, "GameSceneChess-6-pulse");
@@ -118,7 +110,7 @@ it(
 it(
   "web full build: the skill fan's flip button turns the view and swaps the board, also after a tap on a piece",
   async () => {
-    const page = await browser.newPage({ viewport: { width: 360, height: 640 }, deviceScaleFactor: 2 });
+    const page = await browser().newPage({ viewport: { width: 360, height: 640 }, deviceScaleFactor: 2 });
     page.on("pageerror", (error) => console.error("page error:", error));
     await page.goto(`${inject("baseUrl")}web-full.html`);
     await page.evaluate('import("/src/levels/index.ts")');

@@ -1,17 +1,9 @@
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, expect, it } from "vitest";
-import { launchBrowser, screenshot } from "./support/browser";
+import type { Page } from "playwright-core";
+import { expect, it } from "vitest";
+import { screenshot, useBrowser } from "./support/browser";
 import { cardLine, openLevel, PLAY_TIMEOUT, settle, step } from "./support/game";
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 type Prop = "photo" | "closet" | "suit" | "hat" | "door" | "guestByTheDoor";
 
@@ -34,7 +26,7 @@ async function tapProp(page: Page, name: Prop): Promise<void> {
 it(
   "dresses Bramlo in the suit and the hat and takes him to the party's win card",
   async () => {
-    const page = await openLevel(browser, 3, "GameSceneChristmasParty");
+    const page = await openLevel(browser(), 3, "GameSceneChristmasParty");
     await step(page, 0.5);
     await screenshot(page, "GameSceneChristmasParty-1-asleep");
     await tapProp(page, "closet");
@@ -72,7 +64,7 @@ it.each([
 ] as const)(
   "ends at the $first",
   async ({ first, moments, line }) => {
-    const page = await openLevel(browser, 3, "GameSceneChristmasParty");
+    const page = await openLevel(browser(), 3, "GameSceneChristmasParty");
     await step(page, 0.3);
     await tapProp(page, first);
     let now = 0;

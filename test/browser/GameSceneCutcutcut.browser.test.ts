@@ -1,17 +1,9 @@
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, expect, it } from "vitest";
-import { drawnFrame, launchBrowser } from "./support/browser";
+import type { Page } from "playwright-core";
+import { expect, it } from "vitest";
+import { drawnFrame, useBrowser } from "./support/browser";
 import { cardLine, openLevel, PLAY_TIMEOUT, settle, shot, step } from "./support/game";
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 interface Point {
   x: number;
@@ -32,7 +24,7 @@ async function throwOnly(page: Page, kind: number): Promise<void> {
 /** Level 5 from the title screen; `kind`, when given, is the only thing ever thrown. */
 function openCutcutcut(kind: number | null): Promise<Page> {
   return openLevel(
-    browser,
+    browser(),
     5,
     "GameSceneCutcutcut",
     kind === null ? undefined : (page) => throwOnly(page, kind),

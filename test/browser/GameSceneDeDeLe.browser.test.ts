@@ -1,19 +1,11 @@
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { expect, it } from "vitest";
 import type { Point } from "../../src/engine/math/geometry";
-import { launchBrowser } from "./support/browser";
+import { useBrowser } from "./support/browser";
 import { cardLine, openLevel, PLAY_TIMEOUT, settle, shot, step } from "./support/game";
 
 const LAYER = "GameSceneDeDeLeLayer";
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 /** The design centre of a field of the layer: a prop, Bramlo, or a card as "_cardMatrix.r.c". */
 async function centreOf(page: Page, path: string): Promise<Point> {
@@ -78,7 +70,7 @@ async function tapAt(page: Page, point: Point): Promise<void> {
 it(
   "plays the board from its ready card: a swap that swaps back, the knife and the manual to Bramlo, his change and the win card",
   async () => {
-    const page = await openLevel(browser, 6, "GameSceneDeDeLe");
+    const page = await openLevel(browser(), 6, "GameSceneDeDeLe");
     await step(page, 1);
     await shot(page, "GameSceneDeDeLe-1-board");
     await tapAt(page, await centreOf(page, "_cardMatrix.3.1"));
@@ -113,7 +105,7 @@ it(
 it(
   "a tapped hammer flies to the middle, shines, helps not at all and loses",
   async () => {
-    const page = await openLevel(browser, 6, "GameSceneDeDeLe");
+    const page = await openLevel(browser(), 6, "GameSceneDeDeLe");
     await tapAt(page, await centreOf(page, "_hammer"));
     await step(page, 2.5);
     await shot(page, "GameSceneDeDeLe-11-no-use");

@@ -1,17 +1,9 @@
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, expect, it } from "vitest";
-import { launchBrowser } from "./support/browser";
+import type { Page } from "playwright-core";
+import { expect, it } from "vitest";
+import { useBrowser } from "./support/browser";
 import { cardLine, openLevel, PLAY_TIMEOUT, settle, shot, step } from "./support/game";
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 type Point = { x: number; y: number };
 
@@ -52,7 +44,7 @@ const CHIMNEY = { x: W / 2 + 150, y: H / 2 - 150 };
 it(
   "puts the fire out with the snow, then Bramlo slips down the chimney to the win card",
   async () => {
-    const page = await openLevel(browser, 21, "GameSceneEnterChimney");
+    const page = await openLevel(browser(), 21, "GameSceneEnterChimney");
     await step(page, 0.5);
     await shot(page, "GameSceneEnterChimney-1-roof");
     await drag(page, SNOW_HOME, { x: W / 2 + 150, y: H / 2 + 20 });
@@ -75,7 +67,7 @@ it(
 it(
   "jumps in while the chimney smokes and burns",
   async () => {
-    const page = await openLevel(browser, 21, "GameSceneEnterChimney");
+    const page = await openLevel(browser(), 21, "GameSceneEnterChimney");
     await page.evaluate((point) => window.__game?.tap(point), CHIMNEY);
     await step(page, 1.7);
     await shot(page, "GameSceneEnterChimney-6-burning");

@@ -1,17 +1,9 @@
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, expect, it } from "vitest";
-import { launchBrowser } from "./support/browser";
+import type { Page } from "playwright-core";
+import { expect, it } from "vitest";
+import { useBrowser } from "./support/browser";
 import { cardLine, openLevel, PLAY_TIMEOUT, settle, shot, step } from "./support/game";
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 type Point = { x: number; y: number };
 
@@ -47,7 +39,7 @@ const CENTRE_Y = 1136 / 2;
 it(
   "pulls the three gifts away, by rope and by hand, and the sock comes down to the win card",
   async () => {
-    const page = await openLevel(browser, 15, "GameSceneGift");
+    const page = await openLevel(browser(), 15, "GameSceneGift");
     await step(page, 0.5);
     await shot(page, "GameSceneGift-1-room");
     await dragUp(page, { x: W / 2, y: 1050 }, 60);
@@ -71,7 +63,7 @@ it(
 it(
   "opens the middle gift: a bomb",
   async () => {
-    const page = await openLevel(browser, 15, "GameSceneGift");
+    const page = await openLevel(browser(), 15, "GameSceneGift");
     await page.evaluate((point) => window.__game?.tap(point), { x: W / 2, y: CENTRE_Y + 340 });
     await step(page, 0.9);
     await shot(page, "GameSceneGift-6-bomb");

@@ -1,17 +1,9 @@
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, expect, it } from "vitest";
-import { launchBrowser } from "./support/browser";
+import type { Page } from "playwright-core";
+import { expect, it } from "vitest";
+import { useBrowser } from "./support/browser";
 import { cardLine, click, openLevel, PLAY_TIMEOUT, settle, shot, step, waitForNode } from "./support/game";
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 /** Where the node of that name is drawn on the page. */
 async function pageCentre(page: Page, name: string): Promise<{ x: number; y: number }> {
@@ -38,7 +30,7 @@ async function give(page: Page, apple: string, figure: string): Promise<void> {
 it(
   "wins the last level through its own gold button and shop, and the summary follows",
   async () => {
-    const page = await openLevel(browser, 24, "GameSceneGoldApple", (title) =>
+    const page = await openLevel(browser(), 24, "GameSceneGoldApple", (title) =>
       title.evaluate(`import("/src/utils/database/index.ts").then((db) => {
         for (let level = 1; level <= 23; level++) db.setLevelStatusByLevel(level, 1);
       })`),
@@ -80,7 +72,7 @@ it(
 it(
   "loses when the only apple goes to one of them",
   async () => {
-    const page = await openLevel(browser, 24, "GameSceneGoldApple");
+    const page = await openLevel(browser(), 24, "GameSceneGoldApple");
     await step(page, 0.5);
     await give(page, "apple1", "tamsel");
     await step(page, 1.2);

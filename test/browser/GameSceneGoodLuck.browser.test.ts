@@ -1,17 +1,9 @@
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, expect, it } from "vitest";
-import { launchBrowser } from "./support/browser";
+import type { Page } from "playwright-core";
+import { expect, it } from "vitest";
+import { useBrowser } from "./support/browser";
 import { cardLine, openLevel, PLAY_TIMEOUT, shot, step } from "./support/game";
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 /** Where a field of the layer (a person, or bottle `index`) is drawn on the page. */
 async function pagePoint(page: Page, field: string, index?: number): Promise<{ x: number; y: number }> {
@@ -53,7 +45,7 @@ async function tap(page: Page, field: string): Promise<void> {
 it(
   "plays the bar from its intro: three bottles to the waiter, a tap on Bramlo, the win card",
   async () => {
-    const page = await openLevel(browser, 10, "GameSceneGoodLuck");
+    const page = await openLevel(browser(), 10, "GameSceneGoodLuck");
     await step(page, 0.3);
     await shot(page, "GameSceneGoodLuck-1-waiter-sells");
     await step(page, 0.6);
@@ -80,7 +72,7 @@ it(
 it(
   "taps the sober waiter: he and the woman fall for each other, the failure card",
   async () => {
-    const page = await openLevel(browser, 10, "GameSceneGoodLuck");
+    const page = await openLevel(browser(), 10, "GameSceneGoodLuck");
     await step(page, 2);
     await tap(page, "man");
     await step(page, 2);

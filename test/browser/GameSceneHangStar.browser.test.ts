@@ -1,17 +1,9 @@
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, expect, it } from "vitest";
-import { launchBrowser } from "./support/browser";
+import type { Page } from "playwright-core";
+import { expect, it } from "vitest";
+import { useBrowser } from "./support/browser";
 import { cardLine, openLevel, PLAY_TIMEOUT, shot, step } from "./support/game";
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 type Point = { x: number; y: number };
 
@@ -63,7 +55,7 @@ async function click(page: Page, at: Point): Promise<void> {
 it(
   "turns the tree with two swipes on its pot, bursts the big gift and flies Bramlo up with the bamboo-copter",
   async () => {
-    const page = await openLevel(browser, 13, "GameSceneHangStar");
+    const page = await openLevel(browser(), 13, "GameSceneHangStar");
     await step(page, 0.5);
     await shot(page, "GameSceneHangStar-1-tree");
     // The pot's lower strip, below the tree's foot.
@@ -94,7 +86,7 @@ it(
 it(
   "bursts the top gift and gasses Bramlo with a sock",
   async () => {
-    const page = await openLevel(browser, 13, "GameSceneHangStar");
+    const page = await openLevel(browser(), 13, "GameSceneHangStar");
     await step(page, 0.2);
     await click(page, await fieldAt(page, "_tree", 70, 70));
     await step(page, 0.4);

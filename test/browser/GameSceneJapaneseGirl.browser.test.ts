@@ -1,17 +1,9 @@
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, expect, it } from "vitest";
-import { drawnFrame, launchBrowser, SCREENSHOTS } from "./support/browser";
+import type { Page } from "playwright-core";
+import { expect, it } from "vitest";
+import { drawnFrame, SCREENSHOTS, useBrowser } from "./support/browser";
 import { cardLine, openLevel, PLAY_TIMEOUT, settle, shot, step } from "./support/game";
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 /** The design centre of one of the layer's nodes (an answer button, the switch). */
 async function centreOf(page: Page, field: string): Promise<{ x: number; y: number }> {
@@ -51,7 +43,7 @@ async function screenshotTelevision(page: Page, name: string): Promise<void> {
 it(
   "plays the living room from its ready card: the question, then the switch, the dark and the win card",
   async () => {
-    const page = await openLevel(browser, 4, "GameSceneJapaneseGirl");
+    const page = await openLevel(browser(), 4, "GameSceneJapaneseGirl");
     await step(page, 2.2);
     await shot(page, "GameSceneJapaneseGirl-1-question");
     await screenshotTelevision(page, "GameSceneJapaneseGirl-1-ticker");
@@ -74,7 +66,7 @@ it(
 it(
   "answers and gets slapped",
   async () => {
-    const page = await openLevel(browser, 4, "GameSceneJapaneseGirl");
+    const page = await openLevel(browser(), 4, "GameSceneJapaneseGirl");
     await step(page, 2.2);
     await page.evaluate((point) => window.__game?.tap(point), await centreOf(page, "bt2"));
     await step(page, 0.2);

@@ -1,17 +1,9 @@
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, expect, it } from "vitest";
-import { launchBrowser } from "./support/browser";
+import type { Page } from "playwright-core";
+import { expect, it } from "vitest";
+import { useBrowser } from "./support/browser";
 import { cardLine, click, openLevel, PLAY_TIMEOUT, settle, shot, step } from "./support/game";
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 /** Where the topmost node of that name is drawn on the page. */
 async function pageCentre(page: Page, name: string): Promise<{ x: number; y: number }> {
@@ -38,7 +30,7 @@ async function dragOnto(page: Page, from: string, onto: string): Promise<void> {
 it(
   "loosens the screw and wins by brandishing the stand at her",
   async () => {
-    const page = await openLevel(browser, 17, "GameSceneLuckDraw");
+    const page = await openLevel(browser(), 17, "GameSceneLuckDraw");
     await step(page, 0.5);
     await shot(page, "GameSceneLuckDraw-1-offer");
     await click(page, "screw");
@@ -60,7 +52,7 @@ it(
 it(
   "spends 10 gold on a spin and loses to the one night",
   async () => {
-    const page = await openLevel(browser, 17, "GameSceneLuckDraw", (title) =>
+    const page = await openLevel(browser(), 17, "GameSceneLuckDraw", (title) =>
       title.evaluate(
         `import("/src/engine/platform/Platform.ts").then((p) => p.installPlatform({ random: { next: () => 0.9 } }))`,
       ),

@@ -1,6 +1,6 @@
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, expect, it } from "vitest";
-import { launchBrowser } from "./support/browser";
+import type { Page } from "playwright-core";
+import { expect, it } from "vitest";
+import { useBrowser } from "./support/browser";
 import { cardLine, openLevel, PLAY_TIMEOUT, shot, step } from "./support/game";
 import {
   clickAt,
@@ -10,15 +10,7 @@ import {
   stepUntil as stepMarioUntil,
 } from "./support/playthrough";
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 const { left: LEFT, right: RIGHT, jump: JUMP } = MARIO_PAD;
 const LAYER = "MarioLayer";
@@ -39,7 +31,7 @@ const pagePoint = marioPoint;
 it(
   "walks, jumps under the question block, drags the flower up to the rope and walks into the gift",
   async () => {
-    const page = await openLevel(browser, 9, "GameSceneMario");
+    const page = await openLevel(browser(), 9, "GameSceneMario");
     await step(page, 0.5);
     await shot(page, "GameSceneMario-1-start");
     // Under the block's middle: friction slides him about 33 after the release.
@@ -82,7 +74,7 @@ it(
 it(
   "jumps for the hanging gift from the row of blocks and is flattened under it",
   async () => {
-    const page = await openLevel(browser, 9, "GameSceneMario");
+    const page = await openLevel(browser(), 9, "GameSceneMario");
     await holdUntil(page, LEFT, "layer._zib_boy.x <= 198");
     await stepUntil(page, "Math.abs(layer._body.velocity.x) < 1");
     // A running jump onto the row's left end, past the left cloud: the mouse holds right,

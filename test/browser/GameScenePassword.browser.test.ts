@@ -1,17 +1,9 @@
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, expect, it } from "vitest";
-import { launchBrowser } from "./support/browser";
+import type { Page } from "playwright-core";
+import { expect, it } from "vitest";
+import { useBrowser } from "./support/browser";
 import { cardLine, openLevel, PLAY_TIMEOUT, settle, shot, step } from "./support/game";
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 const CX = 320;
 const CY = 1136 / 2;
@@ -28,7 +20,7 @@ async function tap(page: Page, point: { x: number; y: number }): Promise<void> {
 it(
   "enters the door code and walks in to the win card",
   async () => {
-    const page = await openLevel(browser, 16, "GameScenePassword");
+    const page = await openLevel(browser(), 16, "GameScenePassword");
     await step(page, 0.5);
     await shot(page, "GameScenePassword-1-house");
     await tap(page, DOOR);
@@ -51,7 +43,7 @@ it(
 it(
   "climbs in at a window: the police shoot, and the death screen tells the digit",
   async () => {
-    const page = await openLevel(browser, 16, "GameScenePassword");
+    const page = await openLevel(browser(), 16, "GameScenePassword");
     await tap(page, LEFT_WINDOW);
     await step(page, 1);
     await shot(page, "GameScenePassword-6-to-window");

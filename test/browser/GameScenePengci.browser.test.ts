@@ -1,17 +1,9 @@
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, expect, it } from "vitest";
-import { launchBrowser } from "./support/browser";
+import type { Page } from "playwright-core";
+import { expect, it } from "vitest";
+import { useBrowser } from "./support/browser";
 import { cardLine, openLevel, PLAY_TIMEOUT, settle, shot, step } from "./support/game";
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 const UPPER_LANE = 1136 / 2 - 115;
 
@@ -50,7 +42,7 @@ async function drag(page: Page, from: { x: number; y: number }, to: { x: number;
 it(
   "plays the staged accident from its ready card: the light on the fraudster, a lane change, the win card",
   async () => {
-    const page = await openLevel(browser, 7, "GameScenePengci");
+    const page = await openLevel(browser(), 7, "GameScenePengci");
     await step(page, 1);
     await shot(page, "GameScenePengci-1-drive");
     await step(page, 1.6);
@@ -86,7 +78,7 @@ it.each([
 ])(
   "loses to a tap on $what",
   async ({ target, dx, moment, line }) => {
-    const page = await openLevel(browser, 7, "GameScenePengci");
+    const page = await openLevel(browser(), 7, "GameScenePengci");
     await step(page, 2.6);
     const at = (await spot(page, target)).page;
     await page.mouse.click(at.x + dx / 2, at.y);

@@ -1,19 +1,11 @@
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { expect, it } from "vitest";
 import { openWebFullLevel } from "./shakeLevels";
-import { launchBrowser } from "./support/browser";
+import { useBrowser } from "./support/browser";
 import { cardLine, openLevel, PLAY_TIMEOUT, settle, shot, step } from "./support/game";
 import { pressShakeSkill, shakePhone } from "./support/playthrough";
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 /** The design position of one of the layer's sprites; null when it is not there. */
 async function spot(page: Page, field: string): Promise<{ x: number; y: number } | null> {
@@ -34,7 +26,7 @@ async function tapField(page: Page, field: string): Promise<void> {
 it(
   "shakes the phone three times and wins with the carrot on the cane",
   async () => {
-    const page = await openLevel(browser, 11, "GameSceneReindeer");
+    const page = await openLevel(browser(), 11, "GameSceneReindeer");
     await step(page, 0.5);
     await shot(page, "GameSceneReindeer-1-stubborn");
     for (let i = 0; i < 3; i++) {
@@ -60,7 +52,7 @@ it(
 it(
   "drops the whip from the skill fan's shake button in the web full build; the whip then loses",
   async () => {
-    const page = await openWebFullLevel(browser, 10, "GameSceneReindeer");
+    const page = await openWebFullLevel(browser(), 10, "GameSceneReindeer");
     await pressShakeSkill(page);
     await step(page, 0.6);
     expect(await spot(page, "_lash")).toEqual({ x: 120, y: 268 });

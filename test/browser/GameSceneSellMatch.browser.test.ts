@@ -1,24 +1,9 @@
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, expect, it } from "vitest";
-import type { Point } from "../../src/engine/math/geometry";
-import { launchBrowser } from "./support/browser";
-import { cardLine, openLevel, PLAY_TIMEOUT, settle, shot, step } from "./support/game";
+import type { Page } from "playwright-core";
+import { expect, it } from "vitest";
+import { useBrowser } from "./support/browser";
+import { cardLine, openLevel, PLAY_TIMEOUT, pageCentre, settle, shot, step } from "./support/game";
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-async function pageCentre(page: Page, name: string): Promise<Point> {
-  const [node] = await page.evaluate((nodeName) => window.__game?.find(nodeName) ?? [], name);
-  if (!node) throw new Error(`no node named ${name}`);
-  return node.pageCentre;
-}
+const browser = useBrowser();
 
 /** A mouse drag from one node to another, a frame per step. */
 async function dragOnto(page: Page, from: string, to: string): Promise<void> {
@@ -39,7 +24,7 @@ async function dragOnto(page: Page, from: string, to: string): Promise<void> {
 it(
   "plays the match seller from its ready card: the bag off the gold button onto Bramlo, and the win card",
   async () => {
-    const page = await openLevel(browser, 20, "GameSceneSellMatch");
+    const page = await openLevel(browser(), 20, "GameSceneSellMatch");
     await step(page, 1);
     await shot(page, "GameSceneSellMatch-1-street");
     await dragOnto(page, "moneyBag", "bramlo");
@@ -57,7 +42,7 @@ it(
 it(
   "strikes a match at a tap on the street, dreams of the stove and freezes",
   async () => {
-    const page = await openLevel(browser, 20, "GameSceneSellMatch");
+    const page = await openLevel(browser(), 20, "GameSceneSellMatch");
     await step(page, 0.5);
     const bag = await pageCentre(page, "moneyBag");
     const bramlo = await pageCentre(page, "bramlo");

@@ -1,19 +1,11 @@
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { expect, it } from "vitest";
 import { openWebFullLevel } from "./shakeLevels";
-import { launchBrowser } from "./support/browser";
+import { useBrowser } from "./support/browser";
 import { cardLine, openLevel, PLAY_TIMEOUT, settle, shot, step } from "./support/game";
 import { pressShakeSkill, shakePhone } from "./support/playthrough";
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 type Where = { x: number; y: number };
 
@@ -66,7 +58,7 @@ async function drag(page: Page, from: Where, to: Where): Promise<void> {
 it(
   "shakes the phone on the roof, drags both gifts into the chimney and wins",
   async () => {
-    const page = await openLevel(browser, 8, "GameSceneSendGift");
+    const page = await openLevel(browser(), 8, "GameSceneSendGift");
     await step(page, 0.9);
     await shot(page, "GameSceneSendGift-1-ladder");
     await step(page, 1.1);
@@ -93,7 +85,7 @@ it(
 it(
   "without a shake Bramlo gets stuck in the chimney",
   async () => {
-    const page = await openLevel(browser, 8, "GameSceneSendGift");
+    const page = await openLevel(browser(), 8, "GameSceneSendGift");
     await step(page, 7.4);
     await shot(page, "GameSceneSendGift-7-stuck");
     await page.evaluate(() => window.__game?.resume());
@@ -106,7 +98,7 @@ it(
 it(
   "empties the sack from the skill fan's shake button in the web full build; the bomb then loses",
   async () => {
-    const page = await openWebFullLevel(browser, 7, "GameSceneSendGift");
+    const page = await openWebFullLevel(browser(), 7, "GameSceneSendGift");
     await step(page, 2);
     await pressShakeSkill(page);
     expect(await sackEmptied(page)).toBe(true);

@@ -1,17 +1,9 @@
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, expect, it } from "vitest";
-import { launchBrowser } from "./support/browser";
+import type { Page } from "playwright-core";
+import { expect, it } from "vitest";
+import { useBrowser } from "./support/browser";
 import { cardLine, openLevel, PLAY_TIMEOUT, settle, shot, step } from "./support/game";
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 /** The design centre of one of the layer's four choices. */
 async function choice(page: Page, field: string, dx = 0): Promise<{ x: number; y: number }> {
@@ -34,7 +26,7 @@ async function choice(page: Page, field: string, dx = 0): Promise<{ x: number; y
 it(
   "plays the toilet from its ready card through the intro to the flush and the win card",
   async () => {
-    const page = await openLevel(browser, 2, "GameSceneShit");
+    const page = await openLevel(browser(), 2, "GameSceneShit");
     await step(page, 0.6);
     await shot(page, "GameSceneShit-1-seated");
     await step(page, 1.0);
@@ -65,7 +57,7 @@ it.each([
 ])(
   "dies of the $field",
   async ({ field, dx, moment, line }) => {
-    const page = await openLevel(browser, 2, "GameSceneShit");
+    const page = await openLevel(browser(), 2, "GameSceneShit");
     await step(page, 4.8);
     await page.evaluate((point) => window.__game?.tap(point), await choice(page, field, dx));
     await step(page, moment);

@@ -1,17 +1,9 @@
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, expect, it } from "vitest";
-import { launchBrowser } from "./support/browser";
+import type { Page } from "playwright-core";
+import { expect, it } from "vitest";
+import { useBrowser } from "./support/browser";
 import { cardLine, openLevel, PLAY_TIMEOUT, settle, shot, step } from "./support/game";
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 /** Design points of the street where only one figure takes a tap. */
 const SPOT = {
@@ -29,7 +21,7 @@ async function tap(page: Page, at: { x: number; y: number }): Promise<void> {
 it(
   "brings the dog out of the pet shop to Bramlo, and they fall in love",
   async () => {
-    const page = await openLevel(browser, 22, "GameSceneSingleDog");
+    const page = await openLevel(browser(), 22, "GameSceneSingleDog");
     await step(page, 2.5);
     await shot(page, "GameSceneSingleDog-1-alone");
     await tap(page, SPOT.pet);
@@ -56,7 +48,7 @@ it(
 it(
   "flirts with a couple and gets beaten",
   async () => {
-    const page = await openLevel(browser, 22, "GameSceneSingleDog");
+    const page = await openLevel(browser(), 22, "GameSceneSingleDog");
     await tap(page, SPOT.couple3);
     await step(page, 2.5);
     await shot(page, "GameSceneSingleDog-7-partner-walks");

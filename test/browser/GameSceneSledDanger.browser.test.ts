@@ -1,24 +1,10 @@
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { expect, it } from "vitest";
 import type { Point } from "../../src/engine/math/geometry";
-import { launchBrowser } from "./support/browser";
-import { cardLine, openLevel, PLAY_TIMEOUT, settle, shot, step } from "./support/game";
+import { useBrowser } from "./support/browser";
+import { cardLine, openLevel, PLAY_TIMEOUT, pageCentre, settle, shot, step } from "./support/game";
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-async function pageCentre(page: Page, name: string): Promise<Point> {
-  const [node] = await page.evaluate((nodeName) => window.__game?.find(nodeName) ?? [], name);
-  if (!node) throw new Error(`no node named ${name}`);
-  return node.pageCentre;
-}
+const browser = useBrowser();
 
 /** A mouse drag of Bramlo to a point of the page, a frame per move. */
 async function dragBramlo(page: Page, to: Point): Promise<void> {
@@ -37,7 +23,7 @@ async function dragBramlo(page: Page, to: Point): Promise<void> {
 it(
   "plays the sled from its ready card: five pushes, Bramlo dragged into the sled, the avalanche launches them",
   async () => {
-    const page = await openLevel(browser, 14, "GameSceneSledDanger");
+    const page = await openLevel(browser(), 14, "GameSceneSledDanger");
     const entered = await page.evaluate(() => window.__game?.time() ?? 0);
     await step(page, 1 / 60);
     await shot(page, "GameSceneSledDanger-1-ledge");
@@ -69,7 +55,7 @@ it(
 it(
   "buries Bramlo when the player only waits",
   async () => {
-    const page = await openLevel(browser, 14, "GameSceneSledDanger");
+    const page = await openLevel(browser(), 14, "GameSceneSledDanger");
     await step(page, 5.5);
     await shot(page, "GameSceneSledDanger-7-crack");
     await step(page, 1.2);

@@ -1,23 +1,14 @@
-import type { Browser } from "playwright-core";
-import { afterAll, beforeAll, expect, it } from "vitest";
-import { launchBrowser } from "./support/browser";
+import { expect, it } from "vitest";
+import { useBrowser } from "./support/browser";
 import { cardLine, openLevel, PLAY_TIMEOUT, settle, shot, step } from "./support/game";
 import { type Finger, pageCentre as pageSpot, touch, touchScreen } from "./support/playthrough";
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 it(
   "shuts both snowmen's mouths with a real two-finger pinch and shows the win card",
   async () => {
-    const page = await openLevel(browser, 19, "GameSceneSnowmanCry");
+    const page = await openLevel(browser(), 19, "GameSceneSnowmanCry");
     await step(page, 0.8);
     await shot(page, "GameSceneSnowmanCry-1-snowmen");
     const session = await touchScreen(page);
@@ -45,7 +36,7 @@ it(
 it(
   "lets the snowmen squash Bramlo when nothing stops them",
   async () => {
-    const page = await openLevel(browser, 19, "GameSceneSnowmanCry");
+    const page = await openLevel(browser(), 19, "GameSceneSnowmanCry");
     await step(page, 4.1);
     await shot(page, "GameSceneSnowmanCry-4-scared");
     await step(page, 2.3);

@@ -1,24 +1,10 @@
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { expect, it } from "vitest";
 import type { Point } from "../../src/engine/math/geometry";
-import { launchBrowser } from "./support/browser";
-import { cardLine, openLevel, PLAY_TIMEOUT, settle, shot, step } from "./support/game";
+import { useBrowser } from "./support/browser";
+import { cardLine, openLevel, PLAY_TIMEOUT, pageCentre, settle, shot, step } from "./support/game";
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-async function pageCentre(page: Page, name: string): Promise<Point> {
-  const [node] = await page.evaluate((nodeName) => window.__game?.find(nodeName) ?? [], name);
-  if (!node) throw new Error(`no node named ${name}`);
-  return node.pageCentre;
-}
+const browser = useBrowser();
 
 /** The leftmost ball of Bramlo's row, where it is drawn. */
 async function leftmostBall(page: Page): Promise<Point> {
@@ -51,7 +37,7 @@ async function tapNode(page: Page, name: string): Promise<void> {
 it(
   "plays the snowball fight from its ready card: three merges, the big throw, and the win card",
   async () => {
-    const page = await openLevel(browser, 12, "GameSceneSnowmanPK");
+    const page = await openLevel(browser(), 12, "GameSceneSnowmanPK");
     await step(page, 1);
     await shot(page, "GameSceneSnowmanPK-1-field");
     for (let merge = 0; merge < 3; merge++) await mergeOnce(page);
@@ -73,7 +59,7 @@ it(
 it(
   "moves the cloud off the sun, then opens the house: the dog goes for Bramlo",
   async () => {
-    const page = await openLevel(browser, 12, "GameSceneSnowmanPK");
+    const page = await openLevel(browser(), 12, "GameSceneSnowmanPK");
     await step(page, 0.5);
     const cloud = await pageCentre(page, "cloud");
     await page.mouse.move(cloud.x, cloud.y);

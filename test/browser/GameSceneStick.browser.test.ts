@@ -1,24 +1,10 @@
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { expect, it } from "vitest";
 import type { Point } from "../../src/engine/math/geometry";
-import { launchBrowser } from "./support/browser";
-import { cardLine, openLevel, PLAY_TIMEOUT, settle, shot, step } from "./support/game";
+import { useBrowser } from "./support/browser";
+import { cardLine, openLevel, PLAY_TIMEOUT, pageCentre, settle, shot, step } from "./support/game";
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-async function pageCentre(page: Page, name: string): Promise<Point> {
-  const [node] = await page.evaluate((nodeName) => window.__game?.find(nodeName) ?? [], name);
-  if (!node) throw new Error(`no node named ${name}`);
-  return node.pageCentre;
-}
+const browser = useBrowser();
 
 /** Presses the mouse at `at`, lets `seconds` of game time pass and lets go. */
 async function holdAt(page: Page, at: Point, seconds: number): Promise<void> {
@@ -32,7 +18,7 @@ async function holdAt(page: Page, at: Point, seconds: number): Promise<void> {
 it(
   "plays the stick bridge from its ready card: a hold on the grow word, the climb and the victory tower",
   async () => {
-    const page = await openLevel(browser, 18, "GameSceneStick");
+    const page = await openLevel(browser(), 18, "GameSceneStick");
     await step(page, 0.5);
     await shot(page, "GameSceneStick-1-pillars");
     await holdAt(page, await pageCentre(page, "growWord"), 5.2);
@@ -53,7 +39,7 @@ it(
 it(
   "a short hold below the title lays a stick too short, and Bramlo falls",
   async () => {
-    const page = await openLevel(browser, 18, "GameSceneStick");
+    const page = await openLevel(browser(), 18, "GameSceneStick");
     await step(page, 0.5);
     const bramlo = await pageCentre(page, "bramlo");
     await holdAt(page, { x: bramlo.x + 120, y: bramlo.y - 200 }, 0.35);

@@ -1,17 +1,9 @@
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, expect, it } from "vitest";
-import { launchBrowser, openGame } from "./support/browser";
+import type { Page } from "playwright-core";
+import { expect, it } from "vitest";
+import { openGame, useBrowser } from "./support/browser";
 import { click, settle, shot, step, waitForScene } from "./support/game";
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 const statusText = (page: Page) =>
   page.evaluate(() => {
@@ -20,7 +12,7 @@ const statusText = (page: Page) =>
   });
 
 it("shows the toolkit's buttons, box, blast, overlay, flying gold and toast as drawn", async () => {
-  const page = await openGame(browser, "test/browser/pages/gallery.html");
+  const page = await openGame(browser(), "test/browser()/pages/gallery.html");
   await waitForScene(page, "GalleryScene");
   await settle(page);
   await shot(page, "gallery-1-buttons");

@@ -1,17 +1,9 @@
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, expect, it } from "vitest";
-import { launchBrowser, openGame, screenshot } from "./support/browser";
+import type { Page } from "playwright-core";
+import { expect, it } from "vitest";
+import { openGame, screenshot, useBrowser } from "./support/browser";
 import { click, PLAY_TIMEOUT, settle, texts, waitForGone, waitForNode, waitForScene } from "./support/game";
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 /** The running level ends itself as its own code would, through its scene's `gameOver`. */
 async function levelLoses(page: Page, key: string): Promise<void> {
@@ -25,7 +17,7 @@ async function levelLoses(page: Page, key: string): Promise<void> {
 it(
   "plays the road through levels 1 and 2: ready card, skip, win card, next, failure card, retry, pause, home",
   async () => {
-    const page = await openGame(browser);
+    const page = await openGame(browser());
     await waitForScene(page, "MainScene");
     await click(page, "startButton");
     await waitForScene(page, "LevelSelectScene");

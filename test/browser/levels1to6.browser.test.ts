@@ -1,6 +1,6 @@
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, expect, it } from "vitest";
-import { launchBrowser } from "./support/browser";
+import type { Page } from "playwright-core";
+import { expect, it } from "vitest";
+import { useBrowser } from "./support/browser";
 import {
   click,
   openTitle,
@@ -13,15 +13,7 @@ import {
 } from "./support/game";
 import { APP_MOVES, levelTable, tableTexts, WINS } from "./support/playthrough";
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 const FALLBACK_SCENE = "HelloWorldScene";
 const FIRST_PASS_GOLD = 10;
@@ -65,7 +57,7 @@ it(
   "plays levels 1 to 6 from a fresh profile through the select, the ready cards and the win cards; the unlocks, the gold and the progress last through a reload",
   async () => {
     // A page of its own context: a fresh profile with empty storage.
-    const page = await openTitle(browser);
+    const page = await openTitle(browser());
     await openLevelSelect(page);
     expect(await lockedLevels(page)).toEqual(Array.from({ length: 23 }, (_, i) => i + 2));
     const startGold = await gold(page);
@@ -122,7 +114,7 @@ it(
     await page.reload();
     await page.evaluate('import("/src/levels/index.ts")');
     await openLevelSelect(page);
-    // A fresh page reads the pass status back from the browser's storage.
+    // A fresh page reads the pass status back from the browser()'s storage.
     const stored = await page.evaluate(
       'import("/src/utils/database/index.ts").then((db) => db.getLevelsStatus().join("-"))',
     );

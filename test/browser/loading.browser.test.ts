@@ -1,21 +1,13 @@
-import type { Browser, Page, Route } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
-import { launchBrowser, screenshot } from "./support/browser";
+import type { Page, Route } from "playwright-core";
+import { describe, expect, inject, it } from "vitest";
+import { screenshot, useBrowser } from "./support/browser";
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 const LIMIT = { timeout: 45_000 };
 
 async function newPage(viewport = { width: 360, height: 640 }, deviceScaleFactor = 2): Promise<Page> {
-  const page = await browser.newPage({ viewport, deviceScaleFactor });
+  const page = await browser().newPage({ viewport, deviceScaleFactor });
   page.on("pageerror", (error) => console.error("page error:", error));
   return page;
 }

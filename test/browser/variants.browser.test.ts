@@ -1,17 +1,9 @@
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
-import { launchBrowser, openGame, screenshot } from "./support/browser";
+import type { Page } from "playwright-core";
+import { describe, expect, inject, it } from "vitest";
+import { openGame, screenshot, useBrowser } from "./support/browser";
 import { settle, swipe, waitForGone, waitForNode, waitForScene } from "./support/game";
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 /** The page position of the first node with that name. */
 async function pagePoint(page: Page, name: string): Promise<{ x: number; y: number }> {
@@ -33,7 +25,7 @@ describe.each([
   { variant: "webFull", path: "web-full.html", pages: 6 },
 ])("$variant build", ({ variant, path, pages }) => {
   it("reaches the title, then pages through the level select by dragging", async () => {
-    const page = await openGame(browser, path);
+    const page = await openGame(browser(), path);
     await waitForScene(page, "MainScene");
     await settle(page);
     await screenshot(page, `${variant}-title`);
@@ -61,7 +53,7 @@ describe.each([
 
 describe("single-level web trial", () => {
   it("opens straight on the ready card of the level in the address", async () => {
-    const page = await openGame(browser, "web-trial.html?level=07");
+    const page = await openGame(browser(), "web-trial.html?level=07");
     await waitForScene(page, "ReadyScene");
     // The card shows once its level's files are in.
     await waitForNode(page, "readyTitle");
@@ -72,7 +64,7 @@ describe("single-level web trial", () => {
   }, 120_000);
 
   it("takes level 1 for an address it cannot trust; its start plays that level", async () => {
-    const page = await openGame(browser, "web-trial.html?level=%3Cb%3E9");
+    const page = await openGame(browser(), "web-trial.html?level=%3Cb%3E9");
     await waitForScene(page, "ReadyScene");
     // The card shows once its level's files are in.
     await waitForNode(page, "readyTitle");
@@ -87,7 +79,7 @@ describe("single-level web trial", () => {
 
 describe("a wide desktop window", () => {
   it("shows the whole title screen on the dark page", async () => {
-    const page = await openGame(browser, "", { width: 1280, height: 720 });
+    const page = await openGame(browser(), "", { width: 1280, height: 720 });
     await waitForScene(page, "MainScene");
     await settle(page);
     await screenshot(page, "app-title-desktop");
@@ -97,7 +89,7 @@ describe("a wide desktop window", () => {
 
 describe("a level table that cannot be fetched", () => {
   it("is asked for again, then named on the loading screen", async () => {
-    const page = await browser.newPage({ viewport: { width: 360, height: 640 }, deviceScaleFactor: 2 });
+    const page = await browser().newPage({ viewport: { width: 360, height: 640 }, deviceScaleFactor: 2 });
     let asked = 0;
     await page.route("**/levelConfig.csv", (route) => {
       asked++;
@@ -117,8 +109,8 @@ describe("a level table that cannot be fetched", () => {
 
 describe("three-level web trial notices", () => {
   it("asks to finish earlier levels, and invites to download at level 4", async () => {
-    const page = await browser.newPage({ viewport: { width: 360, height: 640 }, deviceScaleFactor: 2 });
-    // Level 3 won: the stored pass status, Base64 as the browser store keeps it.
+    const page = await browser().newPage({ viewport: { width: 360, height: 640 }, deviceScaleFactor: 2 });
+    // Level 3 won: the stored pass status, Base64 as the browser() store keeps it.
     const passed = Array.from({ length: 24 }, (_, i) => (i === 2 ? "1" : "0")).join("-");
     await page.addInitScript(
       ([key, value]) => localStorage.setItem(btoa(key), btoa(value)),

@@ -1,6 +1,6 @@
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
-import { launchBrowser, openGame, screenshot } from "./support/browser";
+import type { Page } from "playwright-core";
+import { describe, expect, inject, it } from "vitest";
+import { openGame, screenshot, useBrowser } from "./support/browser";
 import {
   click,
   PLAY_TIMEOUT,
@@ -13,15 +13,7 @@ import {
   waitForStored,
 } from "./support/game";
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 /** The text on a framed menu button of the top row. */
 async function rowText(page: Page, name: string): Promise<string | undefined> {
@@ -79,7 +71,7 @@ async function useEverySkill(page: Page, prefix: string): Promise<void> {
   expect(await sceneRotation(page)).toBe(0);
 }
 
-/** Stored state as the browser keeps it: key and value in Base64. */
+/** Stored state as the browser() keeps it: key and value in Base64. */
 async function withStored(page: Page, entries: Record<string, string>): Promise<void> {
   await page.addInitScript((stored) => {
     for (const [key, value] of Object.entries(stored)) localStorage.setItem(btoa(key), btoa(value));
@@ -90,7 +82,7 @@ describe("single-level web trial", () => {
   it(
     "plays level 9: skills, both cards, the share tip and the download page",
     async () => {
-      const page = await openGame(browser, "web-trial.html?level=9");
+      const page = await openGame(browser(), "web-trial.html?level=9");
       await waitForScene(page, "ReadyScene");
       // The card shows once its level's files are in.
       await waitForNode(page, "readyTitle");
@@ -152,7 +144,7 @@ describe("three-level web trial", () => {
   it(
     "level 1: skills, the failure card's menu row, the win card's next to level 2's ready card",
     async () => {
-      const page = await openGame(browser, "web-trial3.html");
+      const page = await openGame(browser(), "web-trial3.html");
       await waitForScene(page, "MainScene");
       await click(page, "startButton");
       await waitForScene(page, "LevelSelectScene");
@@ -195,7 +187,7 @@ describe("web full build", () => {
   it(
     "plays its last level, 23, to both cards, uses the skills, and ends on the summary",
     async () => {
-      const page = await browser.newPage({ viewport: { width: 360, height: 640 }, deviceScaleFactor: 2 });
+      const page = await browser().newPage({ viewport: { width: 360, height: 640 }, deviceScaleFactor: 2 });
       page.on("pageerror", (error) => console.error("page error:", error));
       const passed = Array.from({ length: 24 }, (_, i) => (i < 22 ? "1" : "0")).join("-");
       await withStored(page, {
@@ -219,7 +211,7 @@ describe("web full build", () => {
       // The simplified table's level 23 is the golden apple.
       await waitForScene(page, "GameSceneGoldApple");
       await settle(page);
-      // In a browser the lower left holds only the skill button.
+      // In a browser() the lower left holds only the skill button.
       expect(await page.evaluate(() => window.__game?.find("walkthroughButton").length)).toBe(0);
       expect(await rowText(page, "skipButton")).toBe("100金币");
       await screenshot(page, "webFull-level");

@@ -1,7 +1,7 @@
 import { mkdirSync } from "node:fs";
 import { resolve } from "node:path";
 import { type Browser, chromium, type Page } from "playwright-core";
-import { inject } from "vitest";
+import { afterAll, beforeAll, inject } from "vitest";
 import { findChromium } from "../../../tools/findChromium";
 
 export const SCREENSHOTS = resolve(import.meta.dirname, "../../../test-results/screenshots");
@@ -21,6 +21,21 @@ export async function launchBrowser(extraFlags: string[] = []): Promise<Browser>
   const executablePath = findChromium();
   if (!executablePath) throw new Error("Chromium not found: run `npx tsx tools/ensure-chromium.ts`");
   return chromium.launch({ executablePath, args: [...FLAGS, ...extraFlags] });
+}
+
+/** One browser for the test file that calls this at its top: launched before its tests, closed after. */
+export function useBrowser(extraFlags: string[] = []): () => Browser {
+  let browser: Browser | null = null;
+  beforeAll(async () => {
+    browser = await launchBrowser(extraFlags);
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return () => {
+    if (!browser) throw new Error("the browser is launched before the tests run");
+    return browser;
+  };
 }
 
 /** A phone-sized page (portrait) on the game's address with the given query. */

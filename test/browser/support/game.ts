@@ -1,5 +1,6 @@
 import type { Browser, Page } from "playwright-core";
 import { inject } from "vitest";
+import type { Point } from "../../../src/engine/math/geometry";
 import { animationFrames, drawnFrame, SCREENSHOTS } from "./browser";
 
 /** A whole play with its screenshots takes a while on a busy machine. */
@@ -142,6 +143,13 @@ export async function swipe(page: Page, fromX: number, toX: number, moves = 8, m
   await page.mouse.up();
   await step(page, ms / 1000);
   if (wasRunning) await page.evaluate(() => window.__game?.resume());
+}
+
+/** Where on the page the first node of that name is drawn: its centre. */
+export async function pageCentre(page: Page, name: string): Promise<Point> {
+  const [node] = await page.evaluate((nodeName) => window.__game?.find(nodeName) ?? [], name);
+  if (!node) throw new Error(`no node named ${name}`);
+  return node.pageCentre;
 }
 
 /** The texts of the nodes of that name (null for nodes without text). */
