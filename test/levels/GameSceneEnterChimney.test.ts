@@ -6,7 +6,7 @@ import type { GameSceneEnterChimneyLayer } from "../../src/levels/GameSceneEnter
 import type { Harness } from "../../src/testing/Harness";
 import { addPlistCache } from "../../src/utils/database/atlasCache";
 import { _pauseGame, _resumeGame } from "../../src/utils/utils";
-import { enterLevel, startGame } from "../scenes/levelFrameFixture";
+import { playLevel } from "../scenes/levelFrameFixture";
 
 const LEVEL = 21;
 const CLASS_NAME = "GameSceneEnterChimney";
@@ -27,10 +27,7 @@ interface Play {
 }
 
 function playRoof(): Play {
-  const game = startGame({ inLevel: true });
-  const scene = enterLevel<GameSceneEnterChimney>(game, LEVEL, CLASS_NAME);
-  game.frame();
-  return { game, layer: scene.layer };
+  return playLevel<GameSceneEnterChimney>(LEVEL, CLASS_NAME);
 }
 
 const now = (game: Harness) => game.time - FRAME;

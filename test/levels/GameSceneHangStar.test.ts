@@ -5,7 +5,7 @@ import type { GameSceneHangStar } from "../../src/levels/GameSceneHangStar/GameS
 import type { HangStarLayer } from "../../src/levels/GameSceneHangStar/HangStarLayer";
 import type { Harness } from "../../src/testing/Harness";
 import { _pauseGame, _resumeGame } from "../../src/utils/utils";
-import { enterLevel, startGame } from "../scenes/levelFrameFixture";
+import { playLevel } from "../scenes/levelFrameFixture";
 
 const LEVEL = 13;
 const CLASS_NAME = "GameSceneHangStar";
@@ -27,10 +27,7 @@ interface Play {
 }
 
 function playTree(): Play {
-  const game = startGame({ inLevel: true });
-  const scene = enterLevel<GameSceneHangStar>(game, LEVEL, CLASS_NAME);
-  game.frame();
-  return { game, layer: scene.layer };
+  return playLevel<GameSceneHangStar>(LEVEL, CLASS_NAME);
 }
 
 /** A finger pressed at `from`, moved and lifted at `to`; the time of the release. */

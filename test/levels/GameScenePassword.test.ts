@@ -7,7 +7,7 @@ import type { PasswordLayer } from "../../src/levels/GameScenePassword/PasswordL
 import type { Harness } from "../../src/testing/Harness";
 import { addPlistCache } from "../../src/utils/database/atlasCache";
 import { _pauseGame, _resumeGame } from "../../src/utils/utils";
-import { enterLevel, nodesOfType, startGame } from "../scenes/levelFrameFixture";
+import { nodesOfType, playLevel } from "../scenes/levelFrameFixture";
 
 const LEVEL = 16;
 const CLASS_NAME = "GameScenePassword";
@@ -38,10 +38,7 @@ interface Play {
 }
 
 function playHouse(): Play {
-  const game = startGame({ inLevel: true });
-  const scene = enterLevel<GameScenePassword>(game, LEVEL, CLASS_NAME);
-  game.frame();
-  return { game, layer: scene.layer };
+  return playLevel<GameScenePassword>(LEVEL, CLASS_NAME);
 }
 
 const now = (game: Harness) => game.time - FRAME;

@@ -6,7 +6,7 @@ import { deathCycle, type SellMatchLayer } from "../../src/levels/GameSceneSellM
 import { StoreLayer } from "../../src/panel/StoreLayer";
 import { centreOf, type Harness } from "../../src/testing/Harness";
 import { addGoldNum, applyBuildSettings, getGoldNum } from "../../src/utils/database";
-import { enterLevel, nodesOfType, startGame } from "../scenes/levelFrameFixture";
+import { enterLevel, nodesOfType, playLevel, startGame } from "../scenes/levelFrameFixture";
 
 const LEVEL = 20;
 const CLASS_NAME = "GameSceneSellMatch";
@@ -21,10 +21,7 @@ interface Play {
 }
 
 function playStreet(): Play {
-  const game = startGame({ inLevel: true });
-  const scene = enterLevel<GameSceneSellMatch>(game, LEVEL, CLASS_NAME);
-  game.frame();
-  return { game, scene, layer: scene.layer };
+  return playLevel<GameSceneSellMatch>(LEVEL, CLASS_NAME);
 }
 
 function bramlo(layer: SellMatchLayer): Node {

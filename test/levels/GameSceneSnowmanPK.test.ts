@@ -5,7 +5,7 @@ import type { GameSceneSnowmanPK } from "../../src/levels/GameSceneSnowmanPK/Gam
 import type { SnowmanPKLayer } from "../../src/levels/GameSceneSnowmanPK/SnowmanPKLayer";
 import { centreOf, type Harness } from "../../src/testing/Harness";
 import { _pauseGame, _resumeGame } from "../../src/utils/utils";
-import { enterLevel, startGame } from "../scenes/levelFrameFixture";
+import { playLevel } from "../scenes/levelFrameFixture";
 
 const LEVEL = 12;
 const CLASS_NAME = "GameSceneSnowmanPK";
@@ -20,10 +20,7 @@ interface Play {
 }
 
 function playField(): Play {
-  const game = startGame({ inLevel: true });
-  const scene = enterLevel<GameSceneSnowmanPK>(game, LEVEL, CLASS_NAME);
-  game.frame();
-  return { game, layer: scene.layer };
+  return playLevel<GameSceneSnowmanPK>(LEVEL, CLASS_NAME);
 }
 
 function leftmost(layer: SnowmanPKLayer): Node {

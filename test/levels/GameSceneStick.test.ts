@@ -4,7 +4,7 @@ import type { GameSceneStick } from "../../src/levels/GameSceneStick/GameSceneSt
 import { ScuessLayer } from "../../src/levels/GameSceneStick/ScuessLayer";
 import type { StickLayer } from "../../src/levels/GameSceneStick/StickLayer";
 import { centreOf, type Harness } from "../../src/testing/Harness";
-import { enterLevel, nodesOfType, startGame } from "../scenes/levelFrameFixture";
+import { nodesOfType, playLevel } from "../scenes/levelFrameFixture";
 
 const LEVEL = 18;
 const CLASS_NAME = "GameSceneStick";
@@ -17,10 +17,7 @@ interface Play {
 }
 
 function playStick(): Play {
-  const game = startGame({ inLevel: true });
-  const scene = enterLevel<GameSceneStick>(game, LEVEL, CLASS_NAME);
-  game.frame();
-  return { game, layer: scene.layer };
+  return playLevel<GameSceneStick>(LEVEL, CLASS_NAME);
 }
 
 function growWord({ layer }: Play): Point {

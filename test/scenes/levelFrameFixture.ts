@@ -1,6 +1,7 @@
 import { type BridgeSettings, CommonPlatform } from "../../src/bridge/CommonPlatform";
 import type { Node } from "../../src/engine/nodes/Node";
 import type { Scene } from "../../src/engine/nodes/Scene";
+import type { LevelScene } from "../../src/scenes/level/LevelScene";
 import { createLevelScene } from "../../src/scenes/levelRegistry";
 import { Harness, type Profile } from "../../src/testing/Harness";
 import { resetGame } from "../../src/testing/resetGame";
@@ -53,6 +54,17 @@ export function enterLevel<T extends Scene = Scene>(game: Harness, level: number
   const scene = createLevelScene(getClassName(level)) as T;
   game.run(scene);
   return scene;
+}
+
+/** A level on the kit as its ready card leaves it, one frame into play. */
+export function playLevel<S extends LevelScene>(
+  level: number,
+  className: string,
+): { game: Harness; scene: S; layer: S["layer"] } {
+  const game = startGame({ inLevel: true });
+  const scene = enterLevel<S>(game, level, className);
+  game.frame();
+  return { game, scene, layer: scene.layer };
 }
 
 export function nodesOf(game: Harness): Node[] {
