@@ -1,6 +1,6 @@
 import { Graphics, Matrix } from "pixi.js";
 import { invert } from "../engine/math/AffineTransform";
-import type { MotionStreak, StreakPoint } from "../engine/nodes/MotionStreak";
+import type { MotionStreak } from "../engine/nodes/MotionStreak";
 import { NodeView } from "./NodeView";
 import type { RenderContext } from "./RenderContext";
 
@@ -25,22 +25,25 @@ export class MotionStreakView extends NodeView<MotionStreak> {
     this.strip.setFromMatrix(this.parentSpace.set(t.a, t.b, t.c, t.d, t.tx, t.ty));
     const strip = this.strip.clear();
     const points = node.points;
+    const halfWidth = node.strokeWidth / 2;
     for (let i = 1; i < points.length; i++) {
-      const quad = quadBetween(points[i - 1], points[i], node.strokeWidth / 2);
-      if (!quad) continue;
-      const age = (points[i - 1].age + points[i].age) / 2;
-      strip.poly(quad).fill({ color: 0xffffff, alpha: Math.max(0, 1 - age / node.fadeTime) });
+      const from = points[i - 1];
+      const to = points[i];
+      const dx = to.x - from.x;
+      const dy = to.y - from.y;
+      const length = Math.hypot(dx, dy);
+      if (length === 0) continue;
+      const nx = (-dy / length) * halfWidth;
+      const ny = (dx / length) * halfWidth;
+      const age = (from.age + to.age) / 2;
+      strip
+        .moveTo(from.x + nx, from.y + ny)
+        .lineTo(to.x + nx, to.y + ny)
+        .lineTo(to.x - nx, to.y - ny)
+        .lineTo(from.x - nx, from.y - ny)
+        .closePath()
+        .fill({ color: 0xffffff, alpha: Math.max(0, 1 - age / node.fadeTime) });
     }
     this.paint(strip, alpha, tint);
   }
-}
-
-function quadBetween(from: StreakPoint, to: StreakPoint, halfWidth: number): number[] | null {
-  const dx = to.x - from.x;
-  const dy = to.y - from.y;
-  const length = Math.hypot(dx, dy);
-  if (length === 0) return null;
-  const nx = (-dy / length) * halfWidth;
-  const ny = (dx / length) * halfWidth;
-  return [from.x + nx, from.y + ny, to.x + nx, to.y + ny, to.x - nx, to.y - ny, from.x - nx, from.y - ny];
 }

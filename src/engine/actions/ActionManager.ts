@@ -1,3 +1,4 @@
+import { dropRemoved } from "../dropRemoved";
 import type { Node } from "../nodes/Node";
 import type { Timeline } from "../Timeline";
 import { type Action, INVALID_TAG } from "./Action";
@@ -17,6 +18,8 @@ interface RunningAction {
  */
 export class ActionManager {
   private running: RunningAction[] = [];
+  /** Entries finished since the list was last cleaned. */
+  private finished = 0;
 
   constructor(private readonly timeline: Timeline) {}
 
@@ -39,8 +42,9 @@ export class ActionManager {
       if (!entry.removed && entry.action.isDone()) this.finish(entry);
     }
     this.timeline.now = frameTime;
-    if (this.running.some((entry) => entry.removed)) {
-      this.running = this.running.filter((entry) => !entry.removed);
+    if (this.finished > 0) {
+      this.finished = 0;
+      dropRemoved(this.running);
     }
   }
 
@@ -83,10 +87,12 @@ export class ActionManager {
   removeAll(): void {
     for (const entry of this.running) if (!entry.removed) this.finish(entry);
     this.running = [];
+    this.finished = 0;
   }
 
   private finish(entry: RunningAction): void {
     entry.removed = true;
+    this.finished++;
     entry.action.stop();
   }
 }
