@@ -49,9 +49,10 @@ async function run(): Promise<void> {
     const t1 = performance.now();
     path.draw();
     const t2 = performance.now();
-    const h1 = heap();
-    if (t0 - started > WARM_UP_SECONDS * 1000)
-      samples.push({ update: t1 - t0, draw: t2 - t1, heapGrowth: h1 - h0 });
+    if (t0 - started > WARM_UP_SECONDS * 1000) {
+      samples.push({ update: t1 - t0, draw: t2 - t1 });
+      window.__benchFrames = samples.length;
+    }
     if (t2 - started < (WARM_UP_SECONDS + seconds) * 1000 || samples.length < minFrames)
       requestAnimationFrame(frame);
     else window.__benchResult = { mode, count, animated, backEnd: path.backEnd, samples };
