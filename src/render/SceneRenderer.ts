@@ -35,7 +35,11 @@ export class SceneRenderer {
     };
     this.tree = new DisplayTree(createNodeView, this.context);
     this.stage.addChild(this.tree.root);
-    textureCache.onTextureReleased.push((texture) => this.context.textures.release(texture));
+    textureCache.onTextureReleased.push((texture) => {
+      this.context.textures.release(texture);
+      // A view left unvisited may still show the released picture.
+      this.tree.invalidate();
+    });
     this.resize(1, 1);
   }
 
@@ -70,6 +74,8 @@ export class SceneRenderer {
     this.tree.root.scale.set(scale, -scale);
     this.tree.root.y = DESIGN_HEIGHT * scale;
     this.context.textResolution = scale * pixelRatio;
+    // Text is drawn again at the new resolution.
+    this.tree.invalidate();
   }
 
   render(scene: Node | null): void {

@@ -56,6 +56,7 @@ export class MotionStreak extends TexturedNode {
   /** Forgets the trail; the next frame starts a new one where the node stands. */
   reset(): void {
     this.trail.length = 0;
+    this.markChanged();
   }
 
   override onEnter(): void {
@@ -65,6 +66,8 @@ export class MotionStreak extends TexturedNode {
 
   override update(dt: number): void {
     if (!this.positioned) return;
+    // The trail ages every frame.
+    this.markChanged();
     const trail = this.trail;
     for (const point of trail) point.age += dt;
     // Drops the faded points before the first fresh one, in place.

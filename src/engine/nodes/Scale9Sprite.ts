@@ -53,6 +53,7 @@ export class Scale9Sprite extends PictureNode {
 
   setCapInsets(insets: CapInsets | null): void {
     this.explicitInsets = insets && { ...insets };
+    this.markChanged();
   }
 
   /** The size the picture is drawn at; not a scale. */

@@ -55,7 +55,7 @@ export class ParticleSystem extends TexturedNode {
   readonly description: ParticleDescription;
   readonly texture: Texture | null;
   positionType: ParticleDescription["positionType"];
-  blendFunc: BlendFunc = { ...BLEND_NORMAL };
+  private blend: BlendFunc = { ...BLEND_NORMAL };
   /** Leave the parent once the emitter has stopped and the last particle is gone. */
   autoRemoveOnFinish = false;
   private live: Particle[] = [];
@@ -76,6 +76,15 @@ export class ParticleSystem extends TexturedNode {
     this.texture = textureCache.addImage(texturePath);
     if (!this.texture) log(`picture not found: ${texturePath}`);
     this.holdTextures([this.texture]);
+  }
+
+  get blendFunc(): BlendFunc {
+    return this.blend;
+  }
+
+  set blendFunc(blendFunc: BlendFunc) {
+    this.blend = blendFunc;
+    this.markChanged();
   }
 
   get particles(): readonly Particle[] {
@@ -112,6 +121,7 @@ export class ParticleSystem extends TexturedNode {
   /** Clears every particle and starts emitting afresh. */
   resetSystem(): void {
     this.live = [];
+    this.markChanged();
     this.emitting = true;
     this.elapsed = 0;
     this.emitCounter = 0;
@@ -123,6 +133,8 @@ export class ParticleSystem extends TexturedNode {
   }
 
   override update(dt: number): void {
+    // The particles move every frame.
+    this.markChanged();
     const worldToNode = this.positionType === "free" ? this.getWorldToNodeTransform() : null;
     // In place: a frame of particles makes no new list.
     const live = this.live;
