@@ -1,4 +1,12 @@
-import { autoDetectRenderer, Container, type Renderer } from "pixi.js";
+import {
+  autoDetectRenderer,
+  CanvasFilterSystem,
+  Container,
+  extensions,
+  FilterPipe,
+  FilterSystem,
+  type Renderer,
+} from "pixi.js";
 import { textureCache } from "../engine/cache/TextureCache";
 import type { Node } from "../engine/nodes/Node";
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../engine/nodes/Scene";
@@ -44,6 +52,8 @@ export class SceneRenderer {
   }
 
   static async create(options: SceneRendererOptions): Promise<SceneRenderer> {
+    // Of what Pixi loads for the browser by default, only the filters: alpha masks draw with them.
+    extensions.add(FilterSystem, CanvasFilterSystem, FilterPipe);
     const renderer = await autoDetectRenderer({
       canvas: options.canvas,
       preference: ["webgl", "canvas"],
@@ -52,8 +62,8 @@ export class SceneRenderer {
       backgroundColor: 0x000000,
       antialias: true,
       autoDensity: true,
-      // Input reaches the core through its own pointer listeners; Pixi's would hit-test every frame.
-      eventFeatures: { move: false, globalMove: false, click: false, wheel: false },
+      // Input reaches the core through its own listeners, so Pixi's events and accessibility stay unloaded.
+      skipExtensionImports: true,
     });
     return new SceneRenderer(renderer, options);
   }
