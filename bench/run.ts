@@ -1,6 +1,6 @@
-import { readdirSync, readFileSync } from "node:fs";
-import { loadavg } from "node:os";
-import { basename, resolve } from "node:path";
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from "node:fs";
+import { loadavg, tmpdir } from "node:os";
+import { basename, join, resolve } from "node:path";
 import { parseArgs } from "node:util";
 import { gzipSync } from "node:zlib";
 import { chromium, type Page } from "playwright-core";
@@ -120,9 +120,14 @@ async function frameTimes(): Promise<void> {
     "Cross-Origin-Opener-Policy": "same-origin",
     "Cross-Origin-Embedder-Policy": "require-corp",
   };
+  // A dependency cache of its own, found complete before the first run: a re-optimisation
+  // (ours or another checkout's sharing node_modules) would reload a page being timed.
+  const cacheDir = mkdtempSync(join(tmpdir(), "bench-vite-"));
   const server = await createServer({
     root: ROOT,
     logLevel: "error",
+    cacheDir,
+    optimizeDeps: { include: ["planck", "pixi.js"] },
     // No watcher: an edit elsewhere in the tree must not reload a page being timed.
     server: { host: "127.0.0.1", port: PORT, strictPort: PORT !== 0, headers, watch: null },
   });
@@ -147,6 +152,9 @@ async function frameTimes(): Promise<void> {
   ];
   try {
     const page = await browser.newPage({ viewport: { width: 400, height: 700 }, deviceScaleFactor: 1 });
+    // Once untimed, so that every module is transformed and cached before the rounds.
+    await measure(page, addressOf(server), "core", CASES[0]);
+    await measure(page, addressOf(server), "pixi", CASES[0]);
     console.log(`load average before: ${load()}`);
     for (const bench of CASES) {
       // Each round times both paths back to back, so that a round's ratio sees one state of the machine.
@@ -194,6 +202,7 @@ async function frameTimes(): Promise<void> {
   } finally {
     await browser.close();
     await server.close();
+    rmSync(cacheDir, { recursive: true, force: true });
   }
 }
 
