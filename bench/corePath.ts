@@ -13,18 +13,21 @@ export async function corePath(
   canvas: HTMLCanvasElement,
   files: Preloader,
   count: number,
+  animated: boolean,
 ): Promise<BenchPath> {
   spriteFrameCache.addSpriteFrames(BENCH_ATLAS);
   const scene = new Scene();
   for (const plan of planSprites(count)) {
     const sprite = new Sprite(`#${plan.frame}`);
     sprite.setPosition(plan.x, plan.y);
-    sprite.runAction(repeatForever(rotateBy(TURN_SECONDS, plan.spin * TURN_SECONDS)));
-    sprite.runAction(
-      repeatForever(
-        sequence(moveBy(SWAY_SECONDS, SWAY_DISTANCE, 0), moveBy(SWAY_SECONDS, -SWAY_DISTANCE, 0)),
-      ),
-    );
+    if (animated) {
+      sprite.runAction(repeatForever(rotateBy(TURN_SECONDS, plan.spin * TURN_SECONDS)));
+      sprite.runAction(
+        repeatForever(
+          sequence(moveBy(SWAY_SECONDS, SWAY_DISTANCE, 0), moveBy(SWAY_SECONDS, -SWAY_DISTANCE, 0)),
+        ),
+      );
+    }
     scene.addChild(sprite);
   }
   director.runScene(scene);

@@ -10,6 +10,7 @@ export async function pixiPath(
   canvas: HTMLCanvasElement,
   files: Preloader,
   count: number,
+  animated: boolean,
 ): Promise<BenchPath> {
   const frames = dictAt(parsePropertyList(files.getText(BENCH_ATLAS) ?? "") as never, "frames");
   const source = new ImageSource({ resource: files.getImage("res/common/spriteFrames.png")! });
@@ -39,6 +40,7 @@ export async function pixiPath(
   const sprites = plans.map((plan) => {
     const sprite = new Sprite(textureOf(plan.frame));
     sprite.anchor.set(0.5);
+    sprite.position.set(plan.x, 1136 - plan.y);
     stage.addChild(sprite);
     return sprite;
   });
@@ -46,6 +48,7 @@ export async function pixiPath(
   return {
     backEnd: renderer.name,
     update: (seconds) => {
+      if (!animated) return;
       time += seconds;
       // The same motion as the actions: a linear back-and-forth sway and a steady turn.
       const phase = (time / SWAY_SECONDS) % 2;

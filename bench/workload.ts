@@ -1,4 +1,4 @@
-/** The scene both paths draw: `count` atlas pictures, each turning and swaying on its own. */
+/** The scene both paths draw: `count` atlas pictures, each turning and swaying on its own, or standing still. */
 export const BENCH_ATLAS = "res/common/spriteFrames.plist";
 export const BENCH_FILES = [BENCH_ATLAS, "res/common/spriteFrames.png"];
 export const BENCH_FRAMES = [
@@ -43,39 +43,14 @@ export interface FrameSample {
 export interface BenchResult {
   mode: string;
   count: number;
-  frames: number;
-  medianTotal: number;
-  p95Total: number;
-  medianUpdate: number;
-  medianDraw: number;
+  animated: boolean;
   backEnd: string;
+  samples: FrameSample[];
 }
 
-export function summarise(mode: string, count: number, backEnd: string, samples: FrameSample[]): BenchResult {
-  const quantile = (values: number[], q: number) => {
-    const sorted = [...values].sort((a, b) => a - b);
-    return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? 0;
-  };
-  return {
-    mode,
-    count,
-    frames: samples.length,
-    medianTotal: quantile(
-      samples.map((s) => s.update + s.draw),
-      0.5,
-    ),
-    p95Total: quantile(
-      samples.map((s) => s.update + s.draw),
-      0.95,
-    ),
-    medianUpdate: quantile(
-      samples.map((s) => s.update),
-      0.5,
-    ),
-    medianDraw: quantile(
-      samples.map((s) => s.draw),
-      0.5,
-    ),
-    backEnd,
-  };
+export function quantile(values: readonly number[], q: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? 0;
 }
+
+export const totalOf = (sample: FrameSample) => sample.update + sample.draw;

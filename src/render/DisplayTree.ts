@@ -8,16 +8,22 @@ const WHITE = 0xffffff;
 export type ViewFactory = (node: Node) => NodeView;
 
 /**
- * Keeps one Pixi display per core node, in step with the tree: each `sync` walks the
- * scene in drawing order, creates views for new nodes, updates every visited one and
- * destroys the views of nodes it no longer reached.
+ * Keeps one Pixi display per core node, in step with the tree. Each `sync` walks the
+ * scene in drawing order but enters only where the core marked a change: a node marked
+ * changed is updated, one holding a change below is passed through, and an unmarked
+ * subtree drawn last frame is left as Pixi holds it. New nodes get views; when a node
+ * has left the tree, the views of nodes no longer in it are destroyed.
  */
 export class DisplayTree {
   /** Holds the scene's holder; its own transform is the renderer's business. */
   readonly root = new Container();
   private readonly views = new Map<Node, NodeView>();
   private frame = 0;
-  private visited = 0;
+  private scene: Node | null = null;
+  /** Set when every node must be updated, as after a resize. */
+  private stale = true;
+  /** Set when a node may have left the tree this frame. */
+  private left = false;
 
   constructor(
     private readonly makeView: ViewFactory,
@@ -32,19 +38,29 @@ export class DisplayTree {
     return this.views.get(node);
   }
 
+  /** Updates every node at the next sync, whatever was marked. */
+  invalidate(): void {
+    this.stale = true;
+  }
+
   sync(scene: Node | null): void {
     this.frame++;
-    this.visited = 0;
+    const force = this.stale || scene !== this.scene;
+    this.left = scene !== this.scene;
+    this.stale = false;
+    this.scene = scene;
     if (scene) {
-      const holder = this.visit(scene, this.viewFor(scene), 1, 255, 255, 255);
-      if (this.root.children.length !== 1 || this.root.children[0] !== holder) {
-        this.root.removeChildren();
-        this.root.addChild(holder);
+      if (force || scene.changed || scene.changedBelow) {
+        const holder = this.visit(scene, this.viewFor(scene), 1, 255, 255, 255, force);
+        if (this.root.children.length !== 1 || this.root.children[0] !== holder) {
+          this.root.removeChildren();
+          this.root.addChild(holder);
+        }
       }
     } else if (this.root.children.length > 0) {
       this.root.removeChildren();
     }
-    if (this.visited !== this.views.size) this.sweep();
+    if (this.left) this.sweep(scene);
   }
 
   /**
@@ -58,22 +74,37 @@ export class DisplayTree {
     red: number,
     green: number,
     blue: number,
+    forced: boolean,
   ): Container {
+    view.seenInFrame = this.frame;
+    node.changed = false;
+    node.changedBelow = false;
     if (!node.visible) {
-      // Kept, hidden, so that blinking does not rebuild textures and text.
+      // Kept, hidden, so that blinking does not rebuild textures and text; shown again, it is updated whole.
       view.holder.visible = false;
-      this.keep(node);
       return view.holder;
     }
     // The transform may hand the node to another holder (a sprite that gained children).
     view.syncTransform(node);
     const holder = view.holder;
-    if (!holder.visible) holder.visible = true;
+    let force = forced;
+    if (!holder.visible) {
+      holder.visible = true;
+      force = true;
+    }
     const alpha = (parentAlpha * node.opacity) / 255;
     const color = node.color;
     const r = (color.r * red) / 255;
     const g = (color.g * green) / 255;
     const b = (color.b * blue) / 255;
+    // What cascades to the children changed: they are all drawn again.
+    if (alpha !== view.shownAlpha || r !== view.shownRed || g !== view.shownGreen || b !== view.shownBlue) {
+      view.shownAlpha = alpha;
+      view.shownRed = r;
+      view.shownGreen = g;
+      view.shownBlue = b;
+      force = true;
+    }
     view.syncContent(
       node,
       alpha,
@@ -91,54 +122,64 @@ export class DisplayTree {
       if (view.childNodes.length > 0) {
         view.childNodes.length = 0;
         view.childViews.length = 0;
+        this.left = true;
       }
       return holder;
     }
     let index = 0;
     let i = 0;
-    for (; i < children.length && children[i].zIndex < 0; i++) {
-      const child = children[i];
-      index = place(holder, placed, index, this.visit(child, this.childView(view, i, child), alpha, r, g, b));
-    }
+    for (; i < children.length && children[i].zIndex < 0; i++)
+      index = place(holder, placed, index, this.visitChild(view, i, children[i], alpha, r, g, b, force));
     if (content) index = place(holder, placed, index, content);
-    for (; i < children.length; i++) {
-      const child = children[i];
-      index = place(holder, placed, index, this.visit(child, this.childView(view, i, child), alpha, r, g, b));
-    }
+    for (; i < children.length; i++)
+      index = place(holder, placed, index, this.visitChild(view, i, children[i], alpha, r, g, b, force));
     if (maskNode) {
-      const mask = this.visit(maskNode, this.viewFor(maskNode), alpha, r, g, b);
+      if (maskNode !== view.maskNodeShown) {
+        view.maskNodeShown = maskNode;
+        this.left = true;
+      }
+      const mask = this.visit(maskNode, this.viewFor(maskNode), alpha, r, g, b, force);
       index = place(holder, placed, index, mask);
       view.useMask(mask, node);
+    } else if (view.maskNodeShown) {
+      view.maskNodeShown = null;
+      this.left = true;
     }
     for (const extra of extras) index = place(holder, placed, index, extra);
     if (placed.length > index) holder.removeChildren(index);
     if (view.childNodes.length > children.length) {
       view.childNodes.length = children.length;
       view.childViews.length = children.length;
+      this.left = true;
     }
     return holder;
   }
 
-  /** The view of a parent's i-th child: from the parent's last frame when it is the same node, else the map. */
-  private childView(parent: NodeView, i: number, child: Node): NodeView {
+  /**
+   * A parent's i-th child's holder. The same child at the same place as last frame,
+   * unmarked and not forced, is left as it is; any other is visited.
+   */
+  private visitChild(
+    parent: NodeView,
+    i: number,
+    child: Node,
+    alpha: number,
+    r: number,
+    g: number,
+    b: number,
+    force: boolean,
+  ): Container {
     const known = parent.childViews[i];
     if (known !== undefined && parent.childNodes[i] === child && !known.destroyed) {
-      known.seenInFrame = this.frame;
-      this.visited++;
-      return known;
+      if (!force && !child.changed && !child.changedBelow) return known.holder;
+      return this.visit(child, known, alpha, r, g, b, force);
     }
+    // Another node at this place: the one that was here may have left.
+    if (parent.childNodes[i] !== undefined) this.left = true;
     const view = this.viewFor(child);
     parent.childNodes[i] = child;
     parent.childViews[i] = view;
-    return view;
-  }
-
-  /** Marks a hidden subtree as still present without updating it. */
-  private keep(node: Node): void {
-    for (const child of node.children) {
-      this.viewFor(child);
-      this.keep(child);
-    }
+    return this.visit(child, view, alpha, r, g, b, true);
   }
 
   private viewFor(node: Node): NodeView {
@@ -147,17 +188,28 @@ export class DisplayTree {
       view = this.makeView(node);
       this.views.set(node, view);
     }
-    view.seenInFrame = this.frame;
-    this.visited++;
     return view;
   }
 
-  private sweep(): void {
+  /** Destroys the views of nodes no longer in the scene. */
+  private sweep(scene: Node | null): void {
+    if (scene) this.stamp(scene);
     for (const [node, view] of this.views) {
       if (view.seenInFrame === this.frame) continue;
       view.destroy();
       this.views.delete(node);
     }
+  }
+
+  /** Marks the views of a subtree, hidden parts and stencils included, as still present. */
+  private stamp(node: Node): void {
+    const view = this.views.get(node);
+    if (view) {
+      view.seenInFrame = this.frame;
+      const mask = view.maskNodeShown;
+      if (mask) this.stamp(mask);
+    }
+    for (const child of node.children) this.stamp(child);
   }
 }
 

@@ -17,6 +17,13 @@ export class NodeView<N extends Node = Node> {
   /** The node's children and their views as last visited, so the walk seldom needs the map. */
   readonly childNodes: Node[] = [];
   readonly childViews: NodeView[] = [];
+  /** The stencil drawn as this holder's mask when last visited. */
+  maskNodeShown: Node | null = null;
+  /** The displayed opacity (0..1) and colour (0..255) last given to the children. */
+  shownAlpha = Number.NaN;
+  shownRed = Number.NaN;
+  shownGreen = Number.NaN;
+  shownBlue = Number.NaN;
   /** Plain fields, not getters: the tree reads them for every node of every frame. */
   holder: Container;
   content: Container | null;

@@ -72,6 +72,9 @@ function newParticle(texture: Texture): IParticle {
 
 /** Pixi's packed particle colour: alpha in the top byte, then blue, green, red (components 0..1). */
 function particleColor(r: number, g: number, b: number, a: number): number {
-  const byte = (value: number) => Math.round(Math.min(1, Math.max(0, value)) * 255);
   return ((byte(a) << 24) | (byte(b) << 16) | (byte(g) << 8) | byte(r)) >>> 0;
+}
+
+function byte(value: number): number {
+  return Math.round(Math.min(1, Math.max(0, value)) * 255);
 }

@@ -1,5 +1,5 @@
 import { NineSliceSprite, Texture } from "pixi.js";
-import type { Scale9Sprite } from "../engine/nodes/Scale9Sprite";
+import type { CapInsets, Scale9Sprite } from "../engine/nodes/Scale9Sprite";
 import { NodeView } from "./NodeView";
 import type { RenderContext } from "./RenderContext";
 
@@ -8,6 +8,7 @@ export class Scale9SpriteView extends NodeView<Scale9Sprite> {
   private readonly picture: NineSliceSprite;
   /** Texture, insets and size last laid out; the geometry is rebuilt only when they change. */
   private readonly layout = [Number.NaN, 0, 0, 0, 0, 0, 0];
+  private readonly insets: CapInsets = { left: 0, top: 0, right: 0, bottom: 0 };
 
   constructor() {
     const picture = new NineSliceSprite({ texture: Texture.EMPTY });
@@ -23,7 +24,7 @@ export class Scale9SpriteView extends NodeView<Scale9Sprite> {
     if (!frame) return;
     const texture = context.textures.textureOf(frame);
     if (picture.texture !== texture) picture.texture = texture;
-    const insets = node.capInsets;
+    const insets = node.readCapInsets(this.insets);
     const layout = this.layout;
     if (
       layout[0] !== texture.uid ||

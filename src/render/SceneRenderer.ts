@@ -1,4 +1,12 @@
-import { autoDetectRenderer, Container, type Renderer } from "pixi.js";
+import {
+  autoDetectRenderer,
+  CanvasFilterSystem,
+  Container,
+  extensions,
+  FilterPipe,
+  FilterSystem,
+  type Renderer,
+} from "pixi.js";
 import { textureCache } from "../engine/cache/TextureCache";
 import type { Node } from "../engine/nodes/Node";
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../engine/nodes/Scene";
@@ -35,12 +43,18 @@ export class SceneRenderer {
     };
     this.tree = new DisplayTree(createNodeView, this.context);
     this.stage.addChild(this.tree.root);
-    textureCache.onTextureReleased.push((texture) => this.context.textures.release(texture));
+    textureCache.onTextureReleased.push((texture) => {
+      this.context.textures.release(texture);
+      // A view left unvisited may still show the released picture.
+      this.tree.invalidate();
+    });
     this.resize(1, 1);
   }
 
   /** WebGL where it starts; the canvas renderer where WebGL is missing or fails to start. */
   static async create(options: SceneRendererOptions): Promise<SceneRenderer> {
+    // Of what Pixi loads for the browser by default, only the filters: alpha masks draw with them.
+    extensions.add(FilterSystem, CanvasFilterSystem, FilterPipe);
     let failure: unknown = null;
     for (const preference of ["webgl", "canvas"] as const) {
       try {
@@ -68,6 +82,8 @@ export class SceneRenderer {
     this.tree.root.scale.set(scale, -scale);
     this.tree.root.y = DESIGN_HEIGHT * scale;
     this.context.textResolution = scale * pixelRatio;
+    // Text is drawn again at the new resolution.
+    this.tree.invalidate();
   }
 
   render(scene: Node | null): void {
@@ -85,7 +101,7 @@ function startPixi(canvas: HTMLCanvasElement, preference: "webgl" | "canvas"): P
     backgroundColor: 0x000000,
     antialias: true,
     autoDensity: true,
-    // Input reaches the core through its own pointer listeners; Pixi's would hit-test every frame.
-    eventFeatures: { move: false, globalMove: false, click: false, wheel: false },
+    // Input reaches the core through its own listeners, so Pixi's events and accessibility stay unloaded.
+    skipExtensionImports: true,
   });
 }

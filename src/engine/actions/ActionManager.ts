@@ -1,3 +1,4 @@
+import { dropRemoved } from "../dropRemoved";
 import type { Node } from "../nodes/Node";
 import type { Timeline } from "../Timeline";
 import { type Action, INVALID_TAG } from "./Action";
@@ -17,6 +18,15 @@ interface RunningAction {
  */
 export class ActionManager {
   private running: RunningAction[] = [];
+  /** Entries finished since the list was last cleaned. */
+  private finished = 0;
+  /**
+   * `sharedStep` is the step of every entry last stepped to `stepFrom` (most of them in a
+   * frame): one number handed to each, so that V8 boxes no fresh one for every call.
+   * Starting as null keeps the field holding a boxed number.
+   */
+  private stepFrom = Number.NaN;
+  private sharedStep: number | null = null;
 
   constructor(private readonly timeline: Timeline) {}
 
@@ -27,20 +37,26 @@ export class ActionManager {
 
   update(): void {
     const frameTime = this.timeline.frameTime;
+    this.stepFrom = Number.NaN;
     // Actions added during the loop are stepped in this frame too, from the moment they started.
     for (let i = 0; i < this.running.length; i++) {
       const entry = this.running[i];
       if (entry.removed) continue;
       if (!entry.target.isActive()) continue;
-      const dt = Math.max(0, frameTime - entry.steppedTo);
+      if (entry.steppedTo !== this.stepFrom) {
+        this.stepFrom = entry.steppedTo;
+        this.sharedStep = Math.max(0, frameTime - entry.steppedTo);
+      }
+      const dt = this.sharedStep as number;
       entry.steppedTo = frameTime;
       this.timeline.now = frameTime - dt;
-      entry.action.step(dt);
+      entry.action.step(this.sharedStep as number);
       if (!entry.removed && entry.action.isDone()) this.finish(entry);
     }
     this.timeline.now = frameTime;
-    if (this.running.some((entry) => entry.removed)) {
-      this.running = this.running.filter((entry) => !entry.removed);
+    if (this.finished > 0) {
+      this.finished = 0;
+      dropRemoved(this.running);
     }
   }
 
@@ -83,10 +99,12 @@ export class ActionManager {
   removeAll(): void {
     for (const entry of this.running) if (!entry.removed) this.finish(entry);
     this.running = [];
+    this.finished = 0;
   }
 
   private finish(entry: RunningAction): void {
     entry.removed = true;
+    this.finished++;
     entry.action.stop();
   }
 }

@@ -1,6 +1,8 @@
 import type { Point } from "../math/geometry";
-import { bezierPoint, offset } from "./interpolate";
+import { bezierInto } from "./interpolate";
 import { PositionAction } from "./PositionAction";
+
+const ORIGIN: Point = { x: 0, y: 0 };
 
 /** Follows the cubic Bezier curve from where the target stands through two control points to `end`. */
 export class BezierTo extends PositionAction {
@@ -13,8 +15,8 @@ export class BezierTo extends PositionAction {
     super(duration);
   }
 
-  protected positionAt(t: number): Point {
-    return bezierPoint(this.start, this.control1, this.control2, this.end, t);
+  protected positionAt(t: number, into: Point): void {
+    bezierInto(into, this.start, this.control1, this.control2, this.end, t);
   }
 
   clone(): BezierTo {
@@ -33,9 +35,11 @@ export class BezierBy extends PositionAction {
     super(duration);
   }
 
-  protected positionAt(t: number): Point {
-    const from = (point: Point) => offset(this.start, point.x, point.y);
-    return bezierPoint(this.start, from(this.control1), from(this.control2), from(this.end), t);
+  protected positionAt(t: number, into: Point): void {
+    // The curve's weights sum to 1, so the curve of the relative points shifted by the start is the same curve.
+    bezierInto(into, ORIGIN, this.control1, this.control2, this.end, t);
+    into.x += this.start.x;
+    into.y += this.start.y;
   }
 
   clone(): BezierBy {
@@ -44,7 +48,7 @@ export class BezierBy extends PositionAction {
 
   /** The same curve run backwards, from its end to its start. */
   reverse(): BezierBy {
-    const back = (point: Point) => offset(point, -this.end.x, -this.end.y);
+    const back = (point: Point) => ({ x: point.x - this.end.x, y: point.y - this.end.y });
     return new BezierBy(this.duration, back(this.control2), back(this.control1), back({ x: 0, y: 0 }));
   }
 }

@@ -1,5 +1,5 @@
 import type { Point } from "../math/geometry";
-import { hopHeight, lerpPoint, offset } from "./interpolate";
+import { hopHeight, lerp } from "./interpolate";
 import { PositionAction } from "./PositionAction";
 
 /** Parabolic hops of `height` along the straight line to `end`; lands at the end of each hop. */
@@ -12,12 +12,13 @@ abstract class Jump extends PositionAction {
     super(duration);
   }
 
-  protected positionAt(t: number): Point {
-    const onLine = lerpPoint(this.start, this.end(), t);
-    return offset(onLine, 0, hopHeight(this.height, this.jumps, t));
+  protected positionAt(t: number, into: Point): void {
+    into.x = lerp(this.start.x, this.endX(), t);
+    into.y = lerp(this.start.y, this.endY(), t) + hopHeight(this.height, this.jumps, t);
   }
 
-  protected abstract end(): Point;
+  protected abstract endX(): number;
+  protected abstract endY(): number;
 }
 
 /** Jumps to (x, y). */
@@ -32,8 +33,12 @@ export class JumpTo extends Jump {
     super(duration, height, jumps);
   }
 
-  protected end(): Point {
-    return { x: this.x, y: this.y };
+  protected endX(): number {
+    return this.x;
+  }
+
+  protected endY(): number {
+    return this.y;
   }
 
   clone(): JumpTo {
@@ -53,8 +58,12 @@ export class JumpBy extends Jump {
     super(duration, height, jumps);
   }
 
-  protected end(): Point {
-    return offset(this.start, this.dx, this.dy);
+  protected endX(): number {
+    return this.start.x + this.dx;
+  }
+
+  protected endY(): number {
+    return this.start.y + this.dy;
   }
 
   clone(): JumpBy {

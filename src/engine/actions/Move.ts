@@ -1,5 +1,5 @@
 import type { Point } from "../math/geometry";
-import { lerpPoint, offset } from "./interpolate";
+import { lerp } from "./interpolate";
 import { PositionAction } from "./PositionAction";
 
 /** Moves in a straight line to (x, y). */
@@ -12,8 +12,9 @@ export class MoveTo extends PositionAction {
     super(duration);
   }
 
-  protected positionAt(t: number): Point {
-    return lerpPoint(this.start, { x: this.x, y: this.y }, t);
+  protected positionAt(t: number, into: Point): void {
+    into.x = lerp(this.start.x, this.x, t);
+    into.y = lerp(this.start.y, this.y, t);
   }
 
   clone(): MoveTo {
@@ -31,8 +32,9 @@ export class MoveBy extends PositionAction {
     super(duration);
   }
 
-  protected positionAt(t: number): Point {
-    return lerpPoint(this.start, offset(this.start, this.dx, this.dy), t);
+  protected positionAt(t: number, into: Point): void {
+    into.x = lerp(this.start.x, this.start.x + this.dx, t);
+    into.y = lerp(this.start.y, this.start.y + this.dy, t);
   }
 
   clone(): MoveBy {

@@ -8,6 +8,8 @@ import { ActionInterval } from "./Action";
  */
 export abstract class PositionAction extends ActionInterval {
   protected start: Point = { x: 0, y: 0 };
+  /** Reused by every step, so that stepping makes no garbage. */
+  private readonly at: Point = { x: 0, y: 0 };
 
   override startWithTarget(target: Node): void {
     super.startWithTarget(target);
@@ -15,9 +17,10 @@ export abstract class PositionAction extends ActionInterval {
   }
 
   update(t: number): void {
-    const point = this.positionAt(t);
-    this.target?.setPosition(point.x, point.y);
+    this.positionAt(t, this.at);
+    this.target?.setPosition(this.at.x, this.at.y);
   }
 
-  protected abstract positionAt(t: number): Point;
+  /** Writes the position at progress t into `into`. */
+  protected abstract positionAt(t: number, into: Point): void;
 }

@@ -2,15 +2,20 @@ import type { Node } from "../nodes/Node";
 import { Action, FiniteTimeAction } from "./Action";
 import { markMoment } from "./timeCursor";
 
+/** An action that runs another in cycles. */
+interface Cycling extends Action {
+  /** Counts a finished cycle; true when another one follows. */
+  finishCycle(): boolean;
+}
+
 /**
  * Steps `inner` cycle after cycle while time is left, restarting it at the exact moment
  * the previous cycle ended. Returns the leftover time once no cycles are left.
  */
 function runCycles(
-  owner: Action,
+  owner: Cycling,
   inner: FiniteTimeAction,
   dt: number,
-  finishCycle: () => boolean,
   oncePerFrameWhenEmpty: boolean,
 ): number {
   let remaining = dt;
@@ -18,7 +23,7 @@ function runCycles(
     remaining = inner.step(remaining);
     if (!inner.isDone()) return 0;
     inner.stop();
-    const more = finishCycle();
+    const more = owner.finishCycle();
     if (!owner.target || !more) return remaining;
     markMoment(remaining);
     inner.startWithTarget(owner.target);
@@ -46,7 +51,11 @@ export class Repeat extends FiniteTimeAction {
 
   step(dt: number): number {
     if (this.isDone()) return dt;
-    return runCycles(this, this.inner, dt, () => ++this.count < this.times, false);
+    return runCycles(this, this.inner, dt, false);
+  }
+
+  finishCycle(): boolean {
+    return ++this.count < this.times;
   }
 
   isDone(): boolean {
@@ -75,8 +84,12 @@ export class RepeatForever extends Action {
   }
 
   step(dt: number): number {
-    runCycles(this, this.inner, dt, () => true, true);
+    runCycles(this, this.inner, dt, true);
     return 0;
+  }
+
+  finishCycle(): boolean {
+    return true;
   }
 
   isDone(): boolean {

@@ -40,7 +40,9 @@ export class Spawn extends FiniteTimeAction {
   }
 
   isDone(): boolean {
-    return this.elapsed >= this.duration - Timeline.EPSILON && this.actions.every((a) => a.isDone());
+    if (this.elapsed < this.duration - Timeline.EPSILON) return false;
+    for (const action of this.actions) if (!action.isDone()) return false;
+    return true;
   }
 
   override stop(): void {

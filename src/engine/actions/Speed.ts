@@ -1,6 +1,6 @@
 import type { Node } from "../nodes/Node";
 import { Action } from "./Action";
-import { inScaledTime } from "./timeCursor";
+import { stepInScaledTime } from "./timeCursor";
 
 /** Runs `inner` faster (speed > 1) or slower. */
 export class Speed extends Action {
@@ -19,7 +19,7 @@ export class Speed extends Action {
   step(dt: number): number {
     if (this.speed <= 0) return 0;
     // Moments marked inside are in the inner action's time: scale them back to real time.
-    return inScaledTime(1 / this.speed, () => this.inner.step(dt * this.speed)) / this.speed;
+    return stepInScaledTime(1 / this.speed, this.inner, dt * this.speed) / this.speed;
   }
 
   isDone(): boolean {

@@ -5,19 +5,15 @@ export function lerp(from: number, to: number, t: number): number {
   return from * (1 - t) + to * t;
 }
 
-export function lerpPoint(from: Point, to: Point, t: number): Point {
-  return { x: lerp(from.x, to.x, t), y: lerp(from.y, to.y, t) };
-}
-
-export function offset(point: Point, dx: number, dy: number): Point {
-  return { x: point.x + dx, y: point.y + dy };
-}
-
-/** The cubic Bezier curve from p0 to p3 with control points p1 and p2. */
-export function bezierPoint(p0: Point, p1: Point, p2: Point, p3: Point, t: number): Point {
+/** Writes into `into` the cubic Bezier curve from p0 to p3 with control points p1 and p2. */
+export function bezierInto(into: Point, p0: Point, p1: Point, p2: Point, p3: Point, t: number): void {
   const u = 1 - t;
-  const [a, b, c, d] = [u * u * u, 3 * u * u * t, 3 * u * t * t, t * t * t];
-  return { x: a * p0.x + b * p1.x + c * p2.x + d * p3.x, y: a * p0.y + b * p1.y + c * p2.y + d * p3.y };
+  const a = u * u * u;
+  const b = 3 * u * u * t;
+  const c = 3 * u * t * t;
+  const d = t * t * t;
+  into.x = a * p0.x + b * p1.x + c * p2.x + d * p3.x;
+  into.y = a * p0.y + b * p1.y + c * p2.y + d * p3.y;
 }
 
 /** Height above the straight line of `jumps` equal parabolic hops of `height`, at progress t. */

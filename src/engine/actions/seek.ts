@@ -1,5 +1,5 @@
 import type { FiniteTimeAction } from "./Action";
-import { inScaledTime } from "./timeCursor";
+import { stepInScaledTime } from "./timeCursor";
 
 /**
  * Steps `action`, which has run `reached` seconds, on to progress t of its duration and
@@ -9,6 +9,6 @@ import { inScaledTime } from "./timeCursor";
 export function seekForward(action: FiniteTimeAction, reached: number, t: number): number {
   const to = Math.min(1, t) * action.duration;
   if (to < reached) return reached;
-  inScaledTime(0, () => action.step(to - reached));
+  stepInScaledTime(0, action, to - reached);
   return to;
 }

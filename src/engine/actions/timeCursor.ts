@@ -1,4 +1,5 @@
 import { runtime } from "../runtime";
+import type { Action } from "./Action";
 
 /** Real seconds per second of the action being stepped; a sped-up action runs in scaled time. */
 let realSecondsPerStep = 1;
@@ -9,14 +10,15 @@ export function markMoment(remaining: number): void {
 }
 
 /**
- * Runs `run` while the actions it steps count `realPerStep` real seconds per second of
- * their own. 0 marks every moment at the frame: used where progress is seeked, not timed.
+ * Steps `action` by `dt` of its own seconds while it counts `realPerStep` real seconds per
+ * second of its own, and returns what it left over. 0 marks every moment at the frame:
+ * used where progress is seeked, not timed.
  */
-export function inScaledTime<T>(realPerStep: number, run: () => T): T {
+export function stepInScaledTime(realPerStep: number, action: Action, dt: number): number {
   const outer = realSecondsPerStep;
   realSecondsPerStep = outer * realPerStep;
   try {
-    return run();
+    return action.step(dt);
   } finally {
     realSecondsPerStep = outer;
   }

@@ -122,6 +122,7 @@ export class EventDispatcher {
 
   /** Delivers what arrived since the last frame, in order. */
   dispatchQueued(): void {
+    if (this.queue.length === 0) return;
     const queued = coalesceMoves(this.queue);
     this.queue = [];
     for (const input of queued) {

@@ -44,15 +44,16 @@ export function applyToPoint(t: AffineTransform, point: Point): Point {
 
 /** The axis-aligned box around a transformed rectangle. */
 export function applyToRect(t: AffineTransform, r: Rect): Rect {
-  const corners = [
-    applyToPoint(t, { x: r.x, y: r.y }),
-    applyToPoint(t, { x: r.x + r.width, y: r.y }),
-    applyToPoint(t, { x: r.x, y: r.y + r.height }),
-    applyToPoint(t, { x: r.x + r.width, y: r.y + r.height }),
-  ];
-  const xs = corners.map((c) => c.x);
-  const ys = corners.map((c) => c.y);
-  const minX = Math.min(...xs);
-  const minY = Math.min(...ys);
-  return { x: minX, y: minY, width: Math.max(...xs) - minX, height: Math.max(...ys) - minY };
+  // The corners' offsets from the transformed origin, taken apart by axis.
+  const ax = t.a * r.width;
+  const bx = t.b * r.width;
+  const cy = t.c * r.height;
+  const dy = t.d * r.height;
+  const x = t.a * r.x + t.c * r.y + t.tx;
+  const y = t.b * r.x + t.d * r.y + t.ty;
+  const minX = x + Math.min(0, ax) + Math.min(0, cy);
+  const maxX = x + Math.max(0, ax) + Math.max(0, cy);
+  const minY = y + Math.min(0, bx) + Math.min(0, dy);
+  const maxY = y + Math.max(0, bx) + Math.max(0, dy);
+  return { x: minX, y: minY, width: maxX - minX, height: maxY - minY };
 }

@@ -8,13 +8,31 @@ import { Node } from "./Node";
  */
 export class ClippingNode extends Node {
   readonly kind = "clippingNode";
-  inverted = false;
-  alphaThreshold = 1;
   private stencilNode: Node | null = null;
+  private invertedValue = false;
+  private threshold = 1;
 
   constructor(stencil: Node | null = null) {
     super();
     this.setStencil(stencil);
+  }
+
+  get inverted(): boolean {
+    return this.invertedValue;
+  }
+
+  set inverted(inverted: boolean) {
+    this.invertedValue = inverted;
+    this.markChanged();
+  }
+
+  get alphaThreshold(): number {
+    return this.threshold;
+  }
+
+  set alphaThreshold(threshold: number) {
+    this.threshold = threshold;
+    this.markChanged();
   }
 
   get stencil(): Node | null {
@@ -34,6 +52,7 @@ export class ClippingNode extends Node {
       old.parent = null;
     }
     this.stencilNode = stencil;
+    this.markChanged();
     if (!stencil) return;
     // A parent without the child: world transforms and cascades work, drawing skips it.
     stencil.parent = this;

@@ -79,10 +79,12 @@ export class DrawNode extends Node {
   clear(): void {
     this.shapes.length = 0;
     this.changes++;
+    this.markChanged();
   }
 
   private add(primitive: DrawPrimitive): void {
     this.shapes.push(primitive);
     this.changes++;
+    this.markChanged();
   }
 }

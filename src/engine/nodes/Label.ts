@@ -155,5 +155,6 @@ export class Label extends Node {
       y: top - i * this.lineHeight,
     }));
     this.setContentSize(width, height);
+    this.markChanged();
   }
 }

@@ -1,7 +1,7 @@
 import { frameOfFile } from "../cache/pictures";
 import type { Texture } from "../cache/Texture";
 import type { Color3, Color4 } from "../math/Color";
-import { distance, type Point } from "../math/geometry";
+import type { Point } from "../math/geometry";
 import { log } from "../platform/Platform";
 import { Timeline } from "../Timeline";
 import { TexturedNode } from "./TexturedNode";
@@ -56,6 +56,7 @@ export class MotionStreak extends TexturedNode {
   /** Forgets the trail; the next frame starts a new one where the node stands. */
   reset(): void {
     this.trail.length = 0;
+    this.markChanged();
   }
 
   override onEnter(): void {
@@ -65,11 +66,19 @@ export class MotionStreak extends TexturedNode {
 
   override update(dt: number): void {
     if (!this.positioned) return;
-    for (const point of this.trail) point.age += dt;
-    const fresh = this.trail.findIndex((point) => point.age + Timeline.EPSILON < this.fadeTime);
-    this.trail.splice(0, fresh < 0 ? this.trail.length : fresh);
-    const here = { x: this.x, y: this.y };
-    const last = this.trail[this.trail.length - 1];
-    if (!last || distance(last, here) >= this.minSegment) this.trail.push({ ...here, age: 0 });
+    // The trail ages every frame.
+    this.markChanged();
+    const trail = this.trail;
+    for (const point of trail) point.age += dt;
+    // Drops the faded points before the first fresh one, in place.
+    let fresh = 0;
+    while (fresh < trail.length && trail[fresh].age + Timeline.EPSILON >= this.fadeTime) fresh++;
+    if (fresh > 0) {
+      for (let i = fresh; i < trail.length; i++) trail[i - fresh] = trail[i];
+      trail.length -= fresh;
+    }
+    const last = trail[trail.length - 1];
+    if (!last || Math.hypot(this.x - last.x, this.y - last.y) >= this.minSegment)
+      trail.push({ x: this.x, y: this.y, age: 0 });
   }
 }

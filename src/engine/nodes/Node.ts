@@ -15,20 +15,6 @@ let nextArrival = 0;
  * and listeners run while it is in the running scene and not paused.
  */
 export class Node {
-  x = 0;
-  y = 0;
-  anchorX = 0;
-  anchorY = 0;
-  /** When true, the position is the lower left corner whatever the anchor (scenes and layers). */
-  ignoreAnchorPointForPosition = false;
-  width = 0;
-  height = 0;
-  scaleX = 1;
-  scaleY = 1;
-  rotation = 0;
-  opacity = 255;
-  color: Color3 = { ...WHITE };
-  visible = true;
   tag = INVALID_TAG;
   name = "";
   parent: Node | null = null;
@@ -39,6 +25,165 @@ export class Node {
   private childrenSorted = true;
   private running = false;
   private paused = false;
+
+  /**
+   * Change marks for the renderer, which clears them as it draws: `changed` when
+   * something this node draws changed, `changedBelow` when a descendant (or a stencil)
+   * changed. A new node counts as changed.
+   */
+  changed = true;
+  changedBelow = true;
+
+  private _x: number = 0;
+  private _y: number = 0;
+  private _anchorX: number = 0;
+  private _anchorY: number = 0;
+  private _ignoreAnchorPointForPosition: boolean = false;
+  private _width: number = 0;
+  private _height: number = 0;
+  private _scaleX: number = 1;
+  private _scaleY: number = 1;
+  private _rotation: number = 0;
+  private _opacity: number = 255;
+  private _color: Color3 = { ...WHITE };
+  private _visible: boolean = true;
+
+  /** Marks this node as changed and its ancestors as holding a change. */
+  markChanged(): void {
+    this.changed = true;
+    for (let node = this.parent; node && !node.changedBelow; node = node.parent) node.changedBelow = true;
+  }
+
+  get x(): number {
+    return this._x;
+  }
+
+  set x(value: number) {
+    const old = this._x;
+    this._x = value;
+    if (value !== old) this.markChanged();
+  }
+
+  get y(): number {
+    return this._y;
+  }
+
+  set y(value: number) {
+    const old = this._y;
+    this._y = value;
+    if (value !== old) this.markChanged();
+  }
+
+  get anchorX(): number {
+    return this._anchorX;
+  }
+
+  set anchorX(value: number) {
+    const old = this._anchorX;
+    this._anchorX = value;
+    if (value !== old) this.markChanged();
+  }
+
+  get anchorY(): number {
+    return this._anchorY;
+  }
+
+  set anchorY(value: number) {
+    const old = this._anchorY;
+    this._anchorY = value;
+    if (value !== old) this.markChanged();
+  }
+
+  /** When true, the position is the lower left corner whatever the anchor (scenes and layers). */
+  get ignoreAnchorPointForPosition(): boolean {
+    return this._ignoreAnchorPointForPosition;
+  }
+
+  set ignoreAnchorPointForPosition(value: boolean) {
+    const old = this._ignoreAnchorPointForPosition;
+    this._ignoreAnchorPointForPosition = value;
+    if (value !== old) this.markChanged();
+  }
+
+  get width(): number {
+    return this._width;
+  }
+
+  set width(value: number) {
+    const old = this._width;
+    this._width = value;
+    if (value !== old) this.markChanged();
+  }
+
+  get height(): number {
+    return this._height;
+  }
+
+  set height(value: number) {
+    const old = this._height;
+    this._height = value;
+    if (value !== old) this.markChanged();
+  }
+
+  get scaleX(): number {
+    return this._scaleX;
+  }
+
+  set scaleX(value: number) {
+    const old = this._scaleX;
+    this._scaleX = value;
+    if (value !== old) this.markChanged();
+  }
+
+  get scaleY(): number {
+    return this._scaleY;
+  }
+
+  set scaleY(value: number) {
+    const old = this._scaleY;
+    this._scaleY = value;
+    if (value !== old) this.markChanged();
+  }
+
+  get rotation(): number {
+    return this._rotation;
+  }
+
+  set rotation(value: number) {
+    const old = this._rotation;
+    this._rotation = value;
+    if (value !== old) this.markChanged();
+  }
+
+  get opacity(): number {
+    return this._opacity;
+  }
+
+  set opacity(value: number) {
+    const old = this._opacity;
+    this._opacity = value;
+    if (value !== old) this.markChanged();
+  }
+
+  get color(): Color3 {
+    return this._color;
+  }
+
+  set color(value: Color3) {
+    const old = this._color;
+    this._color = value;
+    if (value !== old) this.markChanged();
+  }
+
+  get visible(): boolean {
+    return this._visible;
+  }
+
+  set visible(value: boolean) {
+    const old = this._visible;
+    this._visible = value;
+    if (value !== old) this.markChanged();
+  }
 
   // --- geometry ----------------------------------------------------------------
 
@@ -219,7 +364,10 @@ export class Node {
   setLocalZOrder(z: number): this {
     this.z = z;
     this.arrival = nextArrival++;
-    if (this.parent) this.parent.childrenSorted = false;
+    if (this.parent) {
+      this.parent.childrenSorted = false;
+      this.parent.markChanged();
+    }
     return this;
   }
 
@@ -236,6 +384,7 @@ export class Node {
     else if (typeof tagOrName === "string") child.name = tagOrName;
     this.children.push(child);
     this.childrenSorted = false;
+    this.markChanged();
     if (this.running) child.onEnter();
     return this;
   }
@@ -266,6 +415,7 @@ export class Node {
     if (cleanup) child.cleanup();
     this.children.splice(index, 1);
     child.parent = null;
+    this.markChanged();
   }
 
   removeFromParent(cleanup = true): void {

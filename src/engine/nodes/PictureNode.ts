@@ -48,6 +48,7 @@ export abstract class PictureNode extends TexturedNode {
 
   private show(frame: SpriteFrame): void {
     this.shownFrame = frame;
+    this.markChanged();
     this.holdTextures([frame.texture]);
     this.adoptFrame(frame);
   }

@@ -31,15 +31,29 @@ export class Scale9Sprite extends PictureNode {
 
   /** The insets in use: those given, else a third of each side of the picture. */
   get capInsets(): CapInsets {
-    if (this.explicitInsets) return { ...this.explicitInsets };
-    const size = this.frame?.originalSize ?? { width: 0, height: 0 };
-    const side = size.width / 3;
-    const cap = size.height / 3;
-    return { left: side, top: cap, right: side, bottom: cap };
+    return this.readCapInsets({ left: 0, top: 0, right: 0, bottom: 0 });
+  }
+
+  /** Writes the insets in use into `into`: for a reader of every frame, which keeps one. */
+  readCapInsets(into: CapInsets): CapInsets {
+    const given = this.explicitInsets;
+    if (given) {
+      into.left = given.left;
+      into.top = given.top;
+      into.right = given.right;
+      into.bottom = given.bottom;
+      return into;
+    }
+    const side = (this.frame?.originalSize.width ?? 0) / 3;
+    const cap = (this.frame?.originalSize.height ?? 0) / 3;
+    into.left = into.right = side;
+    into.top = into.bottom = cap;
+    return into;
   }
 
   setCapInsets(insets: CapInsets | null): void {
     this.explicitInsets = insets && { ...insets };
+    this.markChanged();
   }
 
   /** The size the picture is drawn at; not a scale. */

@@ -35,7 +35,7 @@ export class ScrollView extends Widget {
   bounceEnabled = false;
   /** Kept for callers; the view has no inertia. */
   inertiaScrollEnabled = true;
-  clippingEnabled = true;
+  private clipping = true;
   private glide: Glide | null = null;
 
   constructor() {
@@ -65,6 +65,15 @@ export class ScrollView extends Widget {
 
   isInertiaScrollEnabled(): boolean {
     return this.inertiaScrollEnabled;
+  }
+
+  get clippingEnabled(): boolean {
+    return this.clipping;
+  }
+
+  set clippingEnabled(enabled: boolean) {
+    this.clipping = enabled;
+    this.markChanged();
   }
 
   setClippingEnabled(enabled: boolean): void {

@@ -9,9 +9,36 @@ import { PictureNode } from "./PictureNode";
  */
 export class Sprite extends PictureNode {
   readonly kind = "sprite";
-  flippedX = false;
-  flippedY = false;
-  blendFunc: BlendFunc = { ...BLEND_NORMAL };
+  private flipX = false;
+  private flipY = false;
+  private blend: BlendFunc = { ...BLEND_NORMAL };
+
+  get flippedX(): boolean {
+    return this.flipX;
+  }
+
+  set flippedX(flipped: boolean) {
+    this.flipX = flipped;
+    this.markChanged();
+  }
+
+  get flippedY(): boolean {
+    return this.flipY;
+  }
+
+  set flippedY(flipped: boolean) {
+    this.flipY = flipped;
+    this.markChanged();
+  }
+
+  get blendFunc(): BlendFunc {
+    return this.blend;
+  }
+
+  set blendFunc(blendFunc: BlendFunc) {
+    this.blend = blendFunc;
+    this.markChanged();
+  }
 
   setFlippedX(flipped: boolean): void {
     this.flippedX = flipped;

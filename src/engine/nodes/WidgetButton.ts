@@ -39,6 +39,7 @@ export class WidgetButton extends Widget {
     this.holdTextures([this.normalFrame?.texture, this.pressedFrame?.texture, this.disabledFrame?.texture]);
     if (this.normalFrame) this.setContentSize(this.normalFrame.originalSize);
     this.centreTitle();
+    this.markChanged();
   }
 
   /** The picture to draw now. */
@@ -54,6 +55,7 @@ export class WidgetButton extends Widget {
 
   setBright(bright: boolean): void {
     this.bright = bright;
+    this.markChanged();
   }
 
   isBright(): boolean {
@@ -64,6 +66,7 @@ export class WidgetButton extends Widget {
   override setEnabled(enabled: boolean): void {
     super.setEnabled(enabled);
     this.bright = enabled;
+    this.markChanged();
   }
 
   /** The title, a label child centred on the button; made on first use. */
@@ -98,14 +101,17 @@ export class WidgetButton extends Widget {
 
   protected override onTouchStart(): void {
     this.held = true;
+    this.markChanged();
   }
 
   protected override onTouchMove(touch: Touch): void {
     this.held = this.hitTest(touch.getLocation());
+    this.markChanged();
   }
 
   protected override onTouchFinish(): void {
     this.held = false;
+    this.markChanged();
   }
 
   private centreTitle(): void {

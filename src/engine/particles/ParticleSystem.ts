@@ -1,7 +1,7 @@
 import { pathBeside } from "../cache/filePaths";
 import type { Texture } from "../cache/Texture";
 import { textureCache } from "../cache/TextureCache";
-import { type AffineTransform, applyToPoint } from "../math/AffineTransform";
+import type { AffineTransform } from "../math/AffineTransform";
 import type { Point } from "../math/geometry";
 import { BLEND_NORMAL, type BlendFunc } from "../nodes/BlendFunc";
 import { TexturedNode } from "../nodes/TexturedNode";
@@ -55,7 +55,7 @@ export class ParticleSystem extends TexturedNode {
   readonly description: ParticleDescription;
   readonly texture: Texture | null;
   positionType: ParticleDescription["positionType"];
-  blendFunc: BlendFunc = { ...BLEND_NORMAL };
+  private blend: BlendFunc = { ...BLEND_NORMAL };
   /** Leave the parent once the emitter has stopped and the last particle is gone. */
   autoRemoveOnFinish = false;
   private live: Particle[] = [];
@@ -76,6 +76,15 @@ export class ParticleSystem extends TexturedNode {
     this.texture = textureCache.addImage(texturePath);
     if (!this.texture) log(`picture not found: ${texturePath}`);
     this.holdTextures([this.texture]);
+  }
+
+  get blendFunc(): BlendFunc {
+    return this.blend;
+  }
+
+  set blendFunc(blendFunc: BlendFunc) {
+    this.blend = blendFunc;
+    this.markChanged();
   }
 
   get particles(): readonly Particle[] {
@@ -112,6 +121,7 @@ export class ParticleSystem extends TexturedNode {
   /** Clears every particle and starts emitting afresh. */
   resetSystem(): void {
     this.live = [];
+    this.markChanged();
     this.emitting = true;
     this.elapsed = 0;
     this.emitCounter = 0;
@@ -123,13 +133,20 @@ export class ParticleSystem extends TexturedNode {
   }
 
   override update(dt: number): void {
+    // The particles move every frame.
+    this.markChanged();
     const worldToNode = this.positionType === "free" ? this.getWorldToNodeTransform() : null;
-    this.live = this.live.filter((particle) => {
+    // In place: a frame of particles makes no new list.
+    const live = this.live;
+    let kept = 0;
+    for (let i = 0; i < live.length; i++) {
+      const particle = live[i];
       particle.life -= dt;
-      if (particle.life <= 0) return false;
+      if (particle.life <= 0) continue;
       this.advance(particle, dt, worldToNode);
-      return true;
-    });
+      live[kept++] = particle;
+    }
+    live.length = kept;
     if (this.emitting) this.emit(dt, worldToNode);
     if (this.autoRemoveOnFinish && !this.emitting && this.live.length === 0) this.removeFromParent();
   }
@@ -190,9 +207,14 @@ export class ParticleSystem extends TexturedNode {
     particle.velocity.y += gravity.y * dt;
     particle.position.x += particle.velocity.x * dt;
     particle.position.y += particle.velocity.y * dt;
-    const drawn = worldToNode ? applyToPoint(worldToNode, particle.position) : particle.position;
-    particle.x = drawn.x;
-    particle.y = drawn.y;
+    const { x, y } = particle.position;
+    if (worldToNode) {
+      particle.x = worldToNode.a * x + worldToNode.c * y + worldToNode.tx;
+      particle.y = worldToNode.b * x + worldToNode.d * y + worldToNode.ty;
+    } else {
+      particle.x = x;
+      particle.y = y;
+    }
     particle.size = Math.max(0, particle.size + particle.sizePerSecond * dt);
     particle.rotation += particle.rotationPerSecond * dt;
     const { color, colorPerSecond } = particle;

@@ -1,3 +1,4 @@
+import { dropRemoved } from "../dropRemoved";
 import type { Node } from "../nodes/Node";
 import { Timeline } from "../Timeline";
 
@@ -32,6 +33,8 @@ interface UpdateEntry {
 export class Scheduler {
   private timers: Timer[] = [];
   private updates: UpdateEntry[] = [];
+  /** The updates of the frame being run, reused from frame to frame. */
+  private readonly updating: UpdateEntry[] = [];
 
   constructor(private readonly timeline: Timeline) {}
 
@@ -104,13 +107,18 @@ export class Scheduler {
 
   /** The per-frame updates, in priority order. */
   runUpdates(dt: number): void {
-    const entries = this.updates.slice();
-    for (const entry of entries) {
+    // Updates scheduled during the loop run from the next frame.
+    const entries = this.updating;
+    for (let i = 0; i < this.updates.length; i++) entries[i] = this.updates[i];
+    entries.length = this.updates.length;
+    for (let i = 0; i < entries.length; i++) {
+      const entry = entries[i];
       if (entry.removed || !entry.target.isActive()) continue;
       this.timeline.now = this.timeline.frameTime;
       entry.target.update(dt);
     }
-    this.updates = this.updates.filter((entry) => !entry.removed);
+    entries.length = 0;
+    dropRemoved(this.updates);
   }
 
   /** The timers, each due run at its own moment. */
@@ -144,7 +152,7 @@ export class Scheduler {
       timer.untilNext -= available;
     }
     this.timeline.now = frameTime;
-    this.timers = this.timers.filter((timer) => !timer.removed);
+    dropRemoved(this.timers);
   }
 
   private fire(timer: Timer, moment: number, dt: number): void {

@@ -54,12 +54,15 @@ export const backInOut = inThenOut(backInWith(BACK_IN_OUT_OVERSHOOT));
 
 /** Falls and bounces three times, each bounce lower, settling on 1. */
 export const bounceOut: Curve = (t) => {
-  const bounce = (peak: number, middle: number) => 7.5625 * (t - middle) ** 2 + peak;
-  if (t < 1 / 2.75) return bounce(0, 0);
-  if (t < 2 / 2.75) return bounce(0.75, 1.5 / 2.75);
-  if (t < 2.5 / 2.75) return bounce(0.9375, 2.25 / 2.75);
-  return bounce(0.984375, 2.625 / 2.75);
+  if (t < 1 / 2.75) return bounce(t, 0, 0);
+  if (t < 2 / 2.75) return bounce(t, 0.75, 1.5 / 2.75);
+  if (t < 2.5 / 2.75) return bounce(t, 0.9375, 2.25 / 2.75);
+  return bounce(t, 0.984375, 2.625 / 2.75);
 };
+
+function bounce(t: number, peak: number, middle: number): number {
+  return 7.5625 * (t - middle) ** 2 + peak;
+}
 export const bounceIn = turned(bounceOut);
 export const bounceInOut = inThenOut(bounceIn);
 
