@@ -183,7 +183,10 @@ export async function holdUntil(page: Page, at: Point, layerClass: string, condi
  */
 export async function shakePhone(page: Page): Promise<void> {
   await page.evaluate(() => {
-    const base = performance.now();
+    // The sensor drops samples closer than its interval. On the held clock a test shakes
+    // again sooner in real time than the last shake's stamps reach, so stamps carry on from there.
+    const clock = window as unknown as { motionStamp?: number };
+    const base = Math.max(performance.now(), clock.motionStamp ?? 0);
     const samples = [...Array.from({ length: 12 }, (_, i) => (i % 2 ? 16 : -16)), 0];
     samples.forEach((x, i) => {
       const event = new DeviceMotionEvent("devicemotion", {
@@ -192,6 +195,7 @@ export async function shakePhone(page: Page): Promise<void> {
       Object.defineProperty(event, "timeStamp", { value: base + (i * 1000) / 60 });
       window.dispatchEvent(event);
     });
+    clock.motionStamp = base + (samples.length * 1000) / 60;
   });
   await step(page, 1 / 60);
 }
