@@ -1,3 +1,4 @@
+import { NETWORK_POLICY } from "../src/browser/fetchWithRetry";
 import { Preloader } from "../src/browser/Preloader";
 import { installPlatform } from "../src/engine/platform/Platform";
 import { corePath } from "./corePath";
@@ -32,8 +33,8 @@ async function run(): Promise<void> {
   const seconds = Number(query.get("seconds") ?? 3);
   const minFrames = Number(query.get("frames") ?? 0);
   const animated = query.get("animated") !== "0";
-  const files = new Preloader("../");
-  await files.preload(BENCH_FILES, () => {});
+  const files = new Preloader("../", NETWORK_POLICY, { has: () => false, add: () => {} });
+  await files.fetchAll(BENCH_FILES);
   installPlatform({ files });
   const canvas = document.createElement("canvas");
   document.body.appendChild(canvas);
