@@ -12,7 +12,7 @@ const statusText = (page: Page) =>
   });
 
 it("shows the toolkit's buttons, box, blast, overlay, flying gold and toast as drawn", async () => {
-  const page = await openGame(browser(), "test/browser()/pages/gallery.html");
+  const page = await openGame(browser(), "test/browser/pages/gallery.html");
   await waitForScene(page, "GalleryScene");
   await settle(page);
   await shot(page, "gallery-1-buttons");
