@@ -114,7 +114,7 @@ it(
     await page.reload();
     await page.evaluate('import("/src/levels/index.ts")');
     await openLevelSelect(page);
-    // A fresh page reads the pass status back from the browser()'s storage.
+    // A fresh page reads the pass status back from the browser's storage.
     const stored = await page.evaluate(
       'import("/src/utils/database/index.ts").then((db) => db.getLevelsStatus().join("-"))',
     );

@@ -110,7 +110,7 @@ describe("a level table that cannot be fetched", () => {
 describe("three-level web trial notices", () => {
   it("asks to finish earlier levels, and invites to download at level 4", async () => {
     const page = await browser().newPage({ viewport: { width: 360, height: 640 }, deviceScaleFactor: 2 });
-    // Level 3 won: the stored pass status, Base64 as the browser() store keeps it.
+    // Level 3 won: the stored pass status, Base64 as the browser store keeps it.
     const passed = Array.from({ length: 24 }, (_, i) => (i === 2 ? "1" : "0")).join("-");
     await page.addInitScript(
       ([key, value]) => localStorage.setItem(btoa(key), btoa(value)),

@@ -71,7 +71,7 @@ async function useEverySkill(page: Page, prefix: string): Promise<void> {
   expect(await sceneRotation(page)).toBe(0);
 }
 
-/** Stored state as the browser() keeps it: key and value in Base64. */
+/** Stored state as the browser keeps it: key and value in Base64. */
 async function withStored(page: Page, entries: Record<string, string>): Promise<void> {
   await page.addInitScript((stored) => {
     for (const [key, value] of Object.entries(stored)) localStorage.setItem(btoa(key), btoa(value));
@@ -211,7 +211,7 @@ describe("web full build", () => {
       // The simplified table's level 23 is the golden apple.
       await waitForScene(page, "GameSceneGoldApple");
       await settle(page);
-      // In a browser() the lower left holds only the skill button.
+      // In a browser the lower left holds only the skill button.
       expect(await page.evaluate(() => window.__game?.find("walkthroughButton").length)).toBe(0);
       expect(await rowText(page, "skipButton")).toBe("100金币");
       await screenshot(page, "webFull-level");
