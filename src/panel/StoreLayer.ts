@@ -1,7 +1,5 @@
 import { SHARE_PATH_THREE_LEVEL_GAME, shareHostLink } from "../bridge/WebHostPage";
 import { director } from "../engine/Director";
-import { LayerColor } from "../engine/nodes/LayerColor";
-import { Node } from "../engine/nodes/Node";
 import type { Scene } from "../engine/nodes/Scene";
 import type { Sprite } from "../engine/nodes/Sprite";
 import { log } from "../engine/platform/Platform";
@@ -16,7 +14,6 @@ import {
 } from "../utils/database";
 import {
   _resumeGame,
-  createButton,
   createSprite,
   createUnTouchLayer,
   getLevelImg,
@@ -24,6 +21,7 @@ import {
   setStoreOpener,
 } from "../utils/utils";
 import { PanelViewBase } from "./PanelViewBase";
+import { dressAsShop } from "./shopDress";
 import { createFreeGoldButton, createVideoBtn, type FreeGoldButton, storeLook } from "./videoButton";
 
 const STORE_TABLE = "res_storeLayer";
@@ -95,44 +93,18 @@ export class StoreLayer extends PanelViewBase {
   }
 
   override initSurface(): void {
-    const { width, height } = this.size;
-    // Content placed from the window's corner, still popping in about the centre.
-    const root = new Node();
-    root.setPosition(-width / 2, -height / 2);
-    this.nodeUI_.addChild(root);
-
-    root.addChild(new LayerColor(BEIGE, width, height));
-
-    const top = createSprite(getLevelImg("shop_top", STORE_TABLE));
-    top.setAnchorPoint(0.5, 1);
-    top.setPosition(width / 2, height);
-    root.addChild(top);
-
-    const back = createButton({ img: getLevelImg("com_btn_back"), soundOff: false });
-    if (back) {
-      back.name = "backButton";
-      back.setPosition(LAYOUT.backButton.x, height - LAYOUT.backButton.belowTop);
-      back.callback = () => this.onClose(levelInPlay() ? _resumeGame : null);
-      root.addChild(back);
-    }
-
-    const frame = createSprite(getLevelImg("shop_frame_bg", STORE_TABLE));
-    frame.setPosition(width / 2, LAYOUT.frame.y);
-    root.addChild(frame);
-    this.storeFrame = frame;
-
-    const titleFrame = createSprite(getLevelImg("shop_title_frame", STORE_TABLE));
-    titleFrame.setPosition(frame.width / 2, frame.height - LAYOUT.titleBelowTop);
-    frame.addChild(titleFrame);
-    const title = createSprite(getLevelImg("shop_title_txt", STORE_TABLE));
-    title.setPosition(titleFrame.width / 2, titleFrame.height / 2);
-    titleFrame.addChild(title);
-
-    const tree = createSprite(getLevelImg("shop_tree", STORE_TABLE));
-    tree.setAnchorPoint(1, 0);
-    tree.setPosition(frame.width + LAYOUT.tree.x, LAYOUT.tree.y);
-    frame.addChild(tree);
-
+    this.storeFrame = dressAsShop(this, {
+      ground: BEIGE,
+      back: {
+        name: "backButton",
+        ...LAYOUT.backButton,
+        silent: true,
+        onTap: () => this.onClose(levelInPlay() ? _resumeGame : null),
+      },
+      frameY: LAYOUT.frame.y,
+      titleBelowTop: LAYOUT.titleBelowTop,
+      tree: LAYOUT.tree,
+    });
     this.createBtnList();
   }
 

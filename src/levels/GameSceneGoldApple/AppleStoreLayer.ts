@@ -1,8 +1,7 @@
 import { Label } from "../../engine/nodes/Label";
-import { LayerColor } from "../../engine/nodes/LayerColor";
-import { Node } from "../../engine/nodes/Node";
 import type { Sprite } from "../../engine/nodes/Sprite";
 import { PanelViewBase } from "../../panel/PanelViewBase";
+import { dressAsShop } from "../../panel/shopDress";
 import { _resumeGame, type Button, createButton, createSprite, getLevelImg } from "../../utils/utils";
 
 /** What the mock shop asks of the ceremony it sells apples to. */
@@ -44,47 +43,21 @@ export class AppleStoreLayer extends PanelViewBase {
   }
 
   override initSurface(): void {
-    const { width, height } = this.size;
-    // Placed from the window's corner, still popping in about the centre.
-    const root = new Node();
-    root.setPosition(-width / 2, -height / 2);
-    this.nodeUI_.addChild(root);
-    root.addChild(new LayerColor(SAND, width, height));
-
-    const top = createSprite(getLevelImg("shop_top", STORE_TABLE));
-    top.setAnchorPoint(0.5, 1);
-    top.setPosition(width / 2, height);
-    root.addChild(top);
-
-    const back = createButton({ img: getLevelImg("com_btn_back") });
-    if (back) {
-      back.name = "appleShopBack";
-      back.setPosition(LOOK.back.x, height - LOOK.back.belowTop);
-      back.callback = () =>
-        this.onClose(() => {
-          _resumeGame();
-          this.owner.shopClosed();
-        });
-      root.addChild(back);
-    }
-
-    const frame = createSprite(getLevelImg("shop_frame_bg", STORE_TABLE));
-    frame.setPosition(width / 2, LOOK.frameY);
-    root.addChild(frame);
-    this.storeFrame = frame;
-
-    const titleFrame = createSprite(getLevelImg("shop_title_frame", STORE_TABLE));
-    titleFrame.setPosition(frame.width / 2, frame.height);
-    frame.addChild(titleFrame);
-    const title = createSprite(getLevelImg("shop_title_txt", STORE_TABLE));
-    title.setPosition(titleFrame.width / 2, titleFrame.height / 2);
-    titleFrame.addChild(title);
-
-    const tree = createSprite(getLevelImg("shop_tree", STORE_TABLE));
-    tree.setAnchorPoint(1, 0);
-    tree.setPosition(frame.width, LOOK.treeY);
-    frame.addChild(tree);
-
+    this.storeFrame = dressAsShop(this, {
+      ground: SAND,
+      back: {
+        name: "appleShopBack",
+        ...LOOK.back,
+        onTap: () =>
+          this.onClose(() => {
+            _resumeGame();
+            this.owner.shopClosed();
+          }),
+      },
+      frameY: LOOK.frameY,
+      titleBelowTop: 0,
+      tree: { x: 0, y: LOOK.treeY },
+    });
     this.createBtnList();
   }
 
