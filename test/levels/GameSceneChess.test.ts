@@ -8,7 +8,7 @@ import { GameSceneChess1Layer } from "../../src/levels/GameSceneChess/GameSceneC
 import type { GameSceneChessLayer } from "../../src/levels/GameSceneChess/GameSceneChessLayer";
 import type { Harness } from "../../src/testing/Harness";
 import { _pauseGame, _resumeGame } from "../../src/utils/utils";
-import { enterLevel, nodesOfType, startGame } from "../scenes/levelFrameFixture";
+import { enterLevel, expectOneEnding, nodesOfType, startGame } from "../scenes/levelFrameFixture";
 
 const LEVEL = 23;
 const CLASS_NAME = "GameSceneChess";
@@ -60,10 +60,7 @@ function expectEnding(
   from: number,
   ending: { kind: "win" | "over"; key: string; after: number },
 ) {
-  expect(game.outcomes.map(({ kind, key }) => ({ kind, key }))).toEqual([
-    { kind: ending.kind, key: ending.key },
-  ]);
-  expect(Math.abs(game.outcomes[0]!.time - from - ending.after)).toBeLessThanOrEqual(2 * FRAME + 1e-9);
+  expectOneEnding(game, from, ending);
 }
 
 function shows(node: Node, frameName: string): boolean {

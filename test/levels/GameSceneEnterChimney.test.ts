@@ -6,7 +6,7 @@ import type { GameSceneEnterChimneyLayer } from "../../src/levels/GameSceneEnter
 import type { Harness } from "../../src/testing/Harness";
 import { addPlistCache } from "../../src/utils/database/atlasCache";
 import { _pauseGame, _resumeGame } from "../../src/utils/utils";
-import { playLevel } from "../scenes/levelFrameFixture";
+import { expectOneEnding, playLevel } from "../scenes/levelFrameFixture";
 
 const LEVEL = 21;
 const CLASS_NAME = "GameSceneEnterChimney";
@@ -46,8 +46,7 @@ function effectsSince(game: Harness, since: number) {
 }
 
 function expectEnding(game: Harness, from: number, kind: "win" | "over", key: string, after: number) {
-  expect(game.outcomes.map((outcome) => ({ kind: outcome.kind, key: outcome.key }))).toEqual([{ kind, key }]);
-  expect(Math.abs(game.outcomes[0]!.time - from - after)).toBeLessThanOrEqual(2 * FRAME + 1e-9);
+  expectOneEnding(game, from, { kind, key, after });
 }
 
 function expectSounds(

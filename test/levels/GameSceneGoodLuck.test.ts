@@ -6,7 +6,7 @@ import type { GameSceneGoodLuck } from "../../src/levels/GameSceneGoodLuck/GameS
 import type { GameSceneGoodLucktLayer } from "../../src/levels/GameSceneGoodLuck/GameSceneGoodLucktLayer";
 import { centreOf, type Harness } from "../../src/testing/Harness";
 import { _pauseGame, _resumeGame } from "../../src/utils/utils";
-import { enterLevel, nodesOfType, startGame } from "../scenes/levelFrameFixture";
+import { enterLevel, expectOneEnding, nodesOfType, startGame } from "../scenes/levelFrameFixture";
 
 const FRAME = 1 / 60;
 const HER_DRINK = 11;
@@ -53,9 +53,7 @@ function expectEnding(
   ending: { kind: "win" | "over"; key: string; after: number },
 ) {
   play.game.advance(ending.after + 1);
-  const { outcomes } = play.game;
-  expect(outcomes.map(({ kind, key }) => ({ kind, key }))).toEqual([{ kind: ending.kind, key: ending.key }]);
-  expect(Math.abs(outcomes[0]!.time - from - ending.after)).toBeLessThanOrEqual(2 * FRAME + 1e-9);
+  expectOneEnding(play.game, from, ending);
 }
 
 function soundsSince(play: Play, since: number): string[] {

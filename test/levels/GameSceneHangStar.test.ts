@@ -5,7 +5,7 @@ import type { GameSceneHangStar } from "../../src/levels/GameSceneHangStar/GameS
 import type { HangStarLayer } from "../../src/levels/GameSceneHangStar/HangStarLayer";
 import type { Harness } from "../../src/testing/Harness";
 import { _pauseGame, _resumeGame } from "../../src/utils/utils";
-import { playLevel } from "../scenes/levelFrameFixture";
+import { expectOneEnding, playLevel } from "../scenes/levelFrameFixture";
 
 const LEVEL = 13;
 const CLASS_NAME = "GameSceneHangStar";
@@ -68,10 +68,7 @@ function expectEnding(
   from: number,
   ending: { kind: "win" | "over"; key: string; after: number },
 ) {
-  expect(game.outcomes.map(({ kind, key }) => ({ kind, key }))).toEqual([
-    { kind: ending.kind, key: ending.key },
-  ]);
-  expect(Math.abs(game.outcomes[0]!.time - from - ending.after)).toBeLessThanOrEqual(2 * FRAME + 1e-9);
+  expectOneEnding(game, from, ending);
 }
 
 describe("the tree star", () => {

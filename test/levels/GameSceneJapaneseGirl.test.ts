@@ -10,7 +10,7 @@ import type { JapaneseGirlLayer } from "../../src/levels/GameSceneJapaneseGirl/J
 import { centreOf, type Harness } from "../../src/testing/Harness";
 import { addPlistCache } from "../../src/utils/database/atlasCache";
 import { _pauseGame, _resumeGame } from "../../src/utils/utils";
-import { enterLevel, nodesOfType, startGame } from "../scenes/levelFrameFixture";
+import { enterLevel, expectOneEnding, nodesOfType, startGame } from "../scenes/levelFrameFixture";
 
 const LEVEL = 4;
 const CLASS_NAME = "GameSceneJapaneseGirl";
@@ -82,10 +82,7 @@ function expectEnding(
   from: number,
   ending: { kind: "win" | "over"; key: string; after: number },
 ) {
-  expect(game.outcomes.map(({ kind, key }) => ({ kind, key }))).toEqual([
-    { kind: ending.kind, key: ending.key },
-  ]);
-  expect(Math.abs(game.outcomes[0]!.time - from - ending.after)).toBeLessThanOrEqual(2 * FRAME + 1e-9);
+  expectOneEnding(game, from, ending);
 }
 
 describe("the living-room level", () => {

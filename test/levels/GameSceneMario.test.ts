@@ -6,9 +6,8 @@ import type { GameSceneMario } from "../../src/levels/GameSceneMario/GameSceneMa
 import type { MarioLayer } from "../../src/levels/GameSceneMario/MarioLayer";
 import type { Harness } from "../../src/testing/Harness";
 import { _pauseGame, _resumeGame } from "../../src/utils/utils";
-import { enterLevel, startGame } from "../scenes/levelFrameFixture";
+import { enterLevel, expectOneEnding, startGame } from "../scenes/levelFrameFixture";
 
-const FRAME = 1 / 60;
 const LEFT = 0;
 const RIGHT = 1;
 const JUMP = 2;
@@ -104,9 +103,7 @@ function expectEnding(
   ending: { kind: "win" | "over"; key: string; after: number },
 ) {
   play.game.advance(ending.after + 1);
-  const { outcomes } = play.game;
-  expect(outcomes.map(({ kind, key }) => ({ kind, key }))).toEqual([{ kind: ending.kind, key: ending.key }]);
-  expect(Math.abs(outcomes[0]!.time - from - ending.after)).toBeLessThanOrEqual(2 * FRAME + 1e-9);
+  expectOneEnding(play.game, from, ending);
 }
 
 function effectsSince(play: Play, since: number): string[] {

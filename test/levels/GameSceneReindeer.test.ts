@@ -8,7 +8,7 @@ import type { ReindeerLayer } from "../../src/levels/GameSceneReindeer/ReindeerL
 import { centreOf, type Harness } from "../../src/testing/Harness";
 import { applyBuildSettings, initLevelConfig } from "../../src/utils/database";
 import { _pauseGame, _resumeGame } from "../../src/utils/utils";
-import { enterLevel, nodesOfType, startGame, tapNamed } from "../scenes/levelFrameFixture";
+import { enterLevel, expectOneEnding, nodesOfType, startGame, tapNamed } from "../scenes/levelFrameFixture";
 
 const FRAME = 1 / 60;
 
@@ -46,11 +46,7 @@ function expectEnding(
   from: number,
   ending: { kind: "win" | "over"; key: string; after: number },
 ) {
-  const { game } = play;
-  expect(game.outcomes.map(({ kind, key }) => ({ kind, key }))).toEqual([
-    { kind: ending.kind, key: ending.key },
-  ]);
-  expect(Math.abs(game.outcomes[0]!.time - from - ending.after)).toBeLessThanOrEqual(2 * FRAME + 1e-9);
+  expectOneEnding(play.game, from, ending);
 }
 
 const effects = (game: Harness) =>

@@ -4,7 +4,7 @@ import type { GameSceneSingleDog } from "../../src/levels/GameSceneSingleDog/Gam
 import type { SingleDogLayer } from "../../src/levels/GameSceneSingleDog/SingleDogLayer";
 import type { Harness } from "../../src/testing/Harness";
 import { _pauseGame, _resumeGame } from "../../src/utils/utils";
-import { enterLevel, startGame, tapNamed } from "../scenes/levelFrameFixture";
+import { enterLevel, expectOneEnding, startGame, tapNamed } from "../scenes/levelFrameFixture";
 
 const FRAME = 1 / 60;
 
@@ -51,11 +51,7 @@ function expectEnding(
   from: number,
   ending: { kind: "win" | "over"; key: string; after: number },
 ) {
-  const { game } = play;
-  expect(game.outcomes.map(({ kind, key }) => ({ kind, key }))).toEqual([
-    { kind: ending.kind, key: ending.key },
-  ]);
-  expect(Math.abs(game.outcomes[0]!.time - from - ending.after)).toBeLessThanOrEqual(2 * FRAME + 1e-9);
+  expectOneEnding(play.game, from, ending);
 }
 
 const effects = (game: Harness) =>

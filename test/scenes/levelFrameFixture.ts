@@ -1,3 +1,4 @@
+import { expect } from "vitest";
 import { type BridgeSettings, CommonPlatform } from "../../src/bridge/CommonPlatform";
 import type { Node } from "../../src/engine/nodes/Node";
 import type { Scene } from "../../src/engine/nodes/Scene";
@@ -65,6 +66,20 @@ export function playLevel<S extends LevelScene>(
   const scene = enterLevel<S>(game, level, className);
   game.frame();
   return { game, scene, layer: scene.layer };
+}
+
+const FRAME = 1 / 60;
+
+/** Exactly one ending was asked for: of this kind and key, `after` seconds from `from`, within two frames. */
+export function expectOneEnding(
+  game: Harness,
+  from: number,
+  ending: { kind: "win" | "over"; key: string; after: number },
+): void {
+  expect(game.outcomes.map(({ kind, key }) => ({ kind, key }))).toEqual([
+    { kind: ending.kind, key: ending.key },
+  ]);
+  expect(Math.abs(game.outcomes[0]!.time - from - ending.after)).toBeLessThanOrEqual(2 * FRAME + 1e-9);
 }
 
 export function nodesOf(game: Harness): Node[] {
