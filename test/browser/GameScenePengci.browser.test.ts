@@ -2,6 +2,7 @@ import type { Page } from "playwright-core";
 import { expect, it } from "vitest";
 import { useBrowser } from "./support/browser";
 import { cardLine, openLevel, PLAY_TIMEOUT, settle, shot, step } from "./support/game";
+import { drag } from "./support/playthrough";
 
 const browser = useBrowser();
 
@@ -24,19 +25,6 @@ async function toPage(page: Page, design: { x: number; y: number }): Promise<{ x
   const [a, b] = [await spot(page, "car"), await spot(page, "policeCar")];
   const scale = (b.page.x - a.page.x) / (b.design.x - a.design.x);
   return { x: a.page.x + (design.x - a.design.x) * scale, y: a.page.y - (design.y - a.design.y) * scale };
-}
-
-/** A mouse drag through the page, one game frame per step, so every move is delivered. */
-async function drag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }): Promise<void> {
-  await page.mouse.move(from.x, from.y);
-  await page.mouse.down();
-  await step(page, 1 / 60);
-  for (let i = 1; i <= 6; i++) {
-    await page.mouse.move(from.x + ((to.x - from.x) * i) / 6, from.y + ((to.y - from.y) * i) / 6);
-    await step(page, 1 / 60);
-  }
-  await page.mouse.up();
-  await step(page, 1 / 60);
 }
 
 it(

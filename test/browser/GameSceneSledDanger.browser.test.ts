@@ -3,21 +3,13 @@ import { expect, it } from "vitest";
 import type { Point } from "../../src/engine/math/geometry";
 import { useBrowser } from "./support/browser";
 import { cardLine, openLevel, PLAY_TIMEOUT, pageCentre, settle, shot, step } from "./support/game";
+import { drag } from "./support/playthrough";
 
 const browser = useBrowser();
 
 /** A mouse drag of Bramlo to a point of the page, a frame per move. */
 async function dragBramlo(page: Page, to: Point): Promise<void> {
-  const from = await pageCentre(page, "bramlo");
-  await page.mouse.move(from.x, from.y);
-  await page.mouse.down();
-  await step(page, 1 / 60);
-  for (let i = 1; i <= 6; i++) {
-    await page.mouse.move(from.x + ((to.x - from.x) * i) / 6, from.y + ((to.y - from.y) * i) / 6);
-    await step(page, 1 / 60);
-  }
-  await page.mouse.up();
-  await step(page, 1 / 60);
+  await drag(page, await pageCentre(page, "bramlo"), to);
 }
 
 it(
