@@ -8,7 +8,7 @@ import {
   PLAY_TIMEOUT,
   shot,
   step,
-  waitForNode,
+  waitForReadyCard,
   waitForScene,
 } from "./support/game";
 
@@ -125,9 +125,7 @@ it(
     await click(page, "startButton");
     await waitForScene(page, "LevelSelectScene");
     await click(page, "level22");
-    await waitForScene(page, "ReadyScene");
-    // The card shows once its level's files are in.
-    await waitForNode(page, "readyTitle");
+    await waitForReadyCard(page);
     await click(page, "startButton");
     await waitForScene(page, "GameSceneChess");
     await page.evaluate(() => window.__game?.pause());

@@ -1,18 +1,18 @@
-import type { Page } from "playwright-core";
 import { expect, it } from "vitest";
 import { openGame, screenshot, useBrowser } from "./support/browser";
-import { click, PLAY_TIMEOUT, settle, texts, waitForGone, waitForNode, waitForScene } from "./support/game";
+import {
+  click,
+  endLevel,
+  PLAY_TIMEOUT,
+  settle,
+  texts,
+  waitForGone,
+  waitForNode,
+  waitForReadyCard,
+  waitForScene,
+} from "./support/game";
 
 const browser = useBrowser();
-
-/** The running level ends itself as its own code would, through its scene's `gameOver`. */
-async function levelLoses(page: Page, key: string): Promise<void> {
-  await page.evaluate((faileKey) => {
-    let scene = window.__game?.nodes(() => true)[0];
-    while (scene?.parent) scene = scene.parent;
-    (scene as unknown as { gameOver(key: string): void }).gameOver(faileKey);
-  }, key);
-}
 
 it(
   "plays the road through levels 1 and 2: ready card, skip, win card, next, failure card, retry, pause, home",
@@ -24,9 +24,7 @@ it(
     await settle(page);
 
     await click(page, "level1");
-    await waitForScene(page, "ReadyScene");
-    // The card shows once its level's files are in.
-    await waitForNode(page, "readyTitle");
+    await waitForReadyCard(page);
     await settle(page);
     expect(await texts(page, "readyTitle")).toEqual(["1、看圖猜詞"]);
     await screenshot(page, "levelFrame-1-ready");
@@ -44,18 +42,14 @@ it(
     await screenshot(page, "levelFrame-3-win-card");
 
     await click(page, "nextButton");
-    await waitForScene(page, "ReadyScene");
-    // The card shows once its level's files are in.
-    await waitForNode(page, "readyTitle");
+    await waitForReadyCard(page);
     await settle(page);
     expect(await texts(page, "readyTitle")).toEqual(["2、馬桶奇遇"]);
     await click(page, "startButton");
     await waitForScene(page, "GameSceneShit");
     await settle(page);
 
-    await levelLoses(page, "game_over");
-    await waitForNode(page, "outcomeCard");
-    await settle(page);
+    await endLevel(page, "gameOver");
     await screenshot(page, "levelFrame-4-failure-card");
 
     // Only a fresh attempt takes the card away: the old scene stays paused beneath it.

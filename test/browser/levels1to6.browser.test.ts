@@ -8,6 +8,7 @@ import {
   settle,
   shot,
   waitForNode,
+  waitForReadyCard,
   waitForScene,
   waitUntil,
 } from "./support/game";
@@ -68,9 +69,7 @@ it(
     await click(page, "level1");
     for (const [index, className] of classNames.entries()) {
       const level = index + 1;
-      await waitForScene(page, "ReadyScene");
-      // The card shows once its level's files are in.
-      await waitForNode(page, "readyTitle");
+      await waitForReadyCard(page);
       await settle(page);
       await click(page, "startButton");
       const scene = await waitForOneOf(page, [className, FALLBACK_SCENE]);

@@ -1,6 +1,6 @@
 import type { Browser, Page } from "playwright-core";
 import { inject } from "vitest";
-import { click, settle, waitForNode, waitForScene } from "./support/game";
+import { click, settle, waitForReadyCard, waitForScene } from "./support/game";
 
 /**
  * Level `level` of the web full build on a phone (390 x 844 at pixel ratio 3), from its title
@@ -22,9 +22,7 @@ export async function openWebFullLevel(browser: Browser, level: number, classNam
   await waitForScene(page, "LevelSelectScene");
   await settle(page);
   await click(page, `level${level}`);
-  await waitForScene(page, "ReadyScene");
-  // The card shows once its level's files are in.
-  await waitForNode(page, "readyTitle");
+  await waitForReadyCard(page);
   await settle(page);
   await click(page, "startButton");
   await waitForScene(page, className);

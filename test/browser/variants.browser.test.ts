@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, inject, it } from "vitest";
 import { openGame, screenshot, useBrowser } from "./support/browser";
-import { settle, swipe, waitForGone, waitForNode, waitForScene } from "./support/game";
+import { settle, swipe, waitForGone, waitForNode, waitForReadyCard, waitForScene } from "./support/game";
 
 const browser = useBrowser();
 
@@ -54,9 +54,7 @@ describe.each([
 describe("single-level web trial", () => {
   it("opens straight on the ready card of the level in the address", async () => {
     const page = await openGame(browser(), "web-trial.html?level=07");
-    await waitForScene(page, "ReadyScene");
-    // The card shows once its level's files are in.
-    await waitForNode(page, "readyTitle");
+    await waitForReadyCard(page);
     expect(await page.title()).toBe("Dunderbox6——第7关");
     await settle(page);
     await screenshot(page, "webTrial-ready");
@@ -65,9 +63,7 @@ describe("single-level web trial", () => {
 
   it("takes level 1 for an address it cannot trust; its start plays that level", async () => {
     const page = await openGame(browser(), "web-trial.html?level=%3Cb%3E9");
-    await waitForScene(page, "ReadyScene");
-    // The card shows once its level's files are in.
-    await waitForNode(page, "readyTitle");
+    await waitForReadyCard(page);
     expect(await page.title()).toBe("Dunderbox6——第1关");
     await settle(page);
     const start = await pagePoint(page, "startButton");

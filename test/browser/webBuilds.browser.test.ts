@@ -3,12 +3,14 @@ import { describe, expect, inject, it } from "vitest";
 import { openGame, screenshot, useBrowser } from "./support/browser";
 import {
   click,
+  endLevel,
   PLAY_TIMEOUT,
   settle,
   swipe,
   texts,
   waitForGone,
   waitForNode,
+  waitForReadyCard,
   waitForScene,
   waitForStored,
 } from "./support/game";
@@ -39,17 +41,6 @@ async function sceneRotation(page: Page): Promise<number> {
     while (node?.parent) node = node.parent;
     return node?.rotation ?? Number.NaN;
   });
-}
-
-/** The running level ends itself as its own code would, through its scene. */
-async function levelEnds(page: Page, ending: "gameWin" | "gameOver"): Promise<void> {
-  await page.evaluate((call) => {
-    let scene = window.__game?.nodes(() => true)[0];
-    while (scene?.parent) scene = scene.parent;
-    (scene as unknown as Record<string, (key: string) => void>)[call]?.(
-      call === "gameWin" ? "game_win" : "game_over",
-    );
-  }, ending);
 }
 
 /** Opens the fan, then flips, shakes and throws, flipping back at the end. */
@@ -83,9 +74,7 @@ describe("single-level web trial", () => {
     "plays level 9: skills, both cards, the share tip and the download page",
     async () => {
       const page = await openGame(browser(), "web-trial.html?level=9");
-      await waitForScene(page, "ReadyScene");
-      // The card shows once its level's files are in.
-      await waitForNode(page, "readyTitle");
+      await waitForReadyCard(page);
       expect(await page.title()).toBe("Dunderbox6——第9关");
       await settle(page);
       await click(page, "startButton");
@@ -96,9 +85,7 @@ describe("single-level web trial", () => {
 
       await useEverySkill(page, "webTrial");
 
-      await levelEnds(page, "gameOver");
-      await waitForNode(page, "outcomeCard");
-      await settle(page);
+      await endLevel(page, "gameOver");
       expect(await cardButtons(page)).toEqual(["moreLevelsButton", "retryButton", "helpButton"]);
       await screenshot(page, "webTrial-failure-card");
 
@@ -115,9 +102,7 @@ describe("single-level web trial", () => {
       await click(page, "retryButton");
       await waitForGone(page, "outcomeCard");
       await settle(page);
-      await levelEnds(page, "gameWin");
-      await waitForNode(page, "outcomeCard");
-      await settle(page);
+      await endLevel(page, "gameWin");
       expect(await cardButtons(page)).toEqual(["retryButton", "nextButton", "showOffButton"]);
       await screenshot(page, "webTrial-win-card");
 
@@ -150,30 +135,22 @@ describe("three-level web trial", () => {
       await waitForScene(page, "LevelSelectScene");
       await settle(page);
       await click(page, "level1");
-      await waitForScene(page, "ReadyScene");
-      // The card shows once its level's files are in.
-      await waitForNode(page, "readyTitle");
+      await waitForReadyCard(page);
       await settle(page);
       await click(page, "startButton");
       await waitForScene(page, "GameSceneAnswerIdiom");
       await settle(page);
       await useEverySkill(page, "webTrial3");
 
-      await levelEnds(page, "gameOver");
-      await waitForNode(page, "outcomeCard");
-      await settle(page);
+      await endLevel(page, "gameOver");
       expect(await cardButtons(page)).toEqual(["menuButton", "retryButton", "helpButton"]);
       await screenshot(page, "webTrial3-failure-card");
 
       await click(page, "retryButton");
       await waitForGone(page, "outcomeCard");
-      await levelEnds(page, "gameWin");
-      await waitForNode(page, "outcomeCard");
-      await settle(page);
+      await endLevel(page, "gameWin");
       await click(page, "nextButton");
-      await waitForScene(page, "ReadyScene");
-      // The card shows once its level's files are in.
-      await waitForNode(page, "readyTitle");
+      await waitForReadyCard(page);
       await settle(page);
       expect((await texts(page, "readyTitle"))[0]).toMatch(/^2、/);
       await screenshot(page, "webTrial3-next-ready-card");
@@ -203,9 +180,7 @@ describe("web full build", () => {
       const width = page.viewportSize()!.width;
       for (let turned = 1; turned < 6; turned++) await swipe(page, width * 0.8, width * 0.2, 12);
       await click(page, "level23");
-      await waitForScene(page, "ReadyScene");
-      // The card shows once its level's files are in.
-      await waitForNode(page, "readyTitle");
+      await waitForReadyCard(page);
       await settle(page);
       await click(page, "startButton");
       // The simplified table's level 23 is the golden apple.
@@ -217,18 +192,14 @@ describe("web full build", () => {
       await screenshot(page, "webFull-level");
       await useEverySkill(page, "webFull");
 
-      await levelEnds(page, "gameOver");
-      await waitForNode(page, "outcomeCard");
-      await settle(page);
+      await endLevel(page, "gameOver");
       expect(await cardButtons(page)).toEqual(["menuButton", "retryButton"]);
       await screenshot(page, "webFull-failure-card");
       await click(page, "retryButton");
       await waitForGone(page, "outcomeCard");
       await settle(page);
 
-      await levelEnds(page, "gameWin");
-      await waitForNode(page, "outcomeCard");
-      await settle(page);
+      await endLevel(page, "gameWin");
       expect(await cardButtons(page)).toEqual(["menuButton", "nextButton"]);
       await screenshot(page, "webFull-win-card");
 

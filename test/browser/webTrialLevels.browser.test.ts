@@ -2,7 +2,7 @@ import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
 import { BUILD_VARIANTS } from "../../src/build/variants";
 import { launchBrowser } from "./support/browser";
-import { click, settle, texts, waitForNode, waitForScene } from "./support/game";
+import { click, settle, texts, waitForReadyCard, waitForScene } from "./support/game";
 import {
   FALLBACK_SCENE,
   isBuilt,
@@ -39,9 +39,7 @@ describe("single-level web trial", () => {
       errors.length = 0;
       await page.goto(`${inject("baseUrl")}${BUILD_VARIANTS.webTrial.page}?level=${level}`);
       await page.evaluate('import("/src/levels/index.ts")');
-      await waitForScene(page, "ReadyScene");
-      // The card shows once its level's files are in.
-      await waitForNode(page, "readyTitle");
+      await waitForReadyCard(page);
       expect((await texts(page, "readyTitle"))[0]).toMatch(new RegExp(`^${level}、`));
       await settle(page);
       await click(page, "startButton");

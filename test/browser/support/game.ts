@@ -50,6 +50,12 @@ export async function waitForNode(page: Page, name: string, timeout = STATE_TIME
   );
 }
 
+/** The ready card, shown: it draws its card once its level's files are in. */
+export async function waitForReadyCard(page: Page): Promise<void> {
+  await waitForScene(page, "ReadyScene");
+  await waitForNode(page, "readyTitle");
+}
+
 /** Waits until the running scene holds no node of that name (a closed popup, a card taken away). */
 export async function waitForGone(page: Page, name: string, timeout = STATE_TIMEOUT): Promise<void> {
   await waitUntil(
@@ -202,13 +208,24 @@ export async function openLevel(
   await waitForScene(page, "LevelSelectScene");
   await settle(page);
   await click(page, `level${level}`);
-  await waitForScene(page, "ReadyScene");
-  // The card shows once its level's files are in.
-  await waitForNode(page, "readyTitle");
+  await waitForReadyCard(page);
   await settle(page);
   await shot(page, `${className}-0-ready`);
   await click(page, "startButton");
   await waitForScene(page, className);
   await page.evaluate(() => window.__game?.pause());
   return page;
+}
+
+/** The running level ends itself as its own code would, through its scene; then its card shows. */
+export async function endLevel(page: Page, ending: "gameWin" | "gameOver"): Promise<void> {
+  await page.evaluate((call) => {
+    let scene = window.__game?.nodes(() => true)[0];
+    while (scene?.parent) scene = scene.parent;
+    (scene as unknown as Record<string, (key: string) => void>)[call]?.(
+      call === "gameWin" ? "game_win" : "game_over",
+    );
+  }, ending);
+  await waitForNode(page, "outcomeCard");
+  await settle(page);
 }

@@ -4,7 +4,18 @@ import type { Browser, CDPSession, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, it, type TestContext } from "vitest";
 import type { Point } from "../../../src/engine/math/geometry";
 import { launchBrowser } from "./browser";
-import { click, settle, shot, step, swipe, texts, waitForNode, waitForScene, waitForStored } from "./game";
+import {
+  click,
+  settle,
+  shot,
+  step,
+  swipe,
+  texts,
+  waitForNode,
+  waitForReadyCard,
+  waitForScene,
+  waitForStored,
+} from "./game";
 
 /**
  * How each level is won by its own trick in a real browser, for every build that plays it.
@@ -755,9 +766,7 @@ export async function playRoadLevel(
   className: string,
   before?: (page: Page) => Promise<void>,
 ): Promise<boolean> {
-  await waitForScene(page, "ReadyScene");
-  // The card shows once its level's files are in.
-  await waitForNode(page, "readyTitle");
+  await waitForReadyCard(page);
   await settle(page);
   expect((await texts(page, "readyTitle"))[0], className).toMatch(new RegExp(`^${level}、`));
   const goldBefore = await gold(page);
@@ -904,9 +913,7 @@ export function describeRoad(road: Road): void {
         for (let turned = 1; turned < Math.ceil(last / 4); turned++)
           await swipe(page, width * 0.8, width * 0.2, 12);
         await click(page, `level${last}`);
-        await waitForScene(page, "ReadyScene");
-        // The card shows once its level's files are in.
-        await waitForNode(page, "readyTitle");
+        await waitForReadyCard(page);
         await settle(page);
         const scene = await startLevel(page, className);
         if (scene === className) await loseTheApple(page);
