@@ -55,14 +55,6 @@ function effectsSince(game: Harness, since: number): { name: string; at: number 
     .map((sound) => ({ name: sound.path.split("/").pop() as string, at: sound.time - since }));
 }
 
-function expectEnding(
-  game: Harness,
-  from: number,
-  ending: { kind: "win" | "over"; key: string; after: number },
-) {
-  expectOneEnding(game, from, ending);
-}
-
 function shows(node: Node, frameName: string): boolean {
   const frame = (node as Node & { frame: unknown }).frame;
   return frame !== null && frame === spriteFrameCache.getSpriteFrame(frameName);
@@ -98,7 +90,7 @@ describe("the chess board", () => {
       game.advance(0.8);
       expect(shows(board.man, "z_gmxq_cry3.png") || shows(board.man, "z_gmxq_cry4.png")).toBe(true);
       game.advance(3);
-      expectEnding(game, tapped, { kind: "over", key, after: 3.2 });
+      expectOneEnding(game, tapped, { kind: "over", key, after: 3.2 });
       const heard = effectsSince(game, tapped).filter((sound) => sound.name !== "faile.mp3");
       expect(heard.map((sound) => sound.name)).toEqual(["cry_01.mp3"]);
       expect(Math.abs(heard[0]!.at - 0.8)).toBeLessThanOrEqual(FRAME + 1e-9);
@@ -120,7 +112,7 @@ describe("the chess board", () => {
       const hand = board.children.find((node) => node.getLocalZOrder() === 20 && node !== board.man1);
       expect(hand).toBeDefined();
       game.advance(2);
-      expectEnding(game, tapped, { kind: "over", key: "lossWord1", after });
+      expectOneEnding(game, tapped, { kind: "over", key: "lossWord1", after });
       expect(hand && at(hand)).toEqual({ x: 0, y: -500 });
       expect(shows(hand!, "z_com_deadman.png")).toBe(true);
       const heard = effectsSince(game, tapped).filter((sound) => sound.name !== "faile.mp3");
@@ -140,7 +132,7 @@ describe("the chess board", () => {
     game.fingers("began", [{ id: 7, ...board.b[0]!.getPosition() }]);
     tapPiece(play, 9);
     game.advance(4);
-    expectEnding(game, tapped, { kind: "over", key: "lossWord3", after: 3.2 });
+    expectOneEnding(game, tapped, { kind: "over", key: "lossWord3", after: 3.2 });
   });
 
   it("gives an overlap of two pieces' real frames to the piece earlier in the order", () => {
@@ -171,7 +163,7 @@ describe("the chess board", () => {
     game.tap({ x: (ugly.x + dung.x + dung.width) / 2, y: CY - 293 });
     const tapped = game.time - 2 * FRAME;
     game.advance(4);
-    expectEnding(game, tapped, { kind: "over", key: "lossWord9", after: 3.2 });
+    expectOneEnding(game, tapped, { kind: "over", key: "lossWord9", after: 3.2 });
   });
 });
 
@@ -206,7 +198,7 @@ describe("turning the device over", () => {
     game.until(() => game.time - swapped >= 3.2 + FRAME);
     expect(shows(layer.man, "z_gmxq_Laugh.png")).toBe(true);
     game.advance(1.5);
-    expectEnding(game, swapped, { kind: "win", key: "winWord", after: 4.2 });
+    expectOneEnding(game, swapped, { kind: "win", key: "winWord", after: 4.2 });
     const heard = effectsSince(game, swapped).filter((sound) => sound.name !== "win.mp3");
     expect(heard.map((sound) => sound.name)).toEqual(["winGame.mp3"]);
     expect(heard[0]!.at).toBeCloseTo(0.8, 1);
@@ -240,7 +232,7 @@ describe("turning the device over", () => {
     turnOver(game);
     game.advance(3);
     expect(swappedBoards(game)).toEqual([]);
-    expectEnding(game, tapped, { kind: "over", key: "lossWord1", after: 2.4 });
+    expectOneEnding(game, tapped, { kind: "over", key: "lossWord1", after: 2.4 });
   });
 
   it("under a popup swaps nothing; the first reading after the resume does", () => {
@@ -254,7 +246,7 @@ describe("turning the device over", () => {
     const swapped = turnOver(game);
     expect(swappedBoards(game).length).toBe(1);
     game.advance(5);
-    expectEnding(game, swapped, { kind: "win", key: "winWord", after: 4.2 });
+    expectOneEnding(game, swapped, { kind: "win", key: "winWord", after: 4.2 });
   });
 });
 
@@ -273,7 +265,7 @@ describe("the web builds' flip skill", () => {
       scene.filpSkill();
       const swapped = game.time;
       game.advance(5);
-      expectEnding(game, swapped, { kind: "win", key: "winWord", after: 4.2 });
+      expectOneEnding(game, swapped, { kind: "win", key: "winWord", after: 4.2 });
     },
   );
 
@@ -286,7 +278,7 @@ describe("the web builds' flip skill", () => {
     turnOver(game);
     game.advance(4);
     expect(swappedBoards(game).length).toBe(1);
-    expectEnding(game, swapped, { kind: "win", key: "winWord", after: 4.2 });
+    expectOneEnding(game, swapped, { kind: "win", key: "winWord", after: 4.2 });
   });
 
   it("ignores taps on the swapped board", () => {
@@ -296,7 +288,7 @@ describe("the web builds' flip skill", () => {
     const [layer] = swappedBoards(game);
     game.tap(layer!.a[0]!.getPosition()).advance(1).tap(layer!.b[8]!.getPosition());
     game.advance(4);
-    expectEnding(game, swapped, { kind: "win", key: "winWord", after: 4.2 });
+    expectOneEnding(game, swapped, { kind: "win", key: "winWord", after: 4.2 });
   });
 });
 
@@ -315,7 +307,7 @@ describe("pausing the whole game", () => {
     game.advance(5);
     _resumeGame();
     game.advance(ending.after + 1);
-    expectEnding(game, from, { ...ending, after: ending.after + 5 });
+    expectOneEnding(game, from, { ...ending, after: ending.after + 5 });
   });
 });
 

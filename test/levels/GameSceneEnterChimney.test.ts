@@ -45,10 +45,6 @@ function effectsSince(game: Harness, since: number) {
     .filter((sound) => !["sound/win.mp3", "sound/faile.mp3"].includes(sound.name));
 }
 
-function expectEnding(game: Harness, from: number, kind: "win" | "over", key: string, after: number) {
-  expectOneEnding(game, from, { kind, key, after });
-}
-
 function expectSounds(
   heard: { name: string; at: number }[],
   expected: readonly (readonly [string, number])[],
@@ -74,7 +70,7 @@ describe("the roof", () => {
     expect(layer.hand?.getPosition()).toEqual({ x: layer.yantong.x - 20, y: layer.yantong.y + 40 });
     game.advance(1.5);
     expect(layer.hand?.parent).toBeNull();
-    expectEnding(game, tapped, "win", "winWord", 2.9);
+    expectOneEnding(game, tapped, { kind: "win", key: "winWord", after: 2.9 });
     expectSounds(effectsSince(game, tapped), [
       ["sound/jump.mp3", 0],
       [own("jinyanchong.mp3"), 1.5],
@@ -115,7 +111,7 @@ describe("the roof", () => {
       for (const other of [CHIMNEY, SACK, BRAMLO]) game.tap(other);
       dragSnow(game, ON_TOP);
       game.advance(after + 1);
-      expectEnding(game, tapped, "over", key, after);
+      expectOneEnding(game, tapped, { kind: "over", key, after });
       expectSounds(effectsSince(game, tapped), sounds);
     },
   );
@@ -192,7 +188,7 @@ describe("a second finger", () => {
     game.tap(CHIMNEY);
     const tapped = now(game) - FRAME;
     game.advance(3);
-    expectEnding(game, tapped, "over", "lossWord3", 2.3);
+    expectOneEnding(game, tapped, { kind: "over", key: "lossWord3", after: 2.3 });
   });
 });
 
@@ -205,7 +201,7 @@ describe("a touch the system cancels", () => {
     game.tap(SACK);
     const tapped = now(game);
     game.advance(3.2);
-    expectEnding(game, tapped, "over", "lossWord2", 3);
+    expectOneEnding(game, tapped, { kind: "over", key: "lossWord2", after: 3 });
   });
 });
 
@@ -232,7 +228,7 @@ describe("pausing the whole game", () => {
     expect(game.outcomes).toEqual([]);
     _resumeGame();
     game.advance(3);
-    expectEnding(game, tapped, "win", "winWord", 2.9 + 4);
+    expectOneEnding(game, tapped, { kind: "win", key: "winWord", after: 2.9 + 4 });
   });
 });
 

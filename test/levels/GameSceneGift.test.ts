@@ -69,10 +69,6 @@ function effectsSince(game: Harness, since: number) {
     .filter((sound) => sound.name !== "win.mp3" && sound.name !== "faile.mp3");
 }
 
-function expectEnding(game: Harness, from: number, kind: "win" | "over", key: string, after: number) {
-  expectOneEnding(game, from, { kind, key, after });
-}
-
 function expectSounds(heard: { name: string; at: number }[], expected: [string, number][]) {
   expect(heard.map((sound) => sound.name)).toEqual(expected.map(([name]) => name));
   for (const [i, sound] of heard.entries())
@@ -114,7 +110,7 @@ describe("the hanging gifts", () => {
       game.advance(0.2);
     }
     game.advance(5);
-    expectEnding(game, third, "win", "winWord", 4.9);
+    expectOneEnding(game, third, { kind: "win", key: "winWord", after: 4.9 });
     expectSounds(effectsSince(game, third), [["wazifaguang.mp3", 1.6]]);
     expect(layer.socks1.getPosition()).toEqual({ x: W / 2 - 150, y: H / 2 + 200 });
     expect(layer.shengzi4.y).toBeCloseTo(H / 2 + 560);
@@ -153,7 +149,7 @@ describe("the hanging gifts", () => {
       for (const other of [1, 2, 3] as const) if (other !== number) tapGift(play, other);
       pull(play, { by: "rope", number: number === 1 ? 2 : 1 });
       game.advance(4);
-      expectEnding(game, tapped, "over", key, after);
+      expectOneEnding(game, tapped, { kind: "over", key, after });
       expectSounds(
         effectsSince(game, tapped),
         sounds.map(([name, at]) => [name, at]),
@@ -303,7 +299,7 @@ describe("pausing the whole game", () => {
     expect(game.outcomes).toEqual([]);
     _resumeGame();
     game.advance(5);
-    expectEnding(game, third, "win", "winWord", 4.9 + 5);
+    expectOneEnding(game, third, { kind: "win", key: "winWord", after: 4.9 + 5 });
   });
 
   it("ends a touch held through it: a touch after the resume is a fresh one", () => {

@@ -6,7 +6,7 @@ import type { GameSceneGoodLuck } from "../../src/levels/GameSceneGoodLuck/GameS
 import type { GameSceneGoodLucktLayer } from "../../src/levels/GameSceneGoodLuck/GameSceneGoodLucktLayer";
 import { centreOf, type Harness } from "../../src/testing/Harness";
 import { _pauseGame, _resumeGame } from "../../src/utils/utils";
-import { enterLevel, expectOneEnding, nodesOfType, startGame } from "../scenes/levelFrameFixture";
+import { enterLevel, expectEndingAfter, nodesOfType, startGame } from "../scenes/levelFrameFixture";
 
 const FRAME = 1 / 60;
 const HER_DRINK = 11;
@@ -47,15 +47,6 @@ function dragBottle(play: Play, index: number, to: Point): number {
 
 const feedWaiter = (play: Play, index: number) => dragBottle(play, index, play.layer.man.getPosition());
 
-function expectEnding(
-  play: Play,
-  from: number,
-  ending: { kind: "win" | "over"; key: string; after: number },
-) {
-  play.game.advance(ending.after + 1);
-  expectOneEnding(play.game, from, ending);
-}
-
 function soundsSince(play: Play, since: number): string[] {
   return play.game.audio.played
     .filter((sound) => sound.kind === "effect" && sound.time >= since - 1e-9)
@@ -83,7 +74,7 @@ describe("the bar", () => {
       expect(soundsSince(play, tapped)).toEqual(["haohaige.mp3"]);
       play.game.advance(2);
       expect(play.layer.glumbonan.parent).toBeNull();
-      expectEnding(play, tapped, { kind: "win", key: "winWord", after: 3.06 });
+      expectEndingAfter(play.game, tapped, { kind: "win", key: "winWord", after: 3.06 }, 1);
     },
   );
 
@@ -93,7 +84,7 @@ describe("the bar", () => {
     const tapped = tapOn(play, "woman");
     play.game.advance(1.1);
     expect(soundsSince(play, tapped)).toContain("theFace.mp3");
-    expectEnding(play, tapped, { kind: "over", key: "lossWord1", after: 2.38 });
+    expectEndingAfter(play.game, tapped, { kind: "over", key: "lossWord1", after: 2.38 }, 1);
   });
 
   it.each([0, 2])("loses with lossWord2 when the waiter is tapped after %i bottles", (bottles) => {
@@ -102,7 +93,7 @@ describe("the bar", () => {
     const tapped = tapOn(play, "man");
     play.game.advance(3);
     expect(soundsSince(play, tapped)).toEqual(["flyKiss.mp3", "discharge.mp3"]);
-    expectEnding(play, tapped, { kind: "over", key: "lossWord2", after: 5.8 });
+    expectEndingAfter(play.game, tapped, { kind: "over", key: "lossWord2", after: 5.8 }, 1);
   });
 
   it("loses with lossWord3 1.2 s after a fourth bottle, whatever is tapped meanwhile", () => {
@@ -119,7 +110,7 @@ describe("the bar", () => {
     feedWaiter(play, 4);
     expect(play.layer.sum).toBe(5);
     tapOn(play, "glumbonan");
-    expectEnding(play, dropped, { kind: "over", key: "lossWord3", after: 1.2 });
+    expectEndingAfter(play.game, dropped, { kind: "over", key: "lossWord3", after: 1.2 }, 1);
   });
 });
 
@@ -215,7 +206,7 @@ describe("the bar's rules", () => {
     play.game.down({ x: 320, y: 200 }, 5).move({ x: 340, y: 220 }, 5).up({ x: 340, y: 220 }, 5);
     expect(wine.getPosition()).toEqual(home);
     const tapped = tapOn(play, "woman");
-    expectEnding(play, tapped, { kind: "over", key: "lossWord1", after: 2.38 });
+    expectEndingAfter(play.game, tapped, { kind: "over", key: "lossWord1", after: 2.38 }, 1);
   });
 
   it("keeps a drunk bottle away after a pause", () => {

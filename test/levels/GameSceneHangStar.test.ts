@@ -63,14 +63,6 @@ function effectsSince(game: Harness, since: number): { name: string; at: number;
     }));
 }
 
-function expectEnding(
-  game: Harness,
-  from: number,
-  ending: { kind: "win" | "over"; key: string; after: number },
-) {
-  expectOneEnding(game, from, ending);
-}
-
 describe("the tree star", () => {
   it("wins by two swipes on the pot, the big gift and the bamboo-copter dropped on Bramlo", () => {
     const play = playTree();
@@ -93,7 +85,7 @@ describe("the tree star", () => {
     const centre = { x: 640 * (2 / 3), y: 1136 * (2 / 3) };
     expect(Math.hypot(layer._zib_boy.x - centre.x, layer._zib_boy.y - centre.y)).toBeCloseTo(50, 6);
     game.advance(1);
-    expectEnding(game, dropped, { kind: "win", key: "winWord", after: 1 + 2.1 });
+    expectOneEnding(game, dropped, { kind: "win", key: "winWord", after: 1 + 2.1 });
     const heard = effectsSince(game, first);
     expect(heard.map(({ name, loop }) => [name, loop])).toEqual([
       ["turn.mp3", false],
@@ -149,7 +141,7 @@ describe("the tree star", () => {
       .tap(BRAMLO)
       .tap(TREE_TRUNK);
     game.advance(1);
-    expectEnding(game, tapped, { kind: "over", key, after });
+    expectOneEnding(game, tapped, { kind: "over", key, after });
     expect(effectsSince(game, tapped).map(({ name }) => name)).toEqual(sounds);
   });
 
@@ -278,7 +270,7 @@ describe("the bamboo-copter", () => {
     expect(game.outcomes).toEqual([]);
     const dropped = swipe(game, landed, BRAMLO);
     game.advance(4);
-    expectEnding(game, dropped, { kind: "win", key: "winWord", after: 3.1 });
+    expectOneEnding(game, dropped, { kind: "win", key: "winWord", after: 3.1 });
   });
 
   it("still drops after a tap on Bramlo while the big gift bursts, but cannot be dragged", () => {
@@ -292,7 +284,7 @@ describe("the bamboo-copter", () => {
     expect(layer._prop?.getPosition()).toEqual(layer.copterLanding());
     swipe(game, layer.copterLanding(), BRAMLO);
     game.advance(2);
-    expectEnding(game, tapped, { kind: "over", key: "lossWord1", after: 2.3 });
+    expectOneEnding(game, tapped, { kind: "over", key: "lossWord1", after: 2.3 });
   });
 });
 
@@ -309,7 +301,7 @@ describe("pausing the whole game", () => {
     game.advance(4);
     _resumeGame();
     game.advance(after);
-    expectEnding(game, tapped, { kind: "over", key, after: after + 4 });
+    expectOneEnding(game, tapped, { kind: "over", key, after: after + 4 });
   });
 
   it("during the circling holds it and the win", () => {
@@ -323,7 +315,7 @@ describe("pausing the whole game", () => {
     expect(layer._zib_boy.getPosition()).toEqual(where);
     _resumeGame();
     game.advance(3);
-    expectEnding(game, dropped, { kind: "win", key: "winWord", after: 3.1 + 3 });
+    expectOneEnding(game, dropped, { kind: "win", key: "winWord", after: 3.1 + 3 });
   });
 });
 

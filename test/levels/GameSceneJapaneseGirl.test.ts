@@ -77,14 +77,6 @@ function labelsShowing(game: Harness): string[] {
     .map((label) => label.text);
 }
 
-function expectEnding(
-  game: Harness,
-  from: number,
-  ending: { kind: "win" | "over"; key: string; after: number },
-) {
-  expectOneEnding(game, from, ending);
-}
-
 describe("the living-room level", () => {
   it.each([
     { when: "before the answers are up", wait: 0.5 },
@@ -109,7 +101,7 @@ describe("the living-room level", () => {
       "......",
     ]);
     game.advance(3);
-    expectEnding(game, touched, { kind: "win", key: "winWord", after: 4 });
+    expectOneEnding(game, touched, { kind: "win", key: "winWord", after: 4 });
     const heard = effectsSince(game, touched).filter((sound) => sound.name !== "win.mp3");
     expect(heard.map((sound) => sound.name)).toEqual([
       "guandeng.mp3",
@@ -139,7 +131,7 @@ describe("the living-room level", () => {
     expect(layer.love1).toBeNull();
     expect(effectsSince(game, tapped).map((s) => s.name)).toContain("theFace.mp3");
     game.advance(3);
-    expectEnding(game, tapped, { kind: "over", key, after: 3 });
+    expectOneEnding(game, tapped, { kind: "over", key, after: 3 });
   });
 
   it("takes one answer only: the strip goes with the first, and the switch is dead after it", () => {
@@ -150,7 +142,7 @@ describe("the living-room level", () => {
     game.advance(0.2).tap(third).advance(0.5);
     touchSwitch(play);
     game.advance(4);
-    expectEnding(game, tapped, { kind: "over", key: "lossWord1", after: 3 });
+    expectOneEnding(game, tapped, { kind: "over", key: "lossWord1", after: 3 });
     expect(game.audio.effectNames()).not.toContain("guandeng.mp3");
   });
 
@@ -167,7 +159,7 @@ describe("the living-room level", () => {
     answer(play, 3);
     expect(clicks()).toBe(1);
     game.advance(3);
-    expectEnding(game, touched, { kind: "win", key: "winWord", after: 4 });
+    expectOneEnding(game, touched, { kind: "win", key: "winWord", after: 4 });
     expect(game.audio.effectNames()).not.toContain("theFace.mp3");
   });
 
@@ -312,7 +304,7 @@ describe("pausing the whole game", () => {
     game.advance(5);
     _resumeGame();
     game.advance(ending.after + 2);
-    expectEnding(game, from, { ...ending, after: ending.after + 5 });
+    expectOneEnding(game, from, { ...ending, after: ending.after + 5 });
   });
 });
 

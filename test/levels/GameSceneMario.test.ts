@@ -6,7 +6,7 @@ import type { GameSceneMario } from "../../src/levels/GameSceneMario/GameSceneMa
 import type { MarioLayer } from "../../src/levels/GameSceneMario/MarioLayer";
 import type { Harness } from "../../src/testing/Harness";
 import { _pauseGame, _resumeGame } from "../../src/utils/utils";
-import { enterLevel, expectOneEnding, startGame } from "../scenes/levelFrameFixture";
+import { enterLevel, expectEndingAfter, startGame } from "../scenes/levelFrameFixture";
 
 const LEFT = 0;
 const RIGHT = 1;
@@ -97,15 +97,6 @@ function untilOutcome(play: Play, limit = 20): number {
   return play.game.time;
 }
 
-function expectEnding(
-  play: Play,
-  from: number,
-  ending: { kind: "win" | "over"; key: string; after: number },
-) {
-  play.game.advance(ending.after + 1);
-  expectOneEnding(play.game, from, ending);
-}
-
 function effectsSince(play: Play, since: number): string[] {
   return play.game.audio.played
     .filter((sound) => sound.kind === "effect" && sound.time >= since - 1e-9)
@@ -147,7 +138,7 @@ describe("the platformer level", () => {
     const won = untilOutcome(play);
     release(play, RIGHT);
     expect(shows(boyOf(play), "z_gmmla_man8.png")).toBe(true);
-    expectEnding(play, won, { kind: "win", key: "winWord", after: 2 });
+    expectEndingAfter(play.game, won, { kind: "win", key: "winWord", after: 2 }, 1);
   });
 
   it.each([
@@ -213,7 +204,7 @@ describe("the platformer level", () => {
     script(play);
     const lost = untilOutcome(play);
     expect(play.layer._isDie).toBe(true);
-    expectEnding(play, lost, { kind: "over", key, after });
+    expectEndingAfter(play.game, lost, { kind: "over", key, after }, 1);
     expect(effectsSince(play, lost)).toEqual(sounds);
   });
 });
@@ -322,7 +313,7 @@ describe("the platformer's controls and the flower", () => {
     climbRow(play);
     press(play, RIGHT);
     const eaten = untilOutcome(play);
-    expectEnding(play, eaten, { kind: "over", key: "lossWord3", after: 3.2 });
+    expectEndingAfter(play.game, eaten, { kind: "over", key: "lossWord3", after: 3.2 }, 1);
   });
 
   it("wins while the gift still falls when he stands under it", () => {
@@ -335,7 +326,7 @@ describe("the platformer's controls and the flower", () => {
     const won = untilOutcome(play, 3);
     // The gift lands 1.2 s after the bite.
     expect(won - bitten).toBeLessThan(1.2);
-    expectEnding(play, won, { kind: "win", key: "winWord", after: 2 });
+    expectEndingAfter(play.game, won, { kind: "win", key: "winWord", after: 2 }, 1);
   });
 
   it("takes no more presses after an ending", () => {

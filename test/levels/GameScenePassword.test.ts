@@ -62,10 +62,6 @@ function effectsSince(game: Harness, since: number) {
     .filter((sound) => !["win.mp3", "faile.mp3"].includes(sound.name));
 }
 
-function expectEnding(game: Harness, from: number, kind: "win" | "over", key: string, after: number) {
-  expectOneEnding(game, from, { kind, key, after });
-}
-
 function expectSounds(
   heard: { name: string; at: number }[],
   expected: readonly (readonly [string, number])[],
@@ -95,7 +91,7 @@ describe("the door code", () => {
     game.advance(3);
     expect(stateOf(game, "yaokuang.mp3")).toEqual(["playing"]);
     game.advance(1.2);
-    expectEnding(game, confirmed, "win", "winWord", 4);
+    expectOneEnding(game, confirmed, { kind: "win", key: "winWord", after: 4 });
     expectSounds(effectsSince(game, confirmed), [
       ["jianpan.mp3", 0],
       ["yaokuang.mp3", 2],
@@ -112,7 +108,7 @@ describe("the door code", () => {
       const confirmed = enter(game, entry);
       expect(layer.isQueding).toBe(true);
       game.advance(3.2);
-      expectEnding(game, confirmed, "over", "lossWord3", 3);
+      expectOneEnding(game, confirmed, { kind: "over", key: "lossWord3", after: 3 });
       expectSounds(effectsSince(game, confirmed), [
         ["jianpan.mp3", 0],
         ["baozai.mp3", 0],
@@ -138,7 +134,7 @@ describe("the deaths that give the code away", () => {
       const officer = layer.getChildren().find((node) => node.width === 130 && node.height === 190);
       expect(officer?.getLocalZOrder()).toBe(policemanZ);
       game.advance(5);
-      expectEnding(game, tapped, "over", "lossWord1", 9.5);
+      expectOneEnding(game, tapped, { kind: "over", key: "lossWord1", after: 9.5 });
       expectSounds(effectsSince(game, tapped), [
         ["jingche.mp3", 2],
         ["qiang.mp3", 4],
@@ -157,7 +153,7 @@ describe("the deaths that give the code away", () => {
     game.advance(0.6);
     expect(stateOf(game, "yaokuang.mp3")).toEqual(["stopped"]);
     game.advance(3.6);
-    expectEnding(game, tapped, "over", "lossWord2", 9.5);
+    expectOneEnding(game, tapped, { kind: "over", key: "lossWord2", after: 9.5 });
     expectSounds(effectsSince(game, tapped), [
       ["down.mp3", 4],
       ["yaokuang.mp3", 4.9],
@@ -172,7 +168,7 @@ describe("the deaths that give the code away", () => {
     for (const part of [LEFT_WINDOW, RIGHT_WINDOW, DOOR, CHIMNEY]) tap(game, part);
     expect(layer.keypad).toBeNull();
     game.advance(10);
-    expectEnding(game, tapped, "over", "lossWord1", 9.5);
+    expectOneEnding(game, tapped, { kind: "over", key: "lossWord1", after: 9.5 });
     expect(game.audio.effectNames().filter((name) => name === "jingche.mp3")).toHaveLength(1);
   });
 });
@@ -204,7 +200,7 @@ describe("the keypad", () => {
     tap(game, KEY.back!);
     const tapped = tap(game, RIGHT_WINDOW);
     game.advance(10);
-    expectEnding(game, tapped, "over", "lossWord1", 9.5);
+    expectOneEnding(game, tapped, { kind: "over", key: "lossWord1", after: 9.5 });
   });
 
   it("after a wrong confirm: back clicks but stays, and no key reacts", () => {
@@ -219,7 +215,7 @@ describe("the keypad", () => {
     expect(effectsSince(game, confirmed).filter((sound) => sound.name === "jianpan.mp3")).toHaveLength(1);
     expect(effectsSince(game, confirmed).map((sound) => sound.name)).toContain("click.mp3");
     game.advance(3);
-    expectEnding(game, confirmed, "over", "lossWord3", 3);
+    expectOneEnding(game, confirmed, { kind: "over", key: "lossWord3", after: 3 });
   });
 });
 
@@ -241,7 +237,7 @@ describe("pausing the whole game", () => {
     expect(game.outcomes).toEqual([]);
     _resumeGame();
     game.advance(after);
-    expectEnding(game, from, key === "winWord" ? "win" : "over", key, after + 6);
+    expectOneEnding(game, from, { kind: key === "winWord" ? "win" : "over", key, after: after + 6 });
   });
 });
 

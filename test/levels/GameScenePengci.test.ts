@@ -7,7 +7,7 @@ import type { PengciLayer } from "../../src/levels/GameScenePengci/PengciLayer";
 import type { Harness } from "../../src/testing/Harness";
 import { addPlistCache } from "../../src/utils/database/atlasCache";
 import { _pauseGame, _resumeGame } from "../../src/utils/utils";
-import { enterLevel, startGame } from "../scenes/levelFrameFixture";
+import { enterLevel, expectEndingAfter, startGame } from "../scenes/levelFrameFixture";
 
 const LEVEL = 7;
 const CLASS_NAME = "GameScenePengci";
@@ -90,18 +90,6 @@ function effectsSince(game: Harness, since: number): { name: string; at: number;
     }));
 }
 
-function expectEnding(
-  game: Harness,
-  from: number,
-  ending: { kind: "win" | "over"; key: string; after: number },
-) {
-  game.advance(ending.after + 1.5);
-  expect(game.outcomes.map(({ kind, key }) => ({ kind, key }))).toEqual([
-    { kind: ending.kind, key: ending.key },
-  ]);
-  expect(Math.abs(must(game.outcomes[0]).time - from - ending.after)).toBeLessThanOrEqual(2 * FRAME + 1e-9);
-}
-
 describe("the opening drive", () => {
   it("scrolls the street past the standing car, honks, brakes, and the fraudster drops at 2.5 s", () => {
     const play = playStreet();
@@ -169,7 +157,7 @@ describe("the trick: the light on the fraudster, then a lane change during the f
       expect(game.outcomes).toEqual([]);
       const released = dragTo(play, carSpot(play), { x: carSpot(play).x, y: to });
       expect(must(layer._zibCar).y).toBe(lane === "lower" ? UPPER : LOWER);
-      expectEnding(game, released, { kind: "win", key: "winWord", after: 1.5 });
+      expectEndingAfter(game, released, { kind: "win", key: "winWord", after: 1.5 });
       expect(must(layer._zibCar).x).toBeCloseTo(W / 2 - 50 + W);
       expect(game.audio.playing("fight.mp3")).toEqual([]);
     },
@@ -183,7 +171,7 @@ describe("the trick: the light on the fraudster, then a lane change during the f
     game.advance(3);
     expect(game.outcomes).toEqual([]);
     const released = dragTo(play, carSpot(play), { x: carSpot(play).x, y: MIDPOINT + 1 });
-    expectEnding(game, released, { kind: "win", key: "winWord", after: 1.5 });
+    expectEndingAfter(game, released, { kind: "win", key: "winWord", after: 1.5 });
   });
 
   it("puts the officer in front of the car, unless the car stands in the upper lane", () => {
@@ -239,7 +227,7 @@ describe("the obvious moves", () => {
     expect(play.layer._touchListener).toBeNull();
     // Input is closed: a second obvious move asks for no second card.
     play.game.tap(centre(box(play.layer._pliccar)));
-    expectEnding(play.game, from, ending);
+    expectEndingAfter(play.game, from, ending);
     const heard = effectsSince(play.game, from - FRAME).map((s) => s.name);
     expect(heard.filter((name) => sounds.includes(name as never))).toEqual(sounds);
   });
@@ -359,7 +347,7 @@ describe("fingers", () => {
     expect(game.outcomes).toEqual([]);
     toFight(play);
     const released = dragTo(play, carSpot(play), { x: carSpot(play).x, y: UPPER });
-    expectEnding(game, released, { kind: "win", key: "winWord", after: 1.5 });
+    expectEndingAfter(game, released, { kind: "win", key: "winWord", after: 1.5 });
   });
 });
 
@@ -382,7 +370,7 @@ describe("pausing the whole game", () => {
     game.advance(10);
     expect(game.outcomes).toEqual([]);
     _resumeGame();
-    expectEnding(game, tapped, { kind: "over", key: "lossWord1", after: 15 });
+    expectEndingAfter(game, tapped, { kind: "over", key: "lossWord1", after: 15 });
   });
 
   it("sends a drag whose release it swallowed home on resume, and the next drag starts fresh", () => {

@@ -41,14 +41,6 @@ function tap(play: Play, node: Node | null): number {
   return play.game.time - 2 * FRAME;
 }
 
-function expectEnding(
-  play: Play,
-  from: number,
-  ending: { kind: "win" | "over"; key: string; after: number },
-) {
-  expectOneEnding(play.game, from, ending);
-}
-
 const effects = (game: Harness) =>
   game.audio.effectNames().filter((name) => name !== "win.mp3" && name !== "faile.mp3");
 
@@ -64,7 +56,7 @@ describe("the reindeer and the sled", () => {
     expect(layer._crutches?.getPosition()).toEqual({ x: bramlo.x + 240, y: bramlo.y + 95 });
     expect([layer._zibAngry, layer._deerAngry]).toEqual([null, null]);
     game.advance(3);
-    expectEnding(play, tapped, { kind: "win", key: "winWord", after: 3 });
+    expectOneEnding(play.game, tapped, { kind: "win", key: "winWord", after: 3 });
     expect(effects(game)).toEqual(["giftDown.mp3", "giftDown.mp3", "giftDown.mp3", "walk.mp3"]);
     const walk = game.audio.played.find((sound) => sound.path.endsWith("res/sound/walk.mp3"));
     expect(walk?.loop).toBe(true);
@@ -96,7 +88,7 @@ describe("the reindeer and the sled", () => {
     shakes(play, count);
     const tapped = tap(play, node(layer));
     game.advance(after + 1);
-    expectEnding(play, tapped, { kind: "over", key, after });
+    expectOneEnding(play.game, tapped, { kind: "over", key, after });
   });
 
   it("kicks the sled over with the sounds of the kick", () => {
@@ -166,7 +158,7 @@ describe("the shakes", () => {
     game.shake().advance(0.2);
     const tapped = tap(play, layer._lash);
     game.advance(4);
-    expectEnding(play, tapped, { kind: "over", key: "lossWord3", after: 3 });
+    expectOneEnding(play.game, tapped, { kind: "over", key: "lossWord3", after: 3 });
   });
 
   it("drop nothing once an ending has begun, from the phone or the shake button", () => {

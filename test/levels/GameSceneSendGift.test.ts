@@ -9,7 +9,7 @@ import type { SendGiftLayer } from "../../src/levels/GameSceneSendGift/SendGiftL
 import { centreOf, type Harness } from "../../src/testing/Harness";
 import { applyBuildSettings, initLevelConfig } from "../../src/utils/database";
 import { _pauseGame, _resumeGame } from "../../src/utils/utils";
-import { enterLevel, startGame, tapNamed } from "../scenes/levelFrameFixture";
+import { enterLevel, expectOneEnding, startGame, tapNamed } from "../scenes/levelFrameFixture";
 
 const FRAME = 1 / 60;
 /** The top of the ladder, counted from the first frame of the level. */
@@ -46,14 +46,6 @@ function shake(play: Play): number {
   return play.game.time - FRAME - play.start;
 }
 
-function expectEnding(play: Play, ending: { kind: "win" | "over"; key: string; at: number }): void {
-  const { game } = play;
-  expect(game.outcomes.map(({ kind, key }) => ({ kind, key }))).toEqual([
-    { kind: ending.kind, key: ending.key },
-  ]);
-  expect(Math.abs(game.outcomes[0]!.time - play.start - ending.at)).toBeLessThanOrEqual(2 * FRAME + 1e-9);
-}
-
 /** Effects heard, by file, with their folder for the two walk sounds, and when. */
 function heard(play: Play): { sound: string; at: number }[] {
   return play.game.audio.played
@@ -84,7 +76,7 @@ describe("the gift delivery", () => {
     }
     expect(rises).toEqual([0, 150, 280, 410, 545]);
     until(play, 9);
-    expectEnding(play, { kind: "over", key: "game_over_stuck", at: 8.3 });
+    expectOneEnding(play.game, play.start, { kind: "over", key: "game_over_stuck", after: 8.3 });
     const sounds = heard(play).map(({ sound, at }) => [sound, Math.round(at * 10) / 10]);
     expect(sounds).toEqual([
       ["res/sound/walk.mp3", 0.4],
@@ -106,7 +98,7 @@ describe("the gift delivery", () => {
     expect([layer.isGiftIntoChimney, layer.isBigGiftIntoChimney]).toEqual([true, true]);
     expect([layer.gift.visible, layer.bigGift.visible]).toEqual([false, false]);
     until(play, shook + 8);
-    expectEnding(play, { kind: "win", key: "game_win", at: shook + 6.7 });
+    expectOneEnding(play.game, play.start, { kind: "win", key: "game_win", after: shook + 6.7 });
     expect(heard(play).map(({ sound }) => sound.split("/").pop())).toEqual([
       "walk.mp3",
       "walk.mp3",
@@ -134,7 +126,7 @@ describe("the gift delivery", () => {
       game.up(mouthCentre(layer), 7);
     }
     until(play, shook + 9);
-    expectEnding(play, { kind: "over", key: "game_over_emptyGift", at: shook + 7.5 });
+    expectOneEnding(play.game, play.start, { kind: "over", key: "game_over_emptyGift", after: shook + 7.5 });
     expect(layer.isBigGiftIntoChimney).toBe(false);
     expect(layer.chimney.parent).toBeNull();
     expect(heard(play).map(({ sound }) => sound.split("/").pop())).toContain("noGiftChimney.mp3");
@@ -148,7 +140,11 @@ describe("the gift delivery", () => {
     const tapped = game.tapNode(layer.boom).time - 2 * FRAME - play.start;
     game.tapNode(layer.boom);
     until(play, tapped + 2);
-    expectEnding(play, { kind: "over", key: "game_over_clickBomb", at: tapped + 0.63 });
+    expectOneEnding(play.game, play.start, {
+      kind: "over",
+      key: "game_over_clickBomb",
+      after: tapped + 0.63,
+    });
     expect(heard(play).filter(({ sound }) => sound.endsWith("boom.mp3"))).toHaveLength(2);
   });
 
@@ -171,7 +167,11 @@ describe("the gift delivery", () => {
       // A shake during the fall does nothing.
       game.shake();
       until(play, tapped + 9);
-      expectEnding(play, { kind: "over", key: "game_over_clickZibMan", at: tapped + 1 });
+      expectOneEnding(play.game, play.start, {
+        kind: "over",
+        key: "game_over_clickZibMan",
+        after: tapped + 1,
+      });
       expect(layer.isPackageEmpty).toBe(shakeFirst);
     },
   );
@@ -191,7 +191,7 @@ describe("the shake", () => {
     scene.shakeSkill();
     expect([layer.gift, layer.boom, layer.bigGift].map((s) => s.getPosition())).toEqual(slots);
     until(play, shook + 9);
-    expectEnding(play, { kind: "over", key: "game_over_emptyGift", at: shook + 7.5 });
+    expectOneEnding(play.game, play.start, { kind: "over", key: "game_over_emptyGift", after: shook + 7.5 });
     expect(heard(play).filter(({ sound }) => sound.endsWith("giftDown.mp3"))).toHaveLength(1);
   });
 
@@ -202,7 +202,7 @@ describe("the shake", () => {
     const shook = shake(play);
     expect(shook).toBeLessThan(6.6);
     until(play, shook + 9);
-    expectEnding(play, { kind: "over", key: "game_over_emptyGift", at: shook + 7.5 });
+    expectOneEnding(play.game, play.start, { kind: "over", key: "game_over_emptyGift", after: shook + 7.5 });
   });
 
   it.each([

@@ -46,14 +46,6 @@ function tap(play: Play, at: Point): number {
   return play.game.time - 2 * FRAME;
 }
 
-function expectEnding(
-  play: Play,
-  from: number,
-  ending: { kind: "win" | "over"; key: string; after: number },
-) {
-  expectOneEnding(play.game, from, ending);
-}
-
 const effects = (game: Harness) =>
   game.audio.effectNames().filter((name) => name !== "win.mp3" && name !== "faile.mp3");
 
@@ -73,7 +65,7 @@ describe("the lonely dog", () => {
     expect([layer.isDogAccompany_z, layer.dog.parent, layer.DownDog?.parent]).toEqual([true, null, layer]);
     const tapped = tap(play, SPOT.bramlo);
     game.advance(6);
-    expectEnding(play, tapped, { kind: "win", key: "game_win", after: 5.1 });
+    expectOneEnding(play.game, tapped, { kind: "win", key: "game_win", after: 5.1 });
     expect(effects(game)).toEqual(["dogCry.mp3", "flyKiss.mp3", "discharge.mp3"]);
   });
 
@@ -86,7 +78,7 @@ describe("the lonely dog", () => {
     let tapped = 0;
     for (const at of taps) tapped = tap(play, at);
     game.advance(wait + 3.5);
-    expectEnding(play, from === null ? tapped : play.start + from, {
+    expectOneEnding(play.game, from === null ? tapped : play.start + from, {
       kind: "over",
       key: "game_over_lonely",
       after: 2.8,
@@ -103,7 +95,7 @@ describe("the lonely dog", () => {
       const play = playStreet();
       const tapped = tap(play, at);
       play.game.advance(after + 1);
-      expectEnding(play, tapped, { kind: "over", key: "game_over_eye", after });
+      expectOneEnding(play.game, tapped, { kind: "over", key: "game_over_eye", after });
       expect(effects(play.game)).toEqual(sounds);
     },
   );
@@ -120,7 +112,7 @@ describe("the lonely dog", () => {
       play.game.advance(2.5);
       const tapped = tap(play, at);
       play.game.advance(after + 1);
-      expectEnding(play, tapped, { kind: "over", key: "game_over_ensure", after });
+      expectOneEnding(play.game, tapped, { kind: "over", key: "game_over_ensure", after });
       expect(effects(play.game)).toEqual(["whop.mp3", "whop.mp3"]);
     },
   );
@@ -150,7 +142,7 @@ describe("the shops", () => {
     game.advance(0.6);
     expect(layer.clothingStaff.getPosition()).toEqual(layer.clothing.getPosition());
     game.advance(4);
-    expectEnding(play, tapped, { kind: "over", key: "game_over_ensure", after: 3.8 });
+    expectOneEnding(play.game, tapped, { kind: "over", key: "game_over_ensure", after: 3.8 });
   });
 
   it("let the dog be tapped only outside the pet shop's box: inside, the tap restarts the peek", () => {
@@ -181,7 +173,7 @@ describe("the dog", () => {
     expect([game.outcomes, effects(game)]).toEqual([[], ["dogCry.mp3"]]);
     const tapped = tap(play, SPOT.couple3);
     game.advance(6);
-    expectEnding(play, tapped, { kind: "over", key: "game_over_eye", after: 5.1 });
+    expectOneEnding(play.game, tapped, { kind: "over", key: "game_over_eye", after: 5.1 });
   });
 
   it("holds still while the game is paused", () => {

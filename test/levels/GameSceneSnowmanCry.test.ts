@@ -5,7 +5,7 @@ import type { GameSceneSnowmanCry } from "../../src/levels/GameSceneSnowmanCry/G
 import type { SnowmanCryLayer } from "../../src/levels/GameSceneSnowmanCry/SnowmanCryLayer";
 import type { Harness } from "../../src/testing/Harness";
 import { _pauseGame, _resumeGame } from "../../src/utils/utils";
-import { enterLevel, startGame } from "../scenes/levelFrameFixture";
+import { enterLevel, expectEndingAfter, startGame } from "../scenes/levelFrameFixture";
 
 const LEVEL = 19;
 const CLASS_NAME = "GameSceneSnowmanCry";
@@ -53,18 +53,6 @@ function inOrder(heard: string[], wanted: readonly string[]): boolean {
   return next === wanted.length;
 }
 
-function expectEnding(
-  game: Harness,
-  from: number,
-  ending: { kind: "win" | "over"; key: string; after: number },
-) {
-  game.advance(ending.after + 1.5);
-  expect(game.outcomes.map(({ kind, key }) => ({ kind, key }))).toEqual([
-    { kind: ending.kind, key: ending.key },
-  ]);
-  expect(Math.abs(must(game.outcomes[0]).time - from - ending.after)).toBeLessThanOrEqual(2 * FRAME + 1e-9);
-}
-
 /** Fingers down at `points` (ids 1, 2, ...), in one event; the time of the event's frame. */
 function fingersDown(play: Play, points: Point[]): number {
   play.game.fingers(
@@ -103,7 +91,7 @@ describe("the snowmen close in", () => {
     game.until(() => layer.scaleCount === 1);
     expect(Math.abs(game.time - play.start - 5)).toBeLessThanOrEqual(2 * FRAME);
     expect(must(layer.z_man).scaleX).toBeCloseTo(0.5);
-    expectEnding(game, play.start, { kind: "over", key: "game_over_nip", after: 7 });
+    expectEndingAfter(game, play.start, { kind: "over", key: "game_over_nip", after: 7 });
     expect(effectsSince(game, play.start).filter((name) => name === "SnowmanClosed.mp3")).toHaveLength(1);
   });
 });
@@ -120,7 +108,7 @@ describe("the trick: a finger on each snowman and a pinch", () => {
     fingersDown(play, spots);
     const pinched = fingersMove(play, spots, dys);
     expect(layer.isStopSnowmanAction).toBe(true);
-    expectEnding(game, pinched, { kind: "win", key: "game_win", after: 1.2 });
+    expectEndingAfter(game, pinched, { kind: "win", key: "game_win", after: 1.2 });
     expect(effectsSince(game, pinched)).not.toContain("theFace.mp3");
   });
 
@@ -131,7 +119,11 @@ describe("the trick: a finger on each snowman and a pinch", () => {
     fingersDown(slapped, left);
     const first = fingersMove(slapped, left, [10, -10]);
     lift(slapped, left);
-    expectEnding(slapped.game, first, { kind: "over", key: "game_over_clickSnowman", after: 1.2 + 5 + 0.7 });
+    expectEndingAfter(slapped.game, first, {
+      kind: "over",
+      key: "game_over_clickSnowman",
+      after: 1.2 + 5 + 0.7,
+    });
 
     const saved = playSnowmen();
     const { game, layer } = saved;
@@ -146,7 +138,7 @@ describe("the trick: a finger on each snowman and a pinch", () => {
     const right = [EMPTY, centre(layer.snowmanRight)];
     fingersDown(saved, right);
     const second = fingersMove(saved, right, [-10, 10]);
-    expectEnding(game, second, { kind: "win", key: "game_win", after: 1.2 });
+    expectEndingAfter(game, second, { kind: "win", key: "game_win", after: 1.2 });
   });
 
   it.each([
@@ -237,7 +229,7 @@ describe("the traps", () => {
     play.game.advance(1);
     const from = act(play);
     expect(play.layer.touchListener).toBeNull();
-    expectEnding(play.game, from, ending);
+    expectEndingAfter(play.game, from, ending);
     expect(inOrder(effectsSince(play.game, from - FRAME), sounds)).toBe(true);
   });
 
@@ -270,7 +262,7 @@ describe("the traps", () => {
     game.advance(1);
     _resumeGame();
     game.tap(centre(must(layer.rope))).tap(centre(layer.snowmanLeft));
-    expectEnding(game, from, { kind: "over", key: "game_over_Bomb", after: 2.43 + 1 });
+    expectEndingAfter(game, from, { kind: "over", key: "game_over_Bomb", after: 2.43 + 1 });
     expect(effectsSince(game, from)).not.toContain("jump.mp3");
   });
 

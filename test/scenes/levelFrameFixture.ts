@@ -82,6 +82,17 @@ export function expectOneEnding(
   expect(Math.abs(game.outcomes[0]!.time - from - ending.after)).toBeLessThanOrEqual(2 * FRAME + 1e-9);
 }
 
+/** Runs the clock `slack` seconds past the ending's time from now, then checks it came alone. */
+export function expectEndingAfter(
+  game: Harness,
+  from: number,
+  ending: { kind: "win" | "over"; key: string; after: number },
+  slack = 1.5,
+): void {
+  game.advance(ending.after + slack);
+  expectOneEnding(game, from, ending);
+}
+
 export function nodesOf(game: Harness): Node[] {
   return game.scene?.nodesInDrawOrder() ?? [];
 }
