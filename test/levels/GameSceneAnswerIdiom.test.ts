@@ -12,6 +12,7 @@ import { FRAME_SECONDS, Harness } from "../../src/testing/Harness";
 import { gameState, initLevelConfig, initLevelWordConfig, resetGameState } from "../../src/utils/database";
 import { addLevelSpriteFrames, addPlistCache } from "../../src/utils/database/atlasCache";
 import { _pauseGame, _resumeGame, Button, setRegistryTables } from "../../src/utils/utils";
+import { effectsSince } from "../scenes/levelFrameFixture";
 
 const CLASS_NAME = "GameSceneAnswerIdiom";
 const FOLDER = `res/${CLASS_NAME}`;
@@ -92,12 +93,6 @@ function expectOnlyEnding(game: Harness, kind: "win" | "over", key: string, at: 
   expect(Math.abs(game.outcomes[0].time - at)).toBeLessThanOrEqual(2 * FRAME_SECONDS);
 }
 
-function effectsSince(game: Harness, time: number): string[] {
-  return game.audio.played
-    .filter((sound) => sound.kind === "effect" && sound.time >= time)
-    .map((sound) => sound.path.replace(/^res\//, ""));
-}
-
 /** Which of the old man's pictures he shows. */
 const shownFrame = (button: Button) =>
   ["z_ccy_man1.png", "z_ccy_man2.png", "z_ccy_man3.png"].find(
@@ -120,7 +115,7 @@ describe("the riddle's answers", () => {
     const bloom = level.layer.children.find((child) => child.getLocalZOrder() === 20);
     expect(bloom && at(bloom)).toEqual(CENTRE);
     expectOnlyEnding(level.game, "over", "lossWord1", tapped + EXPLOSION_SECONDS);
-    expect(effectsSince(level.game, tapped)).toContain("sound/boom.mp3");
+    expect(effectsSince(level.game, tapped).map(({ path }) => path)).toContain("sound/boom.mp3");
   });
 
   it("Santa Claus wins with winWord 1.5 s after OK, the old man laughing", () => {
@@ -129,7 +124,7 @@ describe("the riddle's answers", () => {
     const slotsLeftToRight = level.layer.btnArray.filter((key) => key._selected).sort((a, b) => a.x - b.x);
     expect(slotsLeftToRight.map((key) => key.labelText).join("")).toBe("聖誕老人");
     const tapped = tapOk(level);
-    expect(effectsSince(level.game, tapped)[0]).toBe(LAUGH);
+    expect(effectsSince(level.game, tapped).map(({ path }) => path)[0]).toBe(LAUGH);
     expect(shownFrame(level.layer._man)).toBe("z_ccy_man1.png");
     expectOnlyEnding(level.game, "win", "winWord", tapped + WIN_DELAY);
   });
@@ -150,7 +145,9 @@ describe("the gift box", () => {
     const tapped = level.game.time;
     const bloom = level.layer.children.find((child) => child.getLocalZOrder() === 20);
     expect(bloom && at(bloom)).toEqual({ x: CENTRE.x - 190, y: CENTRE.y + 160 });
-    expect(effectsSince(level.game, tapped - FRAME_SECONDS)).toContain("sound/boom.mp3");
+    expect(effectsSince(level.game, tapped - FRAME_SECONDS).map(({ path }) => path)).toContain(
+      "sound/boom.mp3",
+    );
     expectOnlyEnding(level.game, "over", "lossWord2", tapped + EXPLOSION_SECONDS);
   });
 });
@@ -224,18 +221,18 @@ describe("the two jokes", () => {
     const { game, layer } = startLevel();
     game.tapNode(layer._man);
     expect(shownFrame(layer._man)).toBe("z_ccy_man2.png");
-    expect(effectsSince(game, 0)).toContain(LAUGH);
+    expect(effectsSince(game, 0).map(({ path }) => path)).toContain(LAUGH);
     game.advance(2.8).tapNode(chicken(layer));
-    expect(effectsSince(game, 0)).not.toContain("sound/gegeda.mp3");
+    expect(effectsSince(game, 0).map(({ path }) => path)).not.toContain("sound/gegeda.mp3");
     game.advance(0.2);
     expect(shownFrame(layer._man)).toBe("z_ccy_man3.png");
     game.tapNode(chicken(layer));
     const cackled = game.time;
-    expect(effectsSince(game, cackled - FRAME_SECONDS)).toContain("sound/gegeda.mp3");
+    expect(effectsSince(game, cackled - FRAME_SECONDS).map(({ path }) => path)).toContain("sound/gegeda.mp3");
     game.advance(1).tapNode(layer._man);
-    expect(effectsSince(game, cackled)).not.toContain(LAUGH);
+    expect(effectsSince(game, cackled).map(({ path }) => path)).not.toContain(LAUGH);
     game.advance(0.1).tapNode(layer._man);
-    expect(effectsSince(game, cackled)).toContain(LAUGH);
+    expect(effectsSince(game, cackled).map(({ path }) => path)).toContain(LAUGH);
   });
 
   it("the hen's cackle shows its three glyphs in turn, then clears", () => {

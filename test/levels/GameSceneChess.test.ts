@@ -8,7 +8,13 @@ import { GameSceneChess1Layer } from "../../src/levels/GameSceneChess/GameSceneC
 import type { GameSceneChessLayer } from "../../src/levels/GameSceneChess/GameSceneChessLayer";
 import type { Harness } from "../../src/testing/Harness";
 import { _pauseGame, _resumeGame } from "../../src/utils/utils";
-import { enterLevel, expectOneEnding, nodesOfType, startGame } from "../scenes/levelFrameFixture";
+import {
+  effectsSince,
+  enterLevel,
+  expectOneEnding,
+  nodesOfType,
+  startGame,
+} from "../scenes/levelFrameFixture";
 
 const LEVEL = 23;
 const CLASS_NAME = "GameSceneChess";
@@ -47,12 +53,6 @@ function turnOver(game: Harness): number {
 
 function swappedBoards(game: Harness): GameSceneChess1Layer[] {
   return nodesOfType(game, GameSceneChess1Layer);
-}
-
-function effectsSince(game: Harness, since: number): { name: string; at: number }[] {
-  return game.audio.played
-    .filter((sound) => sound.kind === "effect" && sound.time >= since - 1e-9)
-    .map((sound) => ({ name: sound.path.split("/").pop() as string, at: sound.time - since }));
 }
 
 function shows(node: Node, frameName: string): boolean {

@@ -6,7 +6,7 @@ import type { GameSceneEnterChimneyLayer } from "../../src/levels/GameSceneEnter
 import type { Harness } from "../../src/testing/Harness";
 import { addPlistCache } from "../../src/utils/database/atlasCache";
 import { _pauseGame, _resumeGame } from "../../src/utils/utils";
-import { expectOneEnding, playLevel } from "../scenes/levelFrameFixture";
+import { effectsSince, expectOneEnding, expectSounds, playLevel } from "../scenes/levelFrameFixture";
 
 const LEVEL = 21;
 const CLASS_NAME = "GameSceneEnterChimney";
@@ -38,29 +38,13 @@ function dragSnow(game: Harness, to: Point): number {
   return now(game);
 }
 
-function effectsSince(game: Harness, since: number) {
-  return game.audio.played
-    .filter((sound) => sound.kind === "effect" && sound.time >= since - 1e-9)
-    .map((sound) => ({ name: sound.path.replace("res/", ""), at: sound.time - since }))
-    .filter((sound) => !["sound/win.mp3", "sound/faile.mp3"].includes(sound.name));
-}
-
-function expectSounds(
-  heard: { name: string; at: number }[],
-  expected: readonly (readonly [string, number])[],
-) {
-  expect(heard.map((sound) => sound.name)).toEqual(expected.map(([name]) => name));
-  for (const [i, sound] of heard.entries())
-    expect(Math.abs(sound.at - expected[i]![1])).toBeLessThanOrEqual(FRAME + 1e-9);
-}
-
 const own = (name: string) => `GameSceneEnterChimney/sound/${name}`;
 
 describe("the roof", () => {
   it("wins when the snow has put the fire out: he slips in and waves, the card 2.9 s after the tap", () => {
     const { game, layer } = playRoof();
     const dropped = dragSnow(game, ON_TOP);
-    expectSounds(effectsSince(game, dropped), [[own("miehuo.mp3"), 0]]);
+    expectSounds(effectsSince(game, dropped, { jingles: false }), [[own("miehuo.mp3"), 0]]);
     expect([layer.isremove, layer.snow.visible]).toEqual([true, false]);
     game.advance(1.1);
     expect(layer.yan.opacity).toBe(0);
@@ -71,7 +55,7 @@ describe("the roof", () => {
     game.advance(1.5);
     expect(layer.hand?.parent).toBeNull();
     expectOneEnding(game, tapped, { kind: "win", key: "winWord", after: 2.9 });
-    expectSounds(effectsSince(game, tapped), [
+    expectSounds(effectsSince(game, tapped, { jingles: false }), [
       ["sound/jump.mp3", 0],
       [own("jinyanchong.mp3"), 1.5],
       ["sound/ye.mp3", 1.7],
@@ -112,7 +96,7 @@ describe("the roof", () => {
       dragSnow(game, ON_TOP);
       game.advance(after + 1);
       expectOneEnding(game, tapped, { kind: "over", key, after });
-      expectSounds(effectsSince(game, tapped), sounds);
+      expectSounds(effectsSince(game, tapped, { jingles: false }), sounds);
     },
   );
 

@@ -6,7 +6,13 @@ import type { GameSceneGiftLayer, HangingGift } from "../../src/levels/GameScene
 import type { Harness } from "../../src/testing/Harness";
 import { addPlistCache } from "../../src/utils/database/atlasCache";
 import { _pauseGame, _resumeGame } from "../../src/utils/utils";
-import { enterLevel, expectOneEnding, startGame } from "../scenes/levelFrameFixture";
+import {
+  effectsSince,
+  enterLevel,
+  expectOneEnding,
+  expectSounds,
+  startGame,
+} from "../scenes/levelFrameFixture";
 
 const LEVEL = 15;
 const CLASS_NAME = "GameSceneGift";
@@ -62,19 +68,6 @@ function tapGift(play: Play, number: 1 | 2 | 3): number {
   return now(play);
 }
 
-function effectsSince(game: Harness, since: number) {
-  return game.audio.played
-    .filter((sound) => sound.kind === "effect" && sound.time >= since - 1e-9)
-    .map((sound) => ({ name: sound.path.split("/").slice(-1)[0]!, at: sound.time - since }))
-    .filter((sound) => sound.name !== "win.mp3" && sound.name !== "faile.mp3");
-}
-
-function expectSounds(heard: { name: string; at: number }[], expected: [string, number][]) {
-  expect(heard.map((sound) => sound.name)).toEqual(expected.map(([name]) => name));
-  for (const [i, sound] of heard.entries())
-    expect(Math.abs(sound.at - expected[i]![1])).toBeLessThanOrEqual(FRAME + 1e-9);
-}
-
 describe("the hanging gifts", () => {
   it.each<{ order: string; pulls: Pull[] }>([
     {
@@ -111,7 +104,7 @@ describe("the hanging gifts", () => {
     }
     game.advance(5);
     expectOneEnding(game, third, { kind: "win", key: "winWord", after: 4.9 });
-    expectSounds(effectsSince(game, third), [["wazifaguang.mp3", 1.6]]);
+    expectSounds(effectsSince(game, third, { jingles: false }), [["wazifaguang.mp3", 1.6]]);
     expect(layer.socks1.getPosition()).toEqual({ x: W / 2 - 150, y: H / 2 + 200 });
     expect(layer.shengzi4.y).toBeCloseTo(H / 2 + 560);
     expect(layer.gifts.every((hanging) => hanging.pulled && !hanging.opened)).toBe(true);
@@ -151,7 +144,7 @@ describe("the hanging gifts", () => {
       game.advance(4);
       expectOneEnding(game, tapped, { kind: "over", key, after });
       expectSounds(
-        effectsSince(game, tapped),
+        effectsSince(game, tapped, { jingles: false }),
         sounds.map(([name, at]) => [name, at]),
       );
       expect(play.layer.gifts.filter((hanging) => hanging.pulled)).toEqual([]);

@@ -7,7 +7,14 @@ import type { GameSceneGoldApple } from "../../src/levels/GameSceneGoldApple/Gam
 import type { GoldAppleLayer } from "../../src/levels/GameSceneGoldApple/GoldAppleLayer";
 import { centreOf, type Harness } from "../../src/testing/Harness";
 import { addGoldNum, gameState, getGoldNum } from "../../src/utils/database";
-import { enterLevel, nodeNamed, nodesOfType, startGame, tapNamed } from "../scenes/levelFrameFixture";
+import {
+  effectNamesSince,
+  enterLevel,
+  nodeNamed,
+  nodesOfType,
+  startGame,
+  tapNamed,
+} from "../scenes/levelFrameFixture";
 
 const LEVEL = 24;
 const CLASS_NAME = "GameSceneGoldApple";
@@ -70,12 +77,6 @@ function buyApples(play: Play): void {
   play.game.advance(0.6);
 }
 
-function effectsSince(game: Harness, since: number): string[] {
-  return game.audio.played
-    .filter((sound) => sound.kind === "effect" && sound.time >= since - 1e-9)
-    .map((sound) => sound.path.split("/").pop() as string);
-}
-
 function showsFrame(sprite: Sprite, name: string): boolean {
   return sprite.frame === spriteFrameCache.getSpriteFrame(name);
 }
@@ -110,8 +111,8 @@ describe("the golden apple", () => {
       const play = playCeremony();
       const released = give(play, "apple1", who);
       expect(play.layer.apple1).toBeNull();
-      expect(effectsSince(play.game, released)).toContain("throwApple.mp3");
-      expect(effectsSince(play.game, released)).not.toContain("applause.mp3");
+      expect(effectNamesSince(play.game, released)).toContain("throwApple.mp3");
+      expect(effectNamesSince(play.game, released)).not.toContain("applause.mp3");
       play.game.advance(1.5);
       const angry = {
         corvick: "z_jpg_corvickangry2.png",
@@ -135,8 +136,8 @@ describe("the golden apple", () => {
       let released = 0;
       order.forEach((who, i) => {
         released = give(play, fields[i] as AppleField, who);
-        expect(effectsSince(play.game, released)).toContain("applause.mp3");
-        expect(effectsSince(play.game, released)).not.toContain("throwApple.mp3");
+        expect(effectNamesSince(play.game, released)).toContain("applause.mp3");
+        expect(effectNamesSince(play.game, released)).not.toContain("throwApple.mp3");
         if (i < 2) play.game.advance(1.9);
         expect(play.game.outcomes).toEqual([]);
       });

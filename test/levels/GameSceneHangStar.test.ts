@@ -5,7 +5,7 @@ import type { GameSceneHangStar } from "../../src/levels/GameSceneHangStar/GameS
 import type { HangStarLayer } from "../../src/levels/GameSceneHangStar/HangStarLayer";
 import type { Harness } from "../../src/testing/Harness";
 import { _pauseGame, _resumeGame } from "../../src/utils/utils";
-import { expectOneEnding, playLevel } from "../scenes/levelFrameFixture";
+import { effectsSince, expectOneEnding, playLevel } from "../scenes/levelFrameFixture";
 
 const LEVEL = 13;
 const CLASS_NAME = "GameSceneHangStar";
@@ -52,17 +52,6 @@ function toCopter(play: Play): Point {
   return layer._prop.getPosition();
 }
 
-function effectsSince(game: Harness, since: number): { name: string; at: number; loop: boolean }[] {
-  return game.audio.played
-    .filter((sound) => sound.kind === "effect" && sound.time >= since - 1e-9)
-    .filter((sound) => !["faile.mp3", "win.mp3"].includes(sound.path.split("/").pop() as string))
-    .map((sound) => ({
-      name: sound.path.split("/").pop() as string,
-      at: sound.time - since,
-      loop: sound.loop,
-    }));
-}
-
 describe("the tree star", () => {
   it("wins by two swipes on the pot, the big gift and the bamboo-copter dropped on Bramlo", () => {
     const play = playTree();
@@ -86,7 +75,7 @@ describe("the tree star", () => {
     expect(Math.hypot(layer._zib_boy.x - centre.x, layer._zib_boy.y - centre.y)).toBeCloseTo(50, 6);
     game.advance(1);
     expectOneEnding(game, dropped, { kind: "win", key: "winWord", after: 1 + 2.1 });
-    const heard = effectsSince(game, first);
+    const heard = effectsSince(game, first, { jingles: false });
     expect(heard.map(({ name, loop }) => [name, loop])).toEqual([
       ["turn.mp3", false],
       ["turn.mp3", false],
@@ -142,7 +131,7 @@ describe("the tree star", () => {
       .tap(TREE_TRUNK);
     game.advance(1);
     expectOneEnding(game, tapped, { kind: "over", key, after });
-    expect(effectsSince(game, tapped).map(({ name }) => name)).toEqual(sounds);
+    expect(effectsSince(game, tapped, { jingles: false }).map(({ name }) => name)).toEqual(sounds);
   });
 
   it("loses to Bramlo and the tree at every stage before the flight", () => {

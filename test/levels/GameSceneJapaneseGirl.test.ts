@@ -10,7 +10,13 @@ import type { JapaneseGirlLayer } from "../../src/levels/GameSceneJapaneseGirl/J
 import { centreOf, type Harness } from "../../src/testing/Harness";
 import { addPlistCache } from "../../src/utils/database/atlasCache";
 import { _pauseGame, _resumeGame } from "../../src/utils/utils";
-import { enterLevel, expectOneEnding, nodesOfType, startGame } from "../scenes/levelFrameFixture";
+import {
+  effectsSince,
+  enterLevel,
+  expectOneEnding,
+  nodesOfType,
+  startGame,
+} from "../scenes/levelFrameFixture";
 
 const LEVEL = 4;
 const CLASS_NAME = "GameSceneJapaneseGirl";
@@ -51,12 +57,6 @@ function answer(play: Play, index: 1 | 2 | 3): number {
 function touchSwitch(play: Play): number {
   play.game.tap(SWITCH);
   return play.game.time - FRAME;
-}
-
-function effectsSince(game: Harness, since: number): { name: string; at: number }[] {
-  return game.audio.played
-    .filter((sound) => sound.kind === "effect" && sound.time >= since - 1e-9)
-    .map((sound) => ({ name: sound.path.split("/").pop() as string, at: sound.time - since }));
 }
 
 /** Drawn as they are meant to be: fully opaque and untinted by anything they sit in. */

@@ -11,7 +11,7 @@ import { StoreLayer } from "../../src/panel/StoreLayer";
 import { centreOf, type Harness } from "../../src/testing/Harness";
 import { addGoldNum, getGoldNum } from "../../src/utils/database";
 import { _pauseGame, _resumeGame } from "../../src/utils/utils";
-import { enterLevel, nodesOfType, startGame } from "../scenes/levelFrameFixture";
+import { effectsSince, enterLevel, nodesOfType, startGame } from "../scenes/levelFrameFixture";
 
 const LEVEL = 17;
 const CLASS_NAME = "GameSceneLuckDraw";
@@ -71,12 +71,6 @@ function dragStand(play: Play, to: { x: number; y: number }): number {
 
 function onBramlo(play: Play): { x: number; y: number } {
   return centreOf(play.layer.boy as Sprite);
-}
-
-function effectsSince(game: Harness, since: number): { name: string; at: number }[] {
-  return game.audio.played
-    .filter((sound) => sound.kind === "effect" && sound.time >= since - 1e-9)
-    .map((sound) => ({ name: sound.path.split("/").pop() as string, at: sound.time - since }));
 }
 
 function expectOneEnding(play: Play, kind: "win" | "over", key: string, from: number, after: number): void {

@@ -6,7 +6,7 @@ import type { GameSceneMario } from "../../src/levels/GameSceneMario/GameSceneMa
 import type { MarioLayer } from "../../src/levels/GameSceneMario/MarioLayer";
 import type { Harness } from "../../src/testing/Harness";
 import { _pauseGame, _resumeGame } from "../../src/utils/utils";
-import { enterLevel, expectEndingAfter, startGame } from "../scenes/levelFrameFixture";
+import { effectNamesSince, enterLevel, expectEndingAfter, startGame } from "../scenes/levelFrameFixture";
 
 const LEFT = 0;
 const RIGHT = 1;
@@ -97,14 +97,12 @@ function untilOutcome(play: Play, limit = 20): number {
   return play.game.time;
 }
 
-function effectsSince(play: Play, since: number): string[] {
-  return play.game.audio.played
-    .filter((sound) => sound.kind === "effect" && sound.time >= since - 1e-9)
-    .map((sound) => sound.path.split("/").pop() as string)
-    .filter((name) => name !== "faile.mp3" && name !== "win.mp3" && name !== "click.mp3");
+/** Drags the flower's head from its middle straight up to `y`. */
+/** The effects heard from `since` on, the jingles and the pad's clicks aside. */
+function heardSince(play: Play, since: number): string[] {
+  return effectNamesSince(play.game, since, { jingles: false }).filter((name) => name !== "click.mp3");
 }
 
-/** Drags the flower's head from its middle straight up to `y`. */
 function dragHeadTo(play: Play, y: number): void {
   const head = play.layer._manEatingHead!;
   const from = { x: head.x, y: head.y + head.height / 2 };
@@ -130,7 +128,7 @@ describe("the platformer level", () => {
     const biteFrom = game.time;
     dragHeadTo(play, 1000);
     expect(layer._canToucnGift).toBe(true);
-    expect(effectsSince(play, biteFrom)).toContain("bite.mp3");
+    expect(heardSince(play, biteFrom)).toContain("bite.mp3");
     game.advance(1.5);
     // On the floor, where he can walk into it.
     expect(Math.round(layer._gift.y)).toBe(385);
@@ -205,7 +203,7 @@ describe("the platformer level", () => {
     const lost = untilOutcome(play);
     expect(play.layer._isDie).toBe(true);
     expectEndingAfter(play.game, lost, { kind: "over", key, after }, 1);
-    expect(effectsSince(play, lost)).toEqual(sounds);
+    expect(heardSince(play, lost)).toEqual(sounds);
   });
 });
 
@@ -338,7 +336,7 @@ describe("the platformer's controls and the flower", () => {
     press(play, RIGHT);
     jump(play);
     expect(play.layer._rightTouch).toBe(false);
-    expect(effectsSince(play, after)).not.toContain("jump.mp3");
+    expect(heardSince(play, after)).not.toContain("jump.mp3");
   });
 });
 

@@ -7,7 +7,13 @@ import type { PasswordLayer } from "../../src/levels/GameScenePassword/PasswordL
 import type { Harness } from "../../src/testing/Harness";
 import { addPlistCache } from "../../src/utils/database/atlasCache";
 import { _pauseGame, _resumeGame } from "../../src/utils/utils";
-import { expectOneEnding, nodesOfType, playLevel } from "../scenes/levelFrameFixture";
+import {
+  effectsSince,
+  expectOneEnding,
+  expectSounds,
+  nodesOfType,
+  playLevel,
+} from "../scenes/levelFrameFixture";
 
 const LEVEL = 16;
 const CLASS_NAME = "GameScenePassword";
@@ -55,22 +61,6 @@ function enter(game: Harness, entry: string): number {
   return tap(game, KEY.confirm!);
 }
 
-function effectsSince(game: Harness, since: number) {
-  return game.audio.played
-    .filter((sound) => sound.kind === "effect" && sound.time >= since - 1e-9)
-    .map((sound) => ({ name: sound.path.split("/").slice(-1)[0]!, at: sound.time - since, id: sound.id }))
-    .filter((sound) => !["win.mp3", "faile.mp3"].includes(sound.name));
-}
-
-function expectSounds(
-  heard: { name: string; at: number }[],
-  expected: readonly (readonly [string, number])[],
-) {
-  expect(heard.map((sound) => sound.name)).toEqual(expected.map(([name]) => name));
-  for (const [i, sound] of heard.entries())
-    expect(Math.abs(sound.at - expected[i]![1])).toBeLessThanOrEqual(FRAME + 1e-9);
-}
-
 const stateOf = (game: Harness, name: string) =>
   [...game.audio.effects.values()]
     .filter((effect) => effect.path.endsWith(name))
@@ -92,7 +82,7 @@ describe("the door code", () => {
     expect(stateOf(game, "yaokuang.mp3")).toEqual(["playing"]);
     game.advance(1.2);
     expectOneEnding(game, confirmed, { kind: "win", key: "winWord", after: 4 });
-    expectSounds(effectsSince(game, confirmed), [
+    expectSounds(effectsSince(game, confirmed, { jingles: false }), [
       ["jianpan.mp3", 0],
       ["yaokuang.mp3", 2],
     ]);
@@ -109,7 +99,7 @@ describe("the door code", () => {
       expect(layer.isQueding).toBe(true);
       game.advance(3.2);
       expectOneEnding(game, confirmed, { kind: "over", key: "lossWord3", after: 3 });
-      expectSounds(effectsSince(game, confirmed), [
+      expectSounds(effectsSince(game, confirmed, { jingles: false }), [
         ["jianpan.mp3", 0],
         ["baozai.mp3", 0],
         ["heipingdazi.mp3", 1],
@@ -135,7 +125,7 @@ describe("the deaths that give the code away", () => {
       expect(officer?.getLocalZOrder()).toBe(policemanZ);
       game.advance(5);
       expectOneEnding(game, tapped, { kind: "over", key: "lossWord1", after: 9.5 });
-      expectSounds(effectsSince(game, tapped), [
+      expectSounds(effectsSince(game, tapped, { jingles: false }), [
         ["jingche.mp3", 2],
         ["qiang.mp3", 4],
         ["heipingdazi.mp3", 6],
@@ -154,7 +144,7 @@ describe("the deaths that give the code away", () => {
     expect(stateOf(game, "yaokuang.mp3")).toEqual(["stopped"]);
     game.advance(3.6);
     expectOneEnding(game, tapped, { kind: "over", key: "lossWord2", after: 9.5 });
-    expectSounds(effectsSince(game, tapped), [
+    expectSounds(effectsSince(game, tapped, { jingles: false }), [
       ["down.mp3", 4],
       ["yaokuang.mp3", 4.9],
       ["heipingdazi.mp3", 6],
@@ -212,8 +202,12 @@ describe("the keypad", () => {
     tap(game, KEY.confirm!);
     expect(board?.parent).toBe(layer);
     expect(layer.keypad?.Num).toBe("12");
-    expect(effectsSince(game, confirmed).filter((sound) => sound.name === "jianpan.mp3")).toHaveLength(1);
-    expect(effectsSince(game, confirmed).map((sound) => sound.name)).toContain("click.mp3");
+    expect(
+      effectsSince(game, confirmed, { jingles: false }).filter((sound) => sound.name === "jianpan.mp3"),
+    ).toHaveLength(1);
+    expect(effectsSince(game, confirmed, { jingles: false }).map((sound) => sound.name)).toContain(
+      "click.mp3",
+    );
     game.advance(3);
     expectOneEnding(game, confirmed, { kind: "over", key: "lossWord3", after: 3 });
   });

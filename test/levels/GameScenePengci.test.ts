@@ -7,7 +7,7 @@ import type { PengciLayer } from "../../src/levels/GameScenePengci/PengciLayer";
 import type { Harness } from "../../src/testing/Harness";
 import { addPlistCache } from "../../src/utils/database/atlasCache";
 import { _pauseGame, _resumeGame } from "../../src/utils/utils";
-import { enterLevel, expectEndingAfter, startGame } from "../scenes/levelFrameFixture";
+import { effectsSince, enterLevel, expectEndingAfter, startGame } from "../scenes/levelFrameFixture";
 
 const LEVEL = 7;
 const CLASS_NAME = "GameScenePengci";
@@ -78,16 +78,6 @@ function toFight(play: Play): Play {
   dragTo(play, lightSpot(play), fraudsterSpot(play));
   play.game.until(() => play.layer._isTouchWin);
   return play;
-}
-
-function effectsSince(game: Harness, since: number): { name: string; at: number; loop: boolean }[] {
-  return game.audio.played
-    .filter((sound) => sound.kind === "effect" && sound.time >= since - 1e-9)
-    .map((sound) => ({
-      name: sound.path.split("/").pop() as string,
-      at: sound.time - since,
-      loop: sound.loop,
-    }));
 }
 
 describe("the opening drive", () => {

@@ -6,7 +6,7 @@ import { deathCycle, type SellMatchLayer } from "../../src/levels/GameSceneSellM
 import { StoreLayer } from "../../src/panel/StoreLayer";
 import { centreOf, type Harness } from "../../src/testing/Harness";
 import { addGoldNum, applyBuildSettings, getGoldNum } from "../../src/utils/database";
-import { enterLevel, nodesOfType, playLevel, startGame } from "../scenes/levelFrameFixture";
+import { effectsSince, enterLevel, nodesOfType, playLevel, startGame } from "../scenes/levelFrameFixture";
 
 const LEVEL = 20;
 const CLASS_NAME = "GameSceneSellMatch";
@@ -39,18 +39,6 @@ function bag(layer: SellMatchLayer): Node {
 function dragBag({ game, layer }: Play, to: { x: number; y: number }): Play {
   game.drag(centreOf(bag(layer)), to);
   return { game, layer } as Play;
-}
-
-/** The level's own effects from `since` on; the card's jingle is the shell's. */
-function effectsSince(game: Harness, since: number): { name: string; at: number; loop: boolean }[] {
-  const card = game.outcomes[0]?.time ?? Number.POSITIVE_INFINITY;
-  return game.audio.played
-    .filter((sound) => sound.kind === "effect" && sound.time >= since - 1e-9 && sound.time < card)
-    .map((sound) => ({
-      name: sound.path.split("/").pop() as string,
-      at: sound.time - since,
-      loop: sound.loop,
-    }));
 }
 
 function storeOpen(game: Harness): boolean {
@@ -87,7 +75,7 @@ describe("the match seller", () => {
     play.game.until(() => play.game.outcomes.length > 0);
     expect(play.game.outcomes).toEqual([expect.objectContaining({ kind: "win", key: "winWord" })]);
     expect(play.game.outcomes[0].time - released).toBeCloseTo(1.5, 1);
-    expect(effectsSince(play.game, start)).toEqual([
+    expect(effectsSince(play.game, start, { beforeCard: true })).toEqual([
       expect.objectContaining({ name: "jianxiao.mp3", loop: true }),
     ]);
     play.game.advance(5);
@@ -111,7 +99,10 @@ describe("the match seller", () => {
       game.until(() => game.outcomes.length > 0);
       expect(game.outcomes).toEqual([expect.objectContaining({ kind: "over", key })]);
       expect(game.outcomes[0].time - tapped).toBeCloseTo(8, 1);
-      const sounds = effectsSince(game, tapped).map(({ name, at }) => [name, Math.round(at * 10) / 10]);
+      const sounds = effectsSince(game, tapped, { beforeCard: true }).map(({ name, at }) => [
+        name,
+        Math.round(at * 10) / 10,
+      ]);
       expect(sounds).toEqual([
         ["match.mp3", 0],
         ["wind.mp3", 6],

@@ -11,7 +11,7 @@ import type { Harness } from "../../src/testing/Harness";
 import { gameState } from "../../src/utils/database";
 import { addPlistCache } from "../../src/utils/database/atlasCache";
 import { _pauseGame, _resumeGame } from "../../src/utils/utils";
-import { enterLevel, nodeNamed, nodesOfType, startGame } from "../scenes/levelFrameFixture";
+import { effectsSince, enterLevel, nodeNamed, nodesOfType, startGame } from "../scenes/levelFrameFixture";
 
 const LEVEL = 2;
 const CLASS_NAME = "GameSceneShit";
@@ -82,12 +82,6 @@ function ownSpot({ layer }: Play, target: Target): Point {
 function showing(game: Harness, name: string): Node[] {
   const frame = spriteFrameCache.getSpriteFrame(name);
   return game.scene?.nodesInDrawOrder().filter((node) => frame && (node as Sprite).frame === frame) ?? [];
-}
-
-function effectsSince(game: Harness, since: number): { name: string; at: number }[] {
-  return game.audio.played
-    .filter((sound) => sound.kind === "effect" && sound.time >= since)
-    .map((sound) => ({ name: sound.path.split("/").pop() as string, at: sound.time - since }));
 }
 
 describe("the toilet level", () => {

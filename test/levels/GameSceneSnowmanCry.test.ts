@@ -5,7 +5,7 @@ import type { GameSceneSnowmanCry } from "../../src/levels/GameSceneSnowmanCry/G
 import type { SnowmanCryLayer } from "../../src/levels/GameSceneSnowmanCry/SnowmanCryLayer";
 import type { Harness } from "../../src/testing/Harness";
 import { _pauseGame, _resumeGame } from "../../src/utils/utils";
-import { enterLevel, expectEndingAfter, startGame } from "../scenes/levelFrameFixture";
+import { effectNamesSince, enterLevel, expectEndingAfter, startGame } from "../scenes/levelFrameFixture";
 
 const LEVEL = 19;
 const CLASS_NAME = "GameSceneSnowmanCry";
@@ -39,12 +39,6 @@ function centre(node: Node | null): Point {
 
 /** Somewhere no prop or snowman lies. */
 const EMPTY = { x: 420, y: 780 };
-
-function effectsSince(game: Harness, since: number): string[] {
-  return game.audio.played
-    .filter((sound) => sound.kind === "effect" && sound.time >= since - 1e-9)
-    .map((sound) => sound.path.split("/").pop() as string);
-}
 
 /** Whether `wanted` are among `heard`, in that order. */
 function inOrder(heard: string[], wanted: readonly string[]): boolean {
@@ -92,7 +86,7 @@ describe("the snowmen close in", () => {
     expect(Math.abs(game.time - play.start - 5)).toBeLessThanOrEqual(2 * FRAME);
     expect(must(layer.z_man).scaleX).toBeCloseTo(0.5);
     expectEndingAfter(game, play.start, { kind: "over", key: "game_over_nip", after: 7 });
-    expect(effectsSince(game, play.start).filter((name) => name === "SnowmanClosed.mp3")).toHaveLength(1);
+    expect(effectNamesSince(game, play.start).filter((name) => name === "SnowmanClosed.mp3")).toHaveLength(1);
   });
 });
 
@@ -109,7 +103,7 @@ describe("the trick: a finger on each snowman and a pinch", () => {
     const pinched = fingersMove(play, spots, dys);
     expect(layer.isStopSnowmanAction).toBe(true);
     expectEndingAfter(game, pinched, { kind: "win", key: "game_win", after: 1.2 });
-    expect(effectsSince(game, pinched)).not.toContain("theFace.mp3");
+    expect(effectNamesSince(game, pinched)).not.toContain("theFace.mp3");
   });
 
   it("one mouth at a time: the other snowman slaps 6.9 s after the first smile's pinch, unless it is shut first", () => {
@@ -230,7 +224,7 @@ describe("the traps", () => {
     const from = act(play);
     expect(play.layer.touchListener).toBeNull();
     expectEndingAfter(play.game, from, ending);
-    expect(inOrder(effectsSince(play.game, from - FRAME), sounds)).toBe(true);
+    expect(inOrder(effectNamesSince(play.game, from - FRAME), sounds)).toBe(true);
   });
 
   it("a tap on a snowman before 2 s cancels their walk", () => {
@@ -263,7 +257,7 @@ describe("the traps", () => {
     _resumeGame();
     game.tap(centre(must(layer.rope))).tap(centre(layer.snowmanLeft));
     expectEndingAfter(game, from, { kind: "over", key: "game_over_Bomb", after: 2.43 + 1 });
-    expect(effectsSince(game, from)).not.toContain("jump.mp3");
+    expect(effectNamesSince(game, from)).not.toContain("jump.mp3");
   });
 
   it("the squash's ghost comes once however long the check runs", () => {

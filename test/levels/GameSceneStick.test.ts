@@ -4,7 +4,7 @@ import type { GameSceneStick } from "../../src/levels/GameSceneStick/GameSceneSt
 import { ScuessLayer } from "../../src/levels/GameSceneStick/ScuessLayer";
 import type { StickLayer } from "../../src/levels/GameSceneStick/StickLayer";
 import { centreOf, type Harness } from "../../src/testing/Harness";
-import { nodesOfType, playLevel } from "../scenes/levelFrameFixture";
+import { effectNamesSince, nodesOfType, playLevel } from "../scenes/levelFrameFixture";
 
 const LEVEL = 18;
 const CLASS_NAME = "GameSceneStick";
@@ -35,13 +35,6 @@ function hold({ game }: Play, at: Point, segments: number): number {
 function gapAt({ layer }: Play, x: number): void {
   layer.around2!.setPosition(x, 0);
   layer.dian!.setPosition(x + 64, layer.around2!.height);
-}
-
-function effectsSince(game: Harness, since: number): string[] {
-  const card = game.outcomes[0]?.time ?? Number.POSITIVE_INFINITY;
-  return game.audio.played
-    .filter((sound) => sound.kind === "effect" && sound.time >= since - 1e-9 && sound.time < card)
-    .map((sound) => sound.path.split("/").pop() as string);
 }
 
 function ending(play: Play): { key: string; after: number } {
@@ -80,7 +73,7 @@ describe("the stick bridge", () => {
     const released = hold(play, ANYWHERE, 2);
     const { key, after } = ending(play);
     expect([key, after - released]).toEqual(["lossWord1", expect.closeTo(4, 1)]);
-    expect(effectsSince(play.game, released)).toEqual([
+    expect(effectNamesSince(play.game, released, { beforeCard: true })).toEqual([
       "gunzixialuo.mp3",
       "gunzipengdaozhuzi.mp3",
       "shuaisi.mp3",
@@ -135,7 +128,9 @@ describe("the stick bridge", () => {
     expect(play.layer.Longth).toBe(451);
     const { key, after } = ending(play);
     expect([key, after - released]).toEqual(["lossWord2", expect.closeTo(5, 1)]);
-    expect(effectsSince(play.game, released).filter((name) => name === "cisi.mp3")).toHaveLength(1);
+    expect(
+      effectNamesSince(play.game, released, { beforeCard: true }).filter((name) => name === "cisi.mp3"),
+    ).toHaveLength(1);
   });
 
   it("a plain hold at the third gap always falls", () => {
@@ -157,7 +152,7 @@ describe("the stick bridge", () => {
     if (key === "winWord") {
       expect(result.after - released).toBeCloseTo(11, 1);
       expect(nodesOfType(play.game, ScuessLayer)).toHaveLength(1);
-      expect(effectsSince(play.game, released)).toContain("winGame.mp3");
+      expect(effectNamesSince(play.game, released, { beforeCard: true })).toContain("winGame.mp3");
     }
   });
 

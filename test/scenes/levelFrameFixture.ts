@@ -93,6 +93,62 @@ export function expectEndingAfter(
   expectOneEnding(game, from, ending);
 }
 
+/** An effect the level played: its file below res/, the file's name, and when, after `since`. */
+export interface HeardEffect {
+  path: string;
+  name: string;
+  at: number;
+  loop: boolean;
+  id: number;
+}
+
+const JINGLES = ["win.mp3", "faile.mp3"];
+
+interface HeardOptions {
+  jingles?: boolean;
+  beforeCard?: boolean;
+}
+
+/**
+ * The effects played from `since` on. `jingles: false` leaves out the cards' win and failure
+ * jingles; `beforeCard` only what came before the first ending.
+ */
+export function effectsSince(
+  game: Harness,
+  since: number,
+  { jingles = true, beforeCard = false }: HeardOptions = {},
+): HeardEffect[] {
+  const card = beforeCard ? (game.outcomes[0]?.time ?? Number.POSITIVE_INFINITY) : Number.POSITIVE_INFINITY;
+  return game.audio.played
+    .filter((sound) => sound.kind === "effect" && sound.time >= since - 1e-9 && sound.time < card)
+    .map((sound) => {
+      const path = sound.path.replace(/^res\//, "");
+      return {
+        path,
+        name: path.split("/").pop() ?? path,
+        at: sound.time - since,
+        loop: sound.loop,
+        id: sound.id,
+      };
+    })
+    .filter((sound) => jingles || !JINGLES.includes(sound.name));
+}
+
+export function effectNamesSince(game: Harness, since: number, options?: HeardOptions): string[] {
+  return effectsSince(game, since, options).map((sound) => sound.name);
+}
+
+/** The effects heard are these files (a file name or a path below res/), each within a frame of its time. */
+export function expectSounds(heard: HeardEffect[], expected: readonly (readonly [string, number])[]): void {
+  const shown = heard.map((sound, i) => {
+    const file = expected[i]?.[0];
+    return file !== undefined && (sound.path === file || sound.path.endsWith(`/${file}`)) ? file : sound.path;
+  });
+  expect(shown).toEqual(expected.map(([file]) => file));
+  for (const [i, sound] of heard.entries())
+    expect(Math.abs(sound.at - expected[i]![1])).toBeLessThanOrEqual(FRAME + 1e-9);
+}
+
 export function nodesOf(game: Harness): Node[] {
   return game.scene?.nodesInDrawOrder() ?? [];
 }
