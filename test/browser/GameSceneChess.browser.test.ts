@@ -1,38 +1,10 @@
 import type { Page } from "playwright-core";
-import { expect, inject, it } from "vitest";
+import { expect, it } from "vitest";
 import { useBrowser } from "./support/browser";
-import {
-  cardLine,
-  click,
-  openLevel,
-  PLAY_TIMEOUT,
-  shot,
-  step,
-  waitForReadyCard,
-  waitForScene,
-} from "./support/game";
+import { cardLine, click, openLevel, PLAY_TIMEOUT, shot, step } from "./support/game";
+import { holdDevice } from "./support/playthrough";
 
 const browser = useBrowser();
-
-const STANDARD_G = 9.81;
-
-/**
- * The phone's motion sensor as Chromium reports it (the standard's signs): held upright,
- * gravity reads -1 g on y; upside down, +1 g. Each sample is its own event, a frame apart.
- */
-async function holdDevice(page: Page, pose: "upright" | "upsideDown"): Promise<void> {
-  await page.evaluate(
-    (y) =>
-      window.dispatchEvent(
-        new DeviceMotionEvent("devicemotion", {
-          accelerationIncludingGravity: { x: 0, y, z: 0 },
-          interval: 16,
-        }),
-      ),
-    pose === "upright" ? STANDARD_G : -STANDARD_G,
-  );
-  await step(page, 1 / 60);
-}
 
 /** The board layers in the scene, live or swapped, by class name. */
 async function boards(page: Page): Promise<string[]> {
@@ -110,25 +82,8 @@ it(
 it(
   "web full build: the skill fan's flip button turns the view and swaps the board, also after a tap on a piece",
   async () => {
-    const page = await browser().newPage({ viewport: { width: 360, height: 640 }, deviceScaleFactor: 2 });
-    page.on("pageerror", (error) => console.error("page error:", error));
-    await page.goto(`${inject("baseUrl")}web-full.html`);
-    await page.evaluate('import("/src/levels/index.ts")');
-    await waitForScene(page, "MainScene");
     // The chess board is level 22 of the web full build's table.
-    await page.evaluate(
-      `import("/src/utils/database/index.ts").then((db) => {
-        db.setLevelStatusByLevel(21, 1);
-        db.gameState._preSelectLevel = 22;
-      })`,
-    );
-    await click(page, "startButton");
-    await waitForScene(page, "LevelSelectScene");
-    await click(page, "level22");
-    await waitForReadyCard(page);
-    await click(page, "startButton");
-    await waitForScene(page, "GameSceneChess");
-    await page.evaluate(() => window.__game?.pause());
+    const page = await openLevel(browser(), 22, "GameSceneChess", undefined, { build: "web-full.html" });
     await step(page, 0.2);
     await page.evaluate((point) => window.__game?.tap(point), await pieceCentre(page, "a", 8));
     await step(page, 0.3);

@@ -1,8 +1,7 @@
 import type { Page } from "playwright-core";
 import { expect, it } from "vitest";
-import { openWebFullLevel } from "./shakeLevels";
 import { useBrowser } from "./support/browser";
-import { cardLine, openLevel, PLAY_TIMEOUT, settle, shot, step } from "./support/game";
+import { cardLine, openLevel, PLAY_TIMEOUT, settle, shot, step, WEB_FULL_PHONE } from "./support/game";
 import { pressShakeSkill, shakePhone } from "./support/playthrough";
 
 const browser = useBrowser();
@@ -52,7 +51,7 @@ it(
 it(
   "drops the whip from the skill fan's shake button in the web full build; the whip then loses",
   async () => {
-    const page = await openWebFullLevel(browser(), 10, "GameSceneReindeer");
+    const page = await openLevel(browser(), 10, "GameSceneReindeer", undefined, WEB_FULL_PHONE);
     await pressShakeSkill(page);
     await step(page, 0.6);
     expect(await spot(page, "_lash")).toEqual({ x: 120, y: 268 });

@@ -1,8 +1,7 @@
 import type { Page } from "playwright-core";
 import { expect, it } from "vitest";
-import { openWebFullLevel } from "./shakeLevels";
 import { useBrowser } from "./support/browser";
-import { cardLine, openLevel, PLAY_TIMEOUT, settle, shot, step } from "./support/game";
+import { cardLine, openLevel, PLAY_TIMEOUT, settle, shot, step, WEB_FULL_PHONE } from "./support/game";
 import { pressShakeSkill, shakePhone } from "./support/playthrough";
 
 const browser = useBrowser();
@@ -98,7 +97,7 @@ it(
 it(
   "empties the sack from the skill fan's shake button in the web full build; the bomb then loses",
   async () => {
-    const page = await openWebFullLevel(browser(), 7, "GameSceneSendGift");
+    const page = await openLevel(browser(), 7, "GameSceneSendGift", undefined, WEB_FULL_PHONE);
     await step(page, 2);
     await pressShakeSkill(page);
     expect(await sackEmptied(page)).toBe(true);

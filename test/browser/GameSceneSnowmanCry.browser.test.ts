@@ -1,7 +1,7 @@
 import { expect, it } from "vitest";
 import { useBrowser } from "./support/browser";
 import { cardLine, openLevel, PLAY_TIMEOUT, settle, shot, step } from "./support/game";
-import { type Finger, pageCentre as pageSpot, touch, touchScreen } from "./support/playthrough";
+import { pinchSnowmen } from "./support/playthrough";
 
 const browser = useBrowser();
 
@@ -11,19 +11,7 @@ it(
     const page = await openLevel(browser(), 19, "GameSceneSnowmanCry");
     await step(page, 0.8);
     await shot(page, "GameSceneSnowmanCry-1-snowmen");
-    const session = await touchScreen(page);
-    const [left, right] = [await pageSpot(page, "snowmanLeft"), await pageSpot(page, "snowmanRight")];
-    const fingers = (dy: number): Finger[] => [
-      { ...left, y: left.y - dy, id: 1 },
-      { ...right, y: right.y + dy, id: 2 },
-    ];
-    await touch(session, "touchStart", fingers(0));
-    await step(page, 1 / 60);
-    await touch(session, "touchMove", fingers(20));
-    await step(page, 0.6);
-    await shot(page, "GameSceneSnowmanCry-2-mouths-closing");
-    await touch(session, "touchEnd", []);
-    await step(page, 0.7);
+    await pinchSnowmen(page, () => shot(page, "GameSceneSnowmanCry-2-mouths-closing"));
     await page.evaluate(() => window.__game?.resume());
     expect(await cardLine(page)).toEqual(["嘴巴那麼大，\n捏起來才知道是棉花糖！"]);
     await settle(page);

@@ -175,11 +175,29 @@ export async function cardLine(page: Page): Promise<string[]> {
   return page.evaluate(() => window.__game?.find("outcomeText").map((info) => info.text ?? "") ?? []);
 }
 
-/** A phone-sized page of the app build on its title screen, with the level scene types loaded. */
-export async function openTitle(browser: Browser): Promise<Page> {
-  const page = await browser.newPage({ viewport: { width: 360, height: 640 }, deviceScaleFactor: 2 });
+/** Which build's page to open, and in what window. */
+export interface PageSetup {
+  /** The build's page below the server's root: "" for the app, "web-full.html", ... */
+  build?: string;
+  viewport?: { width: number; height: number };
+  pixelRatio?: number;
+}
+
+/** The web full build on a phone of 390 x 844 at pixel ratio 3. */
+export const WEB_FULL_PHONE: PageSetup = {
+  build: "web-full.html",
+  viewport: { width: 390, height: 844 },
+  pixelRatio: 3,
+};
+
+/** A phone-sized page of a build (the app unless asked) on its title screen, with the level scene types loaded. */
+export async function openTitle(
+  browser: Browser,
+  { build = "", viewport = { width: 360, height: 640 }, pixelRatio = 2 }: PageSetup = {},
+): Promise<Page> {
+  const page = await browser.newPage({ viewport, deviceScaleFactor: pixelRatio });
   page.on("pageerror", (error) => console.error("page error:", error));
-  await page.goto(inject("baseUrl"));
+  await page.goto(`${inject("baseUrl")}${build}`);
   await page.evaluate('import("/src/levels/index.ts")');
   await waitForScene(page, "MainScene");
   return page;
@@ -188,15 +206,17 @@ export async function openTitle(browser: Browser): Promise<Page> {
 /**
  * From the title screen, with the level before it passed, through the level select (on the
  * level's page) and the ready card (screenshot `<className>-0-ready`) into level `level`;
- * the clock is paused there. `prepare` runs on the title screen first.
+ * the clock is paused there. `prepare` runs on the title screen first. `level` is the number in
+ * the build's own table.
  */
 export async function openLevel(
   browser: Browser,
   level: number,
   className: string,
   prepare?: (page: Page) => Promise<void>,
+  setup?: PageSetup,
 ): Promise<Page> {
-  const page = await openTitle(browser);
+  const page = await openTitle(browser, setup);
   await page.evaluate(
     `import("/src/utils/database/index.ts").then((db) => {
       if (${level} > 1) db.setLevelStatusByLevel(${level - 1}, 1);

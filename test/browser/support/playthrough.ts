@@ -356,6 +356,27 @@ const SNOWMAN_PK_LEFTMOST = async (page: Page): Promise<Point> => {
   return first;
 };
 
+/**
+ * Two real fingers on the snowmen's mouths, pressed together and held for 0.6 s (when
+ * `whilePinched` runs), then lifted; the mouths have shut 0.7 s later.
+ */
+export async function pinchSnowmen(page: Page, whilePinched?: () => Promise<void>): Promise<void> {
+  const session = await touchScreen(page);
+  const [left, right] = [await pageCentre(page, "snowmanLeft"), await pageCentre(page, "snowmanRight")];
+  const fingers = (dy: number): Finger[] => [
+    { ...left, y: left.y - dy, id: 1 },
+    { ...right, y: right.y + dy, id: 2 },
+  ];
+  await touch(session, "touchStart", fingers(0));
+  await step(page, 1 / 60);
+  await touch(session, "touchMove", fingers(20));
+  await step(page, 0.6);
+  await whilePinched?.();
+  await touch(session, "touchEnd", []);
+  await session.detach();
+  await step(page, 0.7);
+}
+
 /** Each level won by its trick, by class name. */
 export const WINS: Record<string, Win> = {
   // The answer is Santa Claus: the hen runs off, the egg stays, the old man laughs.
@@ -573,19 +594,7 @@ export const WINS: Record<string, Win> = {
   // Two fingers pinch both snowmen's mouths shut.
   GameSceneSnowmanCry: async (page) => {
     await step(page, 0.8);
-    const session = await touchScreen(page);
-    const [left, right] = [await pageCentre(page, "snowmanLeft"), await pageCentre(page, "snowmanRight")];
-    const fingers = (dy: number): Finger[] => [
-      { ...left, y: left.y - dy, id: 1 },
-      { ...right, y: right.y + dy, id: 2 },
-    ];
-    await touch(session, "touchStart", fingers(0));
-    await step(page, 1 / 60);
-    await touch(session, "touchMove", fingers(20));
-    await step(page, 0.6);
-    await touch(session, "touchEnd", []);
-    await session.detach();
-    await step(page, 0.7);
+    await pinchSnowmen(page);
   },
   // The money bag off the gold button onto Bramlo buys every match.
   GameSceneSellMatch: async (page) => {
