@@ -2,6 +2,7 @@ import type { Page } from "playwright-core";
 import { expect, it } from "vitest";
 import { useBrowser } from "./support/browser";
 import { cardLine, openLevel, PLAY_TIMEOUT, shot, step } from "./support/game";
+import { drag } from "./support/playthrough";
 
 const browser = useBrowser();
 
@@ -21,19 +22,10 @@ async function pagePoint(page: Page, field: string, index?: number): Promise<{ x
   );
 }
 
-/** Drags bottle `index` onto the waiter with the mouse, a frame per move. */
+/** Drags bottle `index` onto the waiter; he has drunk it 0.6 s later. */
 async function feedWaiter(page: Page, index: number): Promise<void> {
-  const from = await pagePoint(page, "wines", index);
-  const to = await pagePoint(page, "man");
-  await page.mouse.move(from.x, from.y);
-  await page.mouse.down();
-  await step(page, 1 / 60);
-  for (let i = 1; i <= 4; i++) {
-    await page.mouse.move(from.x + ((to.x - from.x) * i) / 4, from.y + ((to.y - from.y) * i) / 4);
-    await step(page, 1 / 60);
-  }
-  await page.mouse.up();
-  await step(page, 0.6);
+  await drag(page, await pagePoint(page, "wines", index), await pagePoint(page, "man"), 4);
+  await step(page, 0.6 - 1 / 60);
 }
 
 async function tap(page: Page, field: string): Promise<void> {

@@ -2,6 +2,7 @@ import type { Page } from "playwright-core";
 import { expect, it } from "vitest";
 import { useBrowser } from "./support/browser";
 import { cardLine, openLevel, PLAY_TIMEOUT, shot, step } from "./support/game";
+import { clickAt, drag } from "./support/playthrough";
 
 const browser = useBrowser();
 
@@ -34,24 +35,6 @@ async function fieldAt(page: Page, field: string, dx = 0, dy = 0): Promise<Point
   return toPage(page, { x: design.x + dx, y: design.y + dy });
 }
 
-/** A finger down at `from`, moved in steps to `to` and lifted, each event delivered by a frame. */
-async function drag(page: Page, from: Point, to: Point): Promise<void> {
-  await page.mouse.move(from.x, from.y);
-  await page.mouse.down();
-  await step(page, 1 / 60);
-  for (let i = 1; i <= 4; i++) {
-    await page.mouse.move(from.x + ((to.x - from.x) * i) / 4, from.y + ((to.y - from.y) * i) / 4);
-    await step(page, 1 / 60);
-  }
-  await page.mouse.up();
-  await step(page, 1 / 60);
-}
-
-async function click(page: Page, at: Point): Promise<void> {
-  await page.mouse.click(at.x, at.y);
-  await step(page, 1 / 60);
-}
-
 it(
   "turns the tree with two swipes on its pot, bursts the big gift and flies Bramlo up with the bamboo-copter",
   async () => {
@@ -61,16 +44,16 @@ it(
     // The pot's lower strip, below the tree's foot.
     const potLeft = await fieldAt(page, "_plate", -60, -70);
     const potRight = await fieldAt(page, "_plate", 30, -70);
-    await drag(page, potLeft, potRight);
+    await drag(page, potLeft, potRight, 4);
     await step(page, 0.2);
     await shot(page, "GameSceneHangStar-2-turned");
-    await drag(page, potLeft, potRight);
+    await drag(page, potLeft, potRight, 4);
     await step(page, 0.7);
     await shot(page, "GameSceneHangStar-3-back");
-    await click(page, await fieldAt(page, "_tree", 0, 170));
+    await clickAt(page, await fieldAt(page, "_tree", 0, 170));
     await step(page, 0.9);
     await shot(page, "GameSceneHangStar-4-bamboo-copter");
-    await drag(page, await fieldAt(page, "_prop"), await fieldAt(page, "_zib_boy"));
+    await drag(page, await fieldAt(page, "_prop"), await fieldAt(page, "_zib_boy"), 4);
     await step(page, 0.5);
     await shot(page, "GameSceneHangStar-5-flight");
     await step(page, 1.5);
@@ -88,7 +71,7 @@ it(
   async () => {
     const page = await openLevel(browser(), 13, "GameSceneHangStar");
     await step(page, 0.2);
-    await click(page, await fieldAt(page, "_tree", 70, 70));
+    await clickAt(page, await fieldAt(page, "_tree", 70, 70));
     await step(page, 0.4);
     await shot(page, "GameSceneHangStar-8-sock");
     await step(page, 0.8);
