@@ -205,8 +205,8 @@ const questionMark: Picture = {
   },
 };
 
-// Both levels that show this bubble put the left part of the picture off screen: the body starts 46
-// in, so it shows whole with the text inside it. The tail on the right points at the speaker.
+// The living room shows this bubble at 1.2 with its left 46 off screen, the bar at 1 with more: the
+// body starts 46 in, so her reply shows whole inside it. The tail on the right points at the speaker.
 const replyBubble: Picture = {
   name: "z_jbthy_box_man.png",
   width: 290,
