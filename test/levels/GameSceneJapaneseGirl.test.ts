@@ -14,6 +14,7 @@ import {
   effectsSince,
   enterLevel,
   expectOneEnding,
+  nodesOf,
   nodesOfType,
   startGame,
 } from "../scenes/levelFrameFixture";
@@ -144,6 +145,19 @@ describe("the living-room level", () => {
     game.advance(4);
     expectOneEnding(game, tapped, { kind: "over", key: "lossWord1", after: 3 });
     expect(game.audio.effectNames()).not.toContain("guandeng.mp3");
+  });
+
+  it("fades the strip out above and below it, and the fades go with the strip", () => {
+    const play = toAnswers(playLivingRoom());
+    const { game, layer } = play;
+    const strip = layer.heiLayer;
+    if (!strip) throw new Error("no strip");
+    const boxes = strip.children.map((edge) => edge.getBoundingBox());
+    // Taken in the strip's space: one fade sits on its top edge, one hangs from its bottom.
+    expect(boxes.some((box) => box.y === strip.height && box.width >= strip.width)).toBe(true);
+    expect(boxes.some((box) => box.y + box.height === 0 && box.width >= strip.width)).toBe(true);
+    answer(play, 1);
+    expect(nodesOf(game).filter((node) => strip.children.includes(node))).toEqual([]);
   });
 
   it("in the dark an answer clicks but changes nothing; from 2 s on the answers are dead", () => {

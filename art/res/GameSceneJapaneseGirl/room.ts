@@ -211,8 +211,24 @@ const floor: Picture = {
   },
 };
 
+// Black fading out upwards; the level lays it along the answer strip, whose own
+// translucency it takes on, so that its bottom row matches the strip.
+const stripEdge: Picture = {
+  name: "z_rbgn_strip_edge.png",
+  width: 640,
+  height: 40,
+  draw: () =>
+    '<defs><linearGradient id="stripFade" x1="0" y1="0" x2="0" y2="1">' +
+    '<stop offset="0" stop-color="#000" stop-opacity="0"/>' +
+    '<stop offset="0.6" stop-color="#000" stop-opacity="0.45"/>' +
+    '<stop offset="1" stop-color="#000" stop-opacity="1"/>' +
+    "</linearGradient></defs>" +
+    '<rect x="-2" y="0" width="644" height="40" fill="url(#stripFade)"/>',
+};
+
 export const room: Picture[] = [
   floor,
+  stripEdge,
   skirting,
   cabinet,
   television,

@@ -9,14 +9,14 @@ import { swirl } from "./god";
 
 const ink = palette.outline;
 
-/** A shiny poo with a face; 150 wide so the two offered ones overlap a little. */
+/** A shiny poo with a face; 150 wide so the two offered ones overlap a little. Its glints stay low: the banner's words show above and right of the silver one. */
 function shinyPoo(fill: string, glint: string): string {
   return (
     swirl(75, 102, 128, fill) +
     circle(60, 70, 5, plain(ink)) +
     circle(90, 70, 5, plain(ink)) +
     path("M62,84 Q75,94 88,84", { stroke: ink, line: 3.5 }) +
-    polygon("128,18 132,30 144,34 132,38 128,50 124,38 112,34 124,30", { fill: glint, line: 2 }) +
+    polygon("136,50 139,61 150,64 139,67 136,78 133,67 122,64 133,61", { fill: glint, line: 2 }) +
     polygon("22,40 25,48 33,51 25,54 22,62 19,54 11,51 19,48", { fill: glint, line: 2 })
   );
 }
@@ -80,14 +80,15 @@ function shout(name: string, words: string): Picture {
   };
 }
 
+// The offer stands over the banner, with the poos shown below it: one line along the top of the
+// picture keeps clear of the banner's words, and its left edge, off screen, stays empty.
 const offer: Picture = {
   name: "z_db_people_duihua3.png",
   width: 400,
   height: 240,
   draw: () =>
-    // The body starts 32 in: the picture's left edge lies off screen where the god's offer stands.
-    speechBubble({ x: 32, y: 8, width: 354, height: 200, tail: { side: "right", tipX: 398, tipY: 196 } }) +
-    lines(["你掉的是金便便，", "還是銀便便？"], 209, 38, 30),
+    speechBubble({ x: 36, y: 10, width: 348, height: 60, tail: { side: "right", tipX: 398, tipY: 66 } }) +
+    text("你掉的是金便便，還是銀便便？", { x: 210, y: 40, size: 23, fill: ink }),
 };
 
 export const offerPictures: Picture[] = [

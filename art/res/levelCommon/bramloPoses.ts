@@ -3,6 +3,7 @@ import { circle, path, plain, polygon, puffs, transform } from "../../kit/paint"
 import { palette } from "../../kit/palette";
 import { group, starPoints } from "../../kit/shapes";
 import type { Picture } from "../../kit/types";
+import { sleeper } from "./sleeper";
 
 /** One picture of Bramlo: a frame of the given size with him drawn in it, plus optional extras on top. */
 function pose(name: string, width: number, height: number, options: BramloOptions, extras = ""): Picture {
@@ -151,7 +152,7 @@ export const bramloPoses: Picture[] = [
   // The left hand reaches the left edge, where the tree level puts the star; 130 wide so that his flight
   // ends with the star over the tree top.
   pose("z_zxx_fly.png", 130, 200, { height: 170, x: 70, y: 198, pose: STAR_OUT }),
-  pose("z_zxx_die.png", 200, 116, { height: 180, x: 184, y: 58, tilt: -90, face: "sleepy" }),
+  sleeper,
   pose(
     "z_dsg_die.png",
     210,

@@ -250,6 +250,7 @@ export const people: Picture[] = [
     hairColor: "#2e2224",
     headwear: "santa",
     mood: "love",
+    right: [150, 25],
   }),
   personPicture("z_dsg_lover3_1.png", 110, 175, {
     coat: palette.holly,
@@ -273,7 +274,9 @@ export const people: Picture[] = [
     hairColor: "#8a4b2a",
     headwear: "elf",
     chest: tapeMeasure,
-    right: [40, -100],
+    // Both arms up: at the party he leans into a cheer, in the street he waves shoppers in.
+    left: [155, 15],
+    right: [155, 15],
   }),
   personPicture("z_gny_meinv.png", 150, 290, {
     coat: palette.red,

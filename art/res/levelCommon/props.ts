@@ -93,15 +93,32 @@ const tree: Picture = {
   },
 };
 
-/** The party banner: a red ribbon reading "Merry Christmas". */
+/**
+ * The party banner: a string of pennants ending in a red ribbon reading "Merry Christmas".
+ * The words keep to the right part: the toilet level shows the god's two poos over the left.
+ */
 const partyBanner: Picture = {
   name: "z_zxx_hengfu.png",
   width: 440,
   height: 110,
-  draw: () =>
-    banner({ x: 70, y: 20, width: 300, height: 70, color: palette.red, label: "聖誕快樂", labelSize: 42 }) +
-    star(40, 30, 14) +
-    star(400, 30, 14),
+  draw: () => {
+    const colors = [palette.gold, palette.holly, palette.red, palette.sky];
+    const pennants = [30, 66, 102, 138]
+      .map((x, i) => {
+        const top = 20 + i * 4.5;
+        return polygon(`${x - 14},${top} ${x + 14},${top + 3} ${x + 1},${top + 34}`, {
+          fill: colors[i]!,
+          line: 2.5,
+        });
+      })
+      .join("");
+    return (
+      path("M10,16 Q90,38 168,36", { line: 3 }) +
+      pennants +
+      star(18, 18, 12) +
+      banner({ x: 198, y: 24, width: 186, height: 64, color: palette.red, label: "聖誕快樂", labelSize: 36 })
+    );
+  },
 };
 
 /** Streamers and confetti drifting down over a celebration. */
@@ -188,14 +205,14 @@ const questionMark: Picture = {
   },
 };
 
-// Wide enough for two lines of 20-point text with leading blanks at scale 1; the tail on the right keeps
-// the body's middle 15 left of the picture's, where the bar's refusal puts its text.
+// The living room shows this bubble at 1.2 with its left 46 off screen, the bar at 1 with more: the
+// body starts 46 in, so her reply shows whole inside it. The tail on the right points at the speaker.
 const replyBubble: Picture = {
   name: "z_jbthy_box_man.png",
   width: 290,
   height: 150,
   draw: () =>
-    speechBubble({ x: 6, y: 6, width: 248, height: 138, tail: { side: "right", tipX: 286, tipY: 118 } }),
+    speechBubble({ x: 46, y: 6, width: 190, height: 138, tail: { side: "right", tipX: 268, tipY: 118 } }),
 };
 
 /** A big open palm with impact lines: the slap. */

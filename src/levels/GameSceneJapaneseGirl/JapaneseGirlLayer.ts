@@ -124,6 +124,15 @@ export class JapaneseGirlLayer extends LevelLayer {
     const strip = new LayerColor({ r: 0, g: 0, b: 0, a: ANSWERS.strip.opacity }, width, ANSWERS.strip.height);
     strip.setPosition(0, ANSWERS.strip.bottom(height));
     this.addChild(strip, ANSWERS.strip.z);
+    // In the strip, so they take on its darkness and go with it; the lower one is the upper one upside down.
+    for (const [y, flipped] of [
+      [ANSWERS.strip.height, false],
+      [0, true],
+    ] as const) {
+      const edge = this.addSprite(ANSWERS.stripEdge, { x: width / 2, y }, 0, strip);
+      edge.setAnchorPoint(0.5, 0);
+      edge.setScale(width / edge.width, flipped ? -1 : 1);
+    }
     this.heiLayer = strip;
     const [like, think, unlike] = ANSWERS.buttons.map((answer, index) =>
       createButton({ img: getLevelImg(answer.image), callback: () => this.callBack(index + 1) }),

@@ -53,6 +53,8 @@ export const TICKER = {
 /** The dark strip of answers, and when each answer comes up after the strip. */
 export const ANSWERS = {
   strip: { opacity: 100, height: 180, z: 1, bottom: (H: number) => H / 4 },
+  // Fades drawn past the strip's top and bottom, so its edges do not cut across the sofa.
+  stripEdge: "z_rbgn_strip_edge.png",
   size: { width: 146, height: 86 },
   gap: 50,
   // Centred at this height in the strip's space.
