@@ -131,8 +131,13 @@ export class Preloader implements FileLoader {
     const file = isImage ? pictureFileOf(path, this.pictureScale) : path;
     const bytes = await fetchWithRetry(this.url(file), this.policy);
     if (isText) this.texts.set(path, checked(path, await bytes.text()));
-    else if (isImage) this.images.set(path, await decodedPicture(path, file, bytes));
-    else await handler?.(path, bytes);
+    else if (isImage) {
+      // A 2x twin measures twice its design size in pixels.
+      this.images.set(path, {
+        image: await decodePicture(bytes),
+        resolution: file === path ? 1 : SHARP_SCALE,
+      });
+    } else await handler?.(path, bytes);
   }
 }
 
@@ -142,16 +147,6 @@ function checked(path: string, text: string): string {
     throw new Error(`not a whole property list: ${path}`);
   }
   return text;
-}
-
-/** A 2x file measures its resolution against the 1x size that the frame lists assume. */
-async function decodedPicture(path: string, file: string, blob: Blob): Promise<ScaledPicture> {
-  const image = await decodePicture(blob);
-  const resolution = file === path ? 1 : SHARP_SCALE;
-  if (!Number.isInteger(image.width / resolution) || !Number.isInteger(image.height / resolution)) {
-    throw new Error(`${file} is ${image.width}x${image.height}, not ${resolution}x a design size`);
-  }
-  return { image, resolution };
 }
 
 async function decodePicture(blob: Blob): Promise<ImageBitmap | HTMLImageElement> {

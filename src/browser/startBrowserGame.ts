@@ -116,7 +116,13 @@ export async function startBrowserGame(options: BrowserGameOptions): Promise<voi
     marks.drawn(scene);
   }, window);
   if (import.meta.env.DEV) {
-    installTestHook(window, loop, screen, renderer.backEnd, (path) => files.getImage(path)?.resolution ?? null);
+    installTestHook(
+      window,
+      loop,
+      screen,
+      renderer.backEnd,
+      (path) => files.getImage(path)?.resolution ?? null,
+    );
   }
   loop.start();
 }
