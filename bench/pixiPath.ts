@@ -13,7 +13,7 @@ export async function pixiPath(
   animated: boolean,
 ): Promise<BenchPath> {
   const frames = dictAt(parsePropertyList(files.getText(BENCH_ATLAS) ?? "") as never, "frames");
-  const source = new ImageSource({ resource: files.getImage("res/common/spriteFrames.png")! });
+  const source = new ImageSource({ resource: files.getImage("res/common/spriteFrames.png")!.image });
   const textures = new Map<string, Texture>();
   const textureOf = (name: string) => {
     let texture = textures.get(name);

@@ -2,7 +2,7 @@
  * npm run bench:startup [-- --no-build]: start-up of the production app build in Chromium,
  * cold cache each run: the first paint, the game's first frame, the loading screen, the
  * title, the bytes fetched before the title; on localhost (median of 5) and with the
- * network held to 10 Mbit/s.
+ * network held to 10 Mbit/s; and, for the record, once at a pixel ratio of 2 (the 2x pictures).
  */
 import { execSync } from "node:child_process";
 import { resolve } from "node:path";
@@ -24,9 +24,12 @@ interface Startup {
   bytesBeforeTitle: number;
 }
 
-async function measure(browser: Browser, url: string, throttled: boolean): Promise<Startup> {
+async function measure(browser: Browser, url: string, throttled: boolean, pixelRatio = 1): Promise<Startup> {
   // A new context starts with an empty cache.
-  const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
+  const context = await browser.newContext({
+    viewport: { width: 360, height: 640 },
+    deviceScaleFactor: pixelRatio,
+  });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send("Network.enable");
@@ -103,6 +106,8 @@ try {
   for (let run = 0; run < RUNS; run++) local.push(await measure(browser, url, false));
   const fast = report("localhost", local);
   const slow = report("10 Mbit/s, one run", [await measure(browser, url, true)]);
+  // A phone screen fetches the 2x pictures: for the record, with no target of its own.
+  report("pixel ratio 2, one run", [await measure(browser, url, false, 2)]);
   const checks: [string, boolean][] = [
     [`first paint under ${TARGETS.firstPaint} ms`, fast.firstPaint < TARGETS.firstPaint],
     [`loading screen within ${TARGETS.loadingScene} ms`, fast.loadingScene < TARGETS.loadingScene],

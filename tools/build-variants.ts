@@ -1,7 +1,7 @@
 /**
  * npm run build (after the asset build): one production build per variant, each in
  * dist/<variant>/ with its own res/. A build that lacks a file the registry or the font
- * names fails. `--out <dir>` builds elsewhere (the build test does).
+ * names, or a picture's 2x twin, fails. `--out <dir>` builds elsewhere (the build test does).
  */
 import { rmSync } from "node:fs";
 import { join, resolve } from "node:path";
@@ -9,12 +9,12 @@ import { build } from "vite";
 import { BUILD_VARIANTS, VARIANT_NAMES } from "../src/build/variants";
 import { RES_LIST } from "../src/resource/registry";
 import { preloadShellFiles } from "./preloadShellFiles";
-import { fontFiles, missingFiles } from "./shippedFiles";
+import { fontFiles, missingFiles, withSharpTwins } from "./shippedFiles";
 
 const root = resolve(import.meta.dirname, "..");
 const outFlag = process.argv.indexOf("--out");
 const dist = outFlag > 0 ? resolve(process.argv[outFlag + 1]) : join(root, "dist");
-const registryPaths = [...new Set(RES_LIST.flatMap((table) => Object.values(table)))];
+const shippedPaths = withSharpTwins([...new Set(RES_LIST.flatMap((table) => Object.values(table)))]);
 const SHOWN_MISSING = 20;
 
 rmSync(dist, { recursive: true, force: true });
@@ -29,7 +29,7 @@ for (const name of VARIANT_NAMES) {
     plugins: [preloadShellFiles()],
     build: { outDir, emptyOutDir: true, rollupOptions: { input: join(root, page) } },
   });
-  const missing = missingFiles(outDir, [page, ...registryPaths, ...fontFiles(join(root, "public"))]);
+  const missing = missingFiles(outDir, [page, ...shippedPaths, ...fontFiles(join(root, "public"))]);
   if (missing.length > 0) {
     const shown = missing.slice(0, SHOWN_MISSING).join("\n  ");
     const more = missing.length > SHOWN_MISSING ? `\n  and ${missing.length - SHOWN_MISSING} more` : "";

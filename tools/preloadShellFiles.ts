@@ -1,5 +1,11 @@
 import type { HtmlTagDescriptor, Plugin } from "vite";
 import { shellFiles } from "../src/resource/fileGroups";
+import { hasSharpTwin, PLAIN_MEDIA, SHARP_MEDIA, sharpTwinOf } from "../src/resource/sharpPictures";
+
+function preload(href: string, media?: string): HtmlTagDescriptor {
+  const attrs = { rel: "preload", href, as: "fetch", crossorigin: "" };
+  return { tag: "link", attrs: media ? { ...attrs, media } : attrs, injectTo: "head" };
+}
 
 /** Scripts loaded on demand that a start never needs: Pixi's other renderers and its worker. */
 const NOT_AT_START = /WebGPU|CanvasRenderer|webworker/;
@@ -22,11 +28,12 @@ export function preloadShellFiles(): Plugin {
         attrs: { rel: "modulepreload", href: `./${chunk.fileName}` },
         injectTo: "head",
       }));
-      const files: HtmlTagDescriptor[] = shellFiles().map((path) => ({
-        tag: "link",
-        attrs: { rel: "preload", href: path, as: "fetch", crossorigin: "" },
-        injectTo: "head",
-      }));
+      const files: HtmlTagDescriptor[] = shellFiles().flatMap((path) =>
+        // A picture's set follows the screen, as the game's own choice does.
+        hasSharpTwin(path)
+          ? [preload(path, PLAIN_MEDIA), preload(sharpTwinOf(path), SHARP_MEDIA)]
+          : [preload(path)],
+      );
       return [...scripts, ...files];
     },
   };

@@ -1,6 +1,7 @@
-/** What every production build must carry: the page, every file the registry names, the label font. */
+/** What every production build must carry: the page, every file the registry names and its 2x twin, the label font. */
 import { existsSync, readFileSync } from "node:fs";
 import { join } from "node:path";
+import { hasSharpTwin, sharpTwinOf } from "../src/resource/sharpPictures";
 
 interface FontManifest {
   files: { file: string }[];
@@ -12,6 +13,11 @@ export function fontFiles(publicDir: string): string[] {
   if (!existsSync(manifest)) return ["fonts/fonts.json"];
   const { files } = JSON.parse(readFileSync(manifest, "utf8")) as FontManifest;
   return ["fonts/fonts.json", ...files.map(({ file }) => `fonts/${file}`)];
+}
+
+/** The registry's files and the 2x twins of its pictures, which the registry leaves out. */
+export function withSharpTwins(registryPaths: readonly string[]): string[] {
+  return registryPaths.flatMap((path) => (hasSharpTwin(path) ? [path, sharpTwinOf(path)] : [path]));
 }
 
 /** The files of `expected` that are not in `outDir`. */

@@ -1,5 +1,6 @@
 /** Trimming and packing of one atlas page, and its property-list description. */
 import { MaxRectsPacker } from "maxrects-packer/dist/maxrects-packer.mjs";
+import { MAX_SHARP_SIZE } from "../../src/resource/sharpPictures";
 import type { Bitmap } from "./render";
 
 export const MAX_PAGE = 2048;
@@ -111,6 +112,34 @@ export function packAtlas(atlasName: string, inputs: AtlasInput[]): PackedPage {
   });
   frames.sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0));
   return { width: page.width, height: page.height, frames, bitmap: page };
+}
+
+/**
+ * The page at `scale` times design size: the same layout with every place and box scaled, so
+ * that one frame list in design points describes both. `drawn` holds each frame drawn at that scale.
+ */
+export function scaledPage(page: PackedPage, drawn: ReadonlyMap<string, Bitmap>, scale: number): Bitmap {
+  const width = page.width * scale;
+  const height = page.height * scale;
+  checkSharpSize("an atlas page", { width, height });
+  const scaled: Bitmap = { width, height, pixels: Buffer.alloc(width * height * 4) };
+  for (const frame of page.frames) {
+    const bitmap = drawn.get(frame.name);
+    if (bitmap?.width !== frame.sourceWidth * scale || bitmap.height !== frame.sourceHeight * scale) {
+      throw new Error(`${frame.name}: not drawn at ${scale}x its ${frame.sourceWidth}x${frame.sourceHeight}`);
+    }
+    const { x, y, width, height } = frame.source;
+    const box = { x: x * scale, y: y * scale, width: width * scale, height: height * scale };
+    copyRect(bitmap, box, scaled, frame.frame.x * scale, frame.frame.y * scale);
+  }
+  return scaled;
+}
+
+/** Phones refuse textures past their limit: such a picture would show as nothing. */
+export function checkSharpSize(what: string, size: { width: number; height: number }): void {
+  if (size.width > MAX_SHARP_SIZE || size.height > MAX_SHARP_SIZE) {
+    throw new Error(`${what} of ${size.width}x${size.height} exceeds ${MAX_SHARP_SIZE} px`);
+  }
 }
 
 function copyRect(from: Bitmap, box: Rect, to: Bitmap, atX: number, atY: number) {

@@ -1,4 +1,4 @@
-/** Rasterises pictures with resvg at design size, fonts from our subsets only. */
+/** Rasterises pictures with resvg at design size or a multiple of it, fonts from our subsets only. */
 import { Resvg } from "@resvg/resvg-js";
 import type { Picture } from "../kit/types";
 import { FONT_FAMILY } from "./fonts";
@@ -26,11 +26,21 @@ export function pictureSvg(picture: Picture): string {
   return svgDocument(width, height, picture.draw());
 }
 
-/** Renders at the document's own size, or scaled to `width` pixels wide. */
-export function renderSvg(svg: string, fontFiles: string[], width?: number): Bitmap {
+/** A size to render at other than the document's own: so many pixels wide, or so many times larger. */
+export type Fit = { width: number } | { zoom: number };
+
+const fitTo = (fit?: Fit) =>
+  !fit
+    ? ({ mode: "original" } as const)
+    : "width" in fit
+      ? ({ mode: "width", value: fit.width } as const)
+      : ({ mode: "zoom", value: fit.zoom } as const);
+
+/** Renders at the document's own size, or at `fit`. */
+export function renderSvg(svg: string, fontFiles: string[], fit?: Fit): Bitmap {
   const rendered = new Resvg(svg, {
     font: { loadSystemFonts: false, fontFiles, defaultFontFamily: FONT_FAMILY },
-    fitTo: width ? { mode: "width", value: width } : { mode: "original" },
+    fitTo: fitTo(fit),
     shapeRendering: 2,
     textRendering: 1,
   }).render();

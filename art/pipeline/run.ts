@@ -66,6 +66,7 @@ function pipelineHash() {
   const files = [
     join(pipelineDir, "..", "build.ts"),
     ...tsFiles(pipelineDir).filter((file) => !file.endsWith("mock.ts")),
+    join(pipelineDir, "..", "..", "src", "resource", "sharpPictures.ts"),
   ];
   return hash(MANIFEST_VERSION, fontPackageVersion(), ...files.map((file) => readFileSync(file)));
 }
@@ -143,7 +144,7 @@ export async function buildArt(options: BuildOptions): Promise<void> {
   }
 
   const manifest: Manifest = { sourceHash: sources, labelHash, fontFiles, units: {} };
-  const render: Render = (picture, width) => renderSvg(picture.svg, fontFiles, width);
+  const render: Render = (picture, fit) => renderSvg(picture.svg, fontFiles, fit);
   let rendered = 0;
   for (const unit of units) {
     const key = hash(pipeline, unit.extra, ...unit.pictures.flatMap((d) => [d.picture.name, d.svg]));

@@ -1,12 +1,13 @@
 /** The build's cached pieces and the files each writes. */
 import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
+import { SHARP_SCALE, sharpTwinOf } from "../../src/resource/sharpPictures";
 import { resetUniqueIds } from "../kit/shapes";
 import type { FolderArt, Picture } from "../kit/types";
 import { appIcon, FAVICON_SIZES } from "./appIcon";
-import { type PackedFrame, packAtlas, plistText } from "./atlas";
+import { checkSharpSize, type PackedFrame, packAtlas, plistText, scaledPage } from "./atlas";
 import { encodeIco, encodePng } from "./images";
-import { type Bitmap, pictureSvg } from "./render";
+import { type Bitmap, type Fit, pictureSvg } from "./render";
 import { iconFolder } from "./sources";
 
 export interface AtlasRecord {
@@ -26,8 +27,10 @@ export interface DrawnPicture {
   svg: string;
 }
 
-/** Rasterises a drawn picture at its own size or, given a width, scaled to it. */
-export type Render = (drawn: DrawnPicture, width?: number) => Bitmap;
+/** Rasterises a drawn picture at its own size or at `fit`. */
+export type Render = (drawn: DrawnPicture, fit?: Fit) => Bitmap;
+
+const SHARP: Fit = { zoom: SHARP_SCALE };
 
 /** One cached piece of the build: a folder, the level icons or the app icon. */
 export interface Unit {
@@ -67,17 +70,20 @@ export function folderUnit(root: string, art: FolderArt): Unit {
           `${art.folder}/${name}`,
           drawn.map((d) => ({ name: d.picture.name, bitmap: render(d) })),
         );
+        const sharp = scaledPage(
+          page,
+          new Map(drawn.map((d) => [d.picture.name, render(d, SHARP)])),
+          SHARP_SCALE,
+        );
         const png = join(dir, `${name}.png`);
         writeFile(root, png, encodePng(page.bitmap));
+        writeFile(root, sharpTwinOf(png), encodePng(sharp));
         writeFile(root, join(dir, `${name}.plist`), plistText(page, `${name}.png`));
-        files.push(png, join(dir, `${name}.plist`));
+        files.push(png, sharpTwinOf(png), join(dir, `${name}.plist`));
         records.push({ png, width: page.width, height: page.height, frames: page.frames });
       }
-      for (const drawn of drawnLoose) {
-        const file = join(dir, drawn.picture.name);
-        writeFile(root, file, encodePng(render(drawn)));
-        files.push(file);
-      }
+      for (const drawn of drawnLoose)
+        files.push(...writePicture(root, join(dir, drawn.picture.name), drawn, render));
       for (const [name, content] of textFiles) {
         writeFile(root, join(dir, name), content);
         files.push(join(dir, name));
@@ -87,6 +93,15 @@ export function folderUnit(root: string, art: FolderArt): Unit {
   };
 }
 
+/** A picture written as its own file, with its 2x twin beside it. */
+function writePicture(root: string, file: string, drawn: DrawnPicture, render: Render): string[] {
+  const sharp = render(drawn, SHARP);
+  checkSharpSize(file, sharp);
+  writeFile(root, file, encodePng(render(drawn)));
+  writeFile(root, sharpTwinOf(file), encodePng(sharp));
+  return [file, sharpTwinOf(file)];
+}
+
 export function iconsUnit(root: string, icons: Picture[]): Unit {
   const drawn = icons.map(draw);
   return {
@@ -94,11 +109,9 @@ export function iconsUnit(root: string, icons: Picture[]): Unit {
     pictures: drawn,
     extra: "",
     write: (render) => {
-      const files = drawn.map((d) => {
-        const file = join("res", iconFolder(d.picture.name), d.picture.name);
-        writeFile(root, file, encodePng(render(d)));
-        return file;
-      });
+      const files = drawn.flatMap((d) =>
+        writePicture(root, join("res", iconFolder(d.picture.name), d.picture.name), d, render),
+      );
       return { files, atlases: [] };
     },
   };
@@ -114,7 +127,7 @@ export function appIconUnit(root: string): Unit {
       writeFile(root, "res/icon.png", encodePng(render(drawn)));
       const sizes = FAVICON_SIZES.map((size) => ({
         size,
-        png: encodePng(render(drawn, size)),
+        png: encodePng(render(drawn, { width: size })),
       }));
       writeFile(root, "res/favicon.ico", encodeIco(sizes));
       return { files: ["res/icon.png", "res/favicon.ico"], atlases: [] };

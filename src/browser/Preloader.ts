@@ -1,4 +1,6 @@
 import type { FileLoader, FilesReadyCallback, TextCallback } from "../engine/platform/FileLoader";
+import type { ScaledPicture } from "../render/TextureStore";
+import { type PictureScale, pictureFileOf, SHARP_SCALE } from "../resource/sharpPictures";
 import { fetchWithRetry, type RetryPolicy } from "./fetchWithRetry";
 
 const TEXT_SUFFIXES = [".plist", ".csv", ".json", ".html", ".txt"];
@@ -16,17 +18,16 @@ export interface SoundSink {
   add: BinaryHandler;
 }
 
-type Picture = ImageBitmap | HTMLImageElement;
-
 /**
  * The browser's file loader. Fetches files ahead of their screens so that scenes use them
  * synchronously: texts (atlas and particle descriptions, tables) and decoded pictures with
  * their sizes; sounds go to the audio engine. Every fetch has a time limit and a few tries; a
- * file is fetched once per run, however many screens ask for it.
+ * file is fetched once per run, however many screens ask for it. A picture comes from the set
+ * of `pictureScale` but keeps its 1x path and its size in design points.
  */
 export class Preloader implements FileLoader {
   private readonly texts = new Map<string, string>();
-  private readonly images = new Map<string, Picture>();
+  private readonly images = new Map<string, ScaledPicture>();
   private readonly held = new Set<string>();
   private readonly inFlight = new Map<string, Promise<boolean>>();
 
@@ -36,6 +37,7 @@ export class Preloader implements FileLoader {
     private readonly sounds: SoundSink,
     /** Files outside the registry with their own handler (the label font's faces). */
     private readonly extraHandlers: ReadonlyArray<{ suffix: string; handle: BinaryHandler }> = [],
+    private readonly pictureScale: PictureScale = 1,
   ) {}
 
   /** Fetches what is not held yet; resolves with the paths still missing after every try. */
@@ -83,12 +85,14 @@ export class Preloader implements FileLoader {
   }
 
   getImageSize(path: string): { width: number; height: number } | null {
-    const image = this.images.get(path);
-    return image ? { width: image.width, height: image.height } : null;
+    const picture = this.images.get(path);
+    if (!picture) return null;
+    const { image, resolution } = picture;
+    return { width: image.width / resolution, height: image.height / resolution };
   }
 
-  /** The decoded picture, for the renderer. */
-  getImage(path: string): Picture | null {
+  /** The decoded picture and its pixels per design point, for the renderer. */
+  getImage(path: string): ScaledPicture | null {
     return this.images.get(path) ?? null;
   }
 
@@ -124,10 +128,16 @@ export class Preloader implements FileLoader {
     const isText = hasSuffix(path, TEXT_SUFFIXES);
     const isImage = hasSuffix(path, IMAGE_SUFFIXES);
     if (!isText && !isImage && !handler) throw new Error(`no loader for ${path}`);
-    const bytes = await fetchWithRetry(this.url(path), this.policy);
+    const file = isImage ? pictureFileOf(path, this.pictureScale) : path;
+    const bytes = await fetchWithRetry(this.url(file), this.policy);
     if (isText) this.texts.set(path, checked(path, await bytes.text()));
-    else if (isImage) this.images.set(path, await decodePicture(bytes));
-    else await handler?.(path, bytes);
+    else if (isImage) {
+      // A 2x twin measures twice its design size in pixels.
+      this.images.set(path, {
+        image: await decodePicture(bytes),
+        resolution: file === path ? 1 : SHARP_SCALE,
+      });
+    } else await handler?.(path, bytes);
   }
 }
 
@@ -139,7 +149,7 @@ function checked(path: string, text: string): string {
   return text;
 }
 
-async function decodePicture(blob: Blob): Promise<Picture> {
+async function decodePicture(blob: Blob): Promise<ImageBitmap | HTMLImageElement> {
   if (typeof createImageBitmap === "function") return createImageBitmap(blob);
   const image = new Image();
   image.src = URL.createObjectURL(blob);

@@ -28,6 +28,8 @@ export interface GameTestHook {
   frames(): number;
   /** "webgl" or "canvas". */
   backEnd(): string;
+  /** Pixels per design point of the loaded picture at a registry path (2 for the 2x set), or null. */
+  pictureResolution(path: string): number | null;
   /** Nodes of the running scene by name, or by a predicate (such as one on the class name). */
   nodes(query: NodeQuery): Node[];
   find(query: NodeQuery): NodeInfo[];
@@ -51,7 +53,13 @@ declare global {
 
 let nextTestFinger = 1_000_000;
 
-export function installTestHook(target: Window, loop: FrameLoop, screen: GameScreen, backEnd: string): void {
+export function installTestHook(
+  target: Window,
+  loop: FrameLoop,
+  screen: GameScreen,
+  backEnd: string,
+  pictureResolution: (path: string) => number | null,
+): void {
   const nodes = (query: NodeQuery): Node[] => {
     const scene = director.getRunningScene();
     if (!scene) return [];
@@ -76,6 +84,7 @@ export function installTestHook(target: Window, loop: FrameLoop, screen: GameScr
     time: () => director.getTime(),
     frames: () => director.getTotalFrames(),
     backEnd: () => backEnd,
+    pictureResolution,
     nodes,
     find: (query) => nodes(query).map(info),
     findByClass: (className) => nodes((node) => node.constructor.name === className).map(info),

@@ -13,6 +13,7 @@ import { mathRandom } from "../engine/platform/RandomSource";
 import { systemClock } from "../engine/platform/WallClock";
 import { installTextMeasurer } from "../engine/text/TextMeasurer";
 import { SceneRenderer } from "../render/SceneRenderer";
+import { choosePictureScale } from "../resource/sharpPictures";
 import { BootScreen } from "./BootScreen";
 import { BridgeOverlay } from "./BridgeOverlay";
 import { CanvasTextMeasurer } from "./CanvasTextMeasurer";
@@ -54,9 +55,15 @@ export async function startBrowserGame(options: BrowserGameOptions): Promise<voi
   const info = platformInfoForProfile(profile, detected);
   const audio = new HowlerAudio(window);
   const font = new GameFont(document);
-  const files = new Preloader(import.meta.env.BASE_URL, NETWORK_POLICY, audio, [
-    { suffix: ".ttf", handle: font.addFace },
-  ]);
+  // Picked once: a run keeps its pictures when the window moves to another screen.
+  const pictureScale = choosePictureScale(window.devicePixelRatio, location.search);
+  const files = new Preloader(
+    import.meta.env.BASE_URL,
+    NETWORK_POLICY,
+    audio,
+    [{ suffix: ".ttf", handle: font.addFace }],
+    pictureScale,
+  );
   installPlatform({
     storage: openStorage(),
     clock: systemClock,
@@ -108,7 +115,15 @@ export async function startBrowserGame(options: BrowserGameOptions): Promise<voi
     renderer.render(scene);
     marks.drawn(scene);
   }, window);
-  if (import.meta.env.DEV) installTestHook(window, loop, screen, renderer.backEnd);
+  if (import.meta.env.DEV) {
+    installTestHook(
+      window,
+      loop,
+      screen,
+      renderer.backEnd,
+      (path) => files.getImage(path)?.resolution ?? null,
+    );
+  }
   loop.start();
 }
 

@@ -2,7 +2,13 @@ import { ImageSource, Rectangle, Texture, type TextureSource } from "pixi.js";
 import type { SpriteFrame } from "../engine/cache/SpriteFrame";
 import type { Texture as CoreTexture } from "../engine/cache/Texture";
 
-export type ImageLookup = (path: string) => ImageBitmap | HTMLImageElement | null;
+/** A decoded picture and how many of its pixels make one design point (2 for the 2x set). */
+export interface ScaledPicture {
+  image: ImageBitmap | HTMLImageElement;
+  resolution: number;
+}
+
+export type ImageLookup = (path: string) => ScaledPicture | null;
 
 interface LoadedImage {
   source: TextureSource;
@@ -56,7 +62,8 @@ export class TextureStore {
     if (loaded) return loaded;
     const picture = this.imageOf(texture.path);
     if (!picture) return null;
-    const source = new ImageSource({ resource: picture });
+    // The source's resolution keeps its size, and so the frames' rectangles, in design points.
+    const source = new ImageSource({ resource: picture.image, resolution: picture.resolution });
     const image = { source, whole: new Texture({ source }), frames: new Map<SpriteFrame, Texture>() };
     this.images.set(texture.id, image);
     return image;

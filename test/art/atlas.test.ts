@@ -1,5 +1,13 @@
 import { describe, expect, it } from "vitest";
-import { frameOffset, MAX_PAGE, PADDING, packAtlas, plistText, trimBox } from "../../art/pipeline/atlas";
+import {
+  frameOffset,
+  MAX_PAGE,
+  PADDING,
+  packAtlas,
+  plistText,
+  scaledPage,
+  trimBox,
+} from "../../art/pipeline/atlas";
 import { unicodeRangeOf } from "../../art/pipeline/fonts";
 import { encodeIco } from "../../art/pipeline/images";
 import { type Bitmap, pictureSvg } from "../../art/pipeline/render";
@@ -86,6 +94,24 @@ describe("packing and the atlas description", () => {
     expect(parsePoint(stringAt(b, "offset"))).toEqual({ x: 0, y: 10 });
     expect(parseSize(stringAt(b, "sourceSize"))).toEqual({ width: 40, height: 30 });
     expect(stringAt(dictAt(root, "metadata"), "textureFileName")).toBe("spriteFrames.png");
+  });
+
+  it("lays the 2x page out as the 1x page doubled, each frame from its own 2x drawing", () => {
+    const drawn = new Map([
+      ["b.png", bitmap(80, 60, { x: 20, y: 0, w: 40, h: 20, red: 210 })],
+      ["a.png", bitmap(32, 32, { x: 0, y: 0, w: 32, h: 32, red: 110 })],
+    ]);
+    const sharp = scaledPage(page, drawn, 2);
+    expect([sharp.width, sharp.height]).toEqual([page.width * 2, page.height * 2]);
+    const red = (x: number, y: number) => sharp.pixels[(y * sharp.width + x) * 4];
+    const [a, b] = page.frames;
+    // Corners of each doubled box hold that frame's 2x pixels.
+    expect(red(b!.frame.x * 2, b!.frame.y * 2)).toBe(210);
+    expect(red(b!.frame.x * 2 + 39, b!.frame.y * 2 + 19)).toBe(210);
+    expect(red(a!.frame.x * 2 + 31, a!.frame.y * 2 + 31)).toBe(110);
+    expect(() => scaledPage(page, new Map([...drawn, ["a.png", bitmap(33, 32)]]), 2)).toThrow(
+      /a\.png: not drawn at 2x/,
+    );
   });
 
   it("refuses a frame name twice and frames beyond one page", () => {

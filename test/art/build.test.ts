@@ -48,9 +48,12 @@ describe("the art build on a small source tree", () => {
     writeFileSync(join(root, "res/GameRaiders/GameSceneShit.html"), "<p>鹿</p>");
     writeFileSync(join(root, "src/words.ts"), 'export const bell = "鈴";\n');
     await build();
-    for (const file of ["res/Demo/spriteFrames.png", "res/Demo/bg.png", "res/icon.png", "res/favicon.ico"]) {
+    const files = ["res/Demo/spriteFrames.png", "res/Demo/spriteFrames@2x.png", "res/Demo/bg.png"];
+    for (const file of [...files, "res/Demo/bg@2x.png", "res/icon.png", "res/favicon.ico"]) {
       expect(existsSync(join(root, file)), file).toBe(true);
     }
+    const bg = decodePng(read("res/Demo/bg@2x.png"));
+    expect([bg.width, bg.height]).toEqual([16, 16]);
     expect(read("res/Demo/note.plist").toString()).toBe("<plist/>");
     const plist = read("res/Demo/spriteFrames.plist").toString();
     // The dot covers 8x8 pixels left of the picture's middle: trimmed, with the logical size kept.
@@ -78,10 +81,14 @@ describe("the art build on a small source tree", () => {
 
   it("does nothing on a second run, redraws only what changed and drops files no longer drawn", async () => {
     expect(await build()).toEqual(["art: up to date"]);
+    // A lost 2x file is drawn again like any other.
+    rmSync(join(root, "res/Demo/spriteFrames@2x.png"));
+    expect(await build()).toEqual(["art: folder:Demo, 3 pictures"]);
     writeSource(false, "#0f0");
     const lines = await build();
     expect(lines).toEqual(["art: folder:Demo, 2 pictures"]);
     expect(existsSync(join(root, "res/Demo/bg.png"))).toBe(false);
+    expect(existsSync(join(root, "res/Demo/bg@2x.png"))).toBe(false);
     rmSync(join(root, "art/res/Demo"), { recursive: true });
     await build();
     expect(existsSync(join(root, "res/Demo/spriteFrames.png"))).toBe(false);

@@ -47,7 +47,7 @@ describe("start-up files that cannot be loaded", () => {
   it.each([
     [
       "a screen atlas that is not there",
-      "**/res/MainScene/spriteFrames.png",
+      "**/res/MainScene/spriteFrames*.png",
       (r: Route) => r.fulfill({ status: 404 }),
     ],
     [
@@ -94,7 +94,7 @@ describe("start-up files that cannot be loaded", () => {
   });
 
   it.each([
-    ["a screen atlas", "**/res/Panel/spriteFrames.png"],
+    ["a screen atlas", "**/res/Panel/spriteFrames*.png"],
     ["the label font's list", "**/fonts/fonts.json"],
   ])("%s that never answers: each try is cut off, then the page says so", async (_, pattern) => {
     const page = await newPage();
@@ -120,7 +120,7 @@ describe("a level's files", () => {
     const page = await newPage();
     let broken = true;
     await page.route(
-      "**/res/GameSceneShit/spriteFrames.png",
+      "**/res/GameSceneShit/spriteFrames*.png",
       breakWhile(
         () => broken,
         (route) => route.fulfill({ status: 404 }),

@@ -1,5 +1,10 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { Preloader } from "../../src/browser/Preloader";
+import { SpriteFrameCache } from "../../src/engine/cache/SpriteFrameCache";
+import { TextureCache } from "../../src/engine/cache/TextureCache";
+import { installPlatform } from "../../src/engine/platform/Platform";
+import type { PictureScale } from "../../src/resource/sharpPictures";
+import { atlasText } from "../engine/cache/fixtures";
 import { fileServer } from "./fileServer";
 
 const POLICY = { timeoutMs: 15_000, attempts: 2, retryDelayMs: 10 };
@@ -9,17 +14,24 @@ let server: Awaited<ReturnType<typeof fileServer>> | null = null;
 afterEach(async () => {
   await server?.close();
   server = null;
+  vi.unstubAllGlobals();
 });
 
-async function loaderFor(answers: Parameters<typeof fileServer>[0]) {
+async function loaderFor(answers: Parameters<typeof fileServer>[0], pictureScale: PictureScale = 1) {
   server = await fileServer(answers);
   const sounds: string[] = [];
-  const loader = new Preloader(`${server.url}/`, POLICY, {
-    has: (path) => path.includes("streamed"),
-    add: (path) => {
-      sounds.push(path);
+  const loader = new Preloader(
+    `${server.url}/`,
+    POLICY,
+    {
+      has: (path) => path.includes("streamed"),
+      add: (path) => {
+        sounds.push(path);
+      },
     },
-  });
+    [],
+    pictureScale,
+  );
   return { loader, sounds, asked: server.asked };
 }
 
@@ -60,4 +72,51 @@ describe("the browser's file loader", () => {
     expect(await loader.fetchAll(["res/a.csv"])).toEqual([]);
     expect(asked["/res/a.csv"]).toBe(2);
   });
+});
+
+describe("the 1x and the 2x set of pictures", () => {
+  const ATLAS = atlasText("spriteFrames.png", [
+    { name: "star.png", frame: "{{10,20},{30,40}}", offset: "{2,-3}", sourceSize: "{40,50}" },
+  ]);
+  // The served "picture" names its pixel size; the stand-in decoder reads it.
+  const answers = {
+    "/res/ui/spriteFrames.plist": [{ status: 200, body: ATLAS }],
+    "/res/ui/spriteFrames.png": [{ status: 200, body: "128x64" }],
+    "/res/ui/spriteFrames@2x.png": [{ status: 200, body: "256x128" }],
+    "/res/ui/bg.png": [{ status: 200, body: "640x1136" }],
+    "/res/ui/bg@2x.png": [{ status: 200, body: "1280x2272" }],
+    "/res/icon.png": [{ status: 200, body: "256x256" }],
+  };
+
+  it.each([
+    [1, ["/res/ui/spriteFrames.png", "/res/ui/bg.png"], 1],
+    [2, ["/res/ui/spriteFrames@2x.png", "/res/ui/bg@2x.png"], 2],
+  ] as const)(
+    "at scale %i fetches %j and keeps every size in design points",
+    async (scale, fetched, resolution) => {
+      vi.stubGlobal("createImageBitmap", async (blob: Blob) => {
+        const [width, height] = (await blob.text()).split("x").map(Number);
+        return { width, height };
+      });
+      const { loader, asked } = await loaderFor(answers, scale);
+      const paths = ["res/ui/spriteFrames.plist", "res/ui/spriteFrames.png", "res/ui/bg.png", "res/icon.png"];
+      expect(await loader.fetchAll(paths)).toEqual([]);
+      expect(Object.keys(asked).sort()).toEqual(
+        [...fetched, "/res/icon.png", "/res/ui/spriteFrames.plist"].sort(),
+      );
+      expect(loader.getImage("res/ui/spriteFrames.png")?.resolution).toBe(resolution);
+      // The page's own icon has no twin: it comes as it is.
+      expect(loader.getImage("res/icon.png")?.resolution).toBe(1);
+
+      installPlatform({ files: loader });
+      const textures = new TextureCache();
+      const frames = new SpriteFrameCache(textures);
+      frames.addSpriteFrames("res/ui/spriteFrames.plist");
+      const star = frames.getSpriteFrame("star.png")!;
+      expect([star.texture.width, star.texture.height]).toEqual([128, 64]);
+      expect(star.rect).toEqual({ x: 10, y: 20, width: 30, height: 40 });
+      expect(star.originalSize).toEqual({ width: 40, height: 50 });
+      expect(loader.getImageSize("res/ui/bg.png")).toEqual({ width: 640, height: 1136 });
+    },
+  );
 });

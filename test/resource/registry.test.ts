@@ -3,6 +3,7 @@ import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
 import { RES_LIST, registryTables } from "../../src/resource/registry";
+import { hasSharpTwin, MAX_SHARP_SIZE, sharpTwinOf } from "../../src/resource/sharpPictures";
 import { registrySource, scanRegistry } from "../../tools/registry/tree";
 
 let fixture = "";
@@ -53,6 +54,11 @@ describe("registry rules on a fixture tree", () => {
     expect(table!.entries).toEqual([{ key: "snow_texture_v2_plist", path: "res/x/snow.texture.v2.plist" }]);
   });
 
+  it("leaves 2x pictures out: they go by their 1x twin's path", () => {
+    const [table] = scanRegistry(tree(["x/a.png", "x/a@2x.png"]));
+    expect(table!.entries.map((entry) => entry.path)).toEqual(["res/x/a.png"]);
+  });
+
   it("refuses two files that give one key", () => {
     expect(() => scanRegistry(tree(["a/b.c.png", "a/b_c.png"]))).toThrow(/both give the key b_c_png/);
   });
@@ -80,6 +86,22 @@ describe("the committed registry", () => {
   it("is what the generator makes of res/ now (run npm run build:res after adding files)", () => {
     const committed = readFileSync(join(root, "src/resource/registry.ts"), "utf8");
     expect(committed).toBe(registrySource(scanRegistry(join(root, "res"))));
+  });
+
+  it("has a 2x twin of every picture, twice its size and within what phones allow", () => {
+    const size = (file: string) => {
+      const header = readFileSync(join(root, file)).subarray(16, 24);
+      return [header.readUInt32BE(0), header.readUInt32BE(4)];
+    };
+    const pictures = RES_LIST.flatMap((table) => Object.values(table)).filter(hasSharpTwin);
+    expect(pictures.length).toBeGreaterThan(0);
+    for (const picture of pictures) {
+      const twin = sharpTwinOf(picture);
+      expect(existsSync(join(root, twin)), twin).toBe(true);
+      const [width, height] = size(picture);
+      expect(size(twin), twin).toEqual([width! * 2, height! * 2]);
+      expect(Math.max(...size(twin)), twin).toBeLessThanOrEqual(MAX_SHARP_SIZE);
+    }
   });
 
   it("names files that exist, lists every table once and finds each by name", () => {

@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, statSync, utimesSync, writeFileSync } from "nod
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
-import { fontFiles, missingFiles } from "../../tools/shippedFiles";
+import { fontFiles, missingFiles, withSharpTwins } from "../../tools/shippedFiles";
 import { writeIfChanged } from "../../tools/writeIfChanged";
 
 function scratch(): string {
@@ -10,7 +10,7 @@ function scratch(): string {
 }
 
 describe("what a build checks and writes", () => {
-  it("names the files a build lacks: the registry's and the label font's", () => {
+  it("names the files a build lacks: the registry's, its pictures' 2x twins and the label font's", () => {
     const root = scratch();
     mkdirSync(join(root, "public", "fonts"), { recursive: true });
     writeFileSync(
@@ -21,13 +21,14 @@ describe("what a build checks and writes", () => {
     mkdirSync(join(out, "res", "Loading"), { recursive: true });
     mkdirSync(join(out, "fonts"), { recursive: true });
     writeFileSync(join(out, "res", "Loading", "spriteFrames.plist"), "");
+    writeFileSync(join(out, "res", "Loading", "spriteFrames.png"), "");
+    writeFileSync(join(out, "res", "icon.png"), "");
     writeFileSync(join(out, "fonts", "fonts.json"), "");
     const expected = [
-      "res/Loading/spriteFrames.plist",
-      "res/Loading/spriteFrames.png",
+      ...withSharpTwins(["res/Loading/spriteFrames.plist", "res/Loading/spriteFrames.png", "res/icon.png"]),
       ...fontFiles(join(root, "public")),
     ];
-    expect(missingFiles(out, expected)).toEqual(["res/Loading/spriteFrames.png", "fonts/a.ttf"]);
+    expect(missingFiles(out, expected)).toEqual(["res/Loading/spriteFrames@2x.png", "fonts/a.ttf"]);
   });
 
   it("leaves a generated file untouched when its content is the same", () => {

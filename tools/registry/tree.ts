@@ -1,10 +1,12 @@
 /**
  * The registry's view of the res/ tree: one table per folder that holds files, named
  * "res" + "_" + the folder path with "/" as "_"; key = file name with "." as "_";
- * value = the path from the app root. Folders and files in byte order.
+ * value = the path from the app root. Folders and files in byte order; 2x pictures are not
+ * listed, as they go by their 1x twin's path.
  */
 import { readdirSync, statSync } from "node:fs";
 import { join } from "node:path";
+import { isSharpTwin } from "../../src/resource/sharpPictures";
 
 export interface RegistryTable {
   name: string;
@@ -15,6 +17,8 @@ export interface RegistryTable {
 
 /** Files the desktop leaves behind, never assets. */
 const isJunk = (name: string) => name.startsWith(".") || /^(Thumbs\.db|desktop\.ini)$/i.test(name);
+/** A 2x picture goes by its 1x twin's name: the loader picks the set. */
+const isListed = (name: string) => !isJunk(name) && !isSharpTwin(name);
 
 const byteOrder = (a: string, b: string) => {
   const left = Buffer.from(a);
@@ -29,7 +33,7 @@ export function scanRegistry(resDir: string): RegistryTable[] {
   const tables: RegistryTable[] = [];
   const visit = (folder: string) => {
     const dir = folder === "" ? resDir : join(resDir, folder);
-    const names = readdirSync(dir).filter((name) => !isJunk(name));
+    const names = readdirSync(dir).filter(isListed);
     const files = names.filter((name) => statSync(join(dir, name)).isFile()).sort(byteOrder);
     if (files.length > 0) {
       const keys = new Map<string, string>();
