@@ -7,6 +7,12 @@ const TEXT_SUFFIXES = [".plist", ".csv", ".json", ".html", ".txt"];
 const IMAGE_SUFFIXES = [".png", ".jpg", ".jpeg"];
 const SOUND_SUFFIXES = [".mp3"];
 
+/** A fetched picture's file, and how many of its pixels make one design point. */
+interface PictureFile {
+  bytes: Blob;
+  resolution: number;
+}
+
 export type ProgressCallback = (loaded: number, total: number) => void;
 
 /** What becomes of a fetched file that is neither text nor picture (a sound, a font face). */
@@ -23,11 +29,18 @@ export interface SoundSink {
  * synchronously: texts (atlas and particle descriptions, tables) and decoded pictures with
  * their sizes; sounds go to the audio engine. Every fetch has a time limit and a few tries; a
  * file is fetched once per run, however many screens ask for it. A picture comes from the set
- * of `pictureScale` but keeps its 1x path and its size in design points.
+ * of `pictureScale` but keeps its 1x path and its size in design points. Decoded pictures take
+ * far more memory than their files: a picture let go keeps only its file, and decodes again
+ * when it is asked for once more.
  */
 export class Preloader implements FileLoader {
   private readonly texts = new Map<string, string>();
   private readonly images = new Map<string, ScaledPicture>();
+  /** Every fetched picture's file, so that one let go decodes again without a download. */
+  private readonly pictureFiles = new Map<string, PictureFile>();
+  /** Let go while a texture still shows them: closed once the renderer has freed them. */
+  private readonly retiring = new Set<string>();
+  private readonly decodes = new Map<string, number>();
   private readonly held = new Set<string>();
   private readonly inFlight = new Map<string, Promise<boolean>>();
 
@@ -100,8 +113,45 @@ export class Preloader implements FileLoader {
     return `${this.baseUrl}${path}`;
   }
 
+  /**
+   * Frees the decoded pictures among `paths`, keeping their files. One that `isDrawn` still
+   * shows stays open until `pictureFreed` says the renderer no longer draws it. Pictures not
+   * held yet (still arriving) are left alone.
+   */
+  letGo(paths: readonly string[], isDrawn: (path: string) => boolean): void {
+    for (const path of paths) {
+      if (!this.images.has(path) || !this.held.has(path)) continue;
+      this.held.delete(path);
+      if (isDrawn(path)) this.retiring.add(path);
+      else this.close(path);
+    }
+  }
+
+  /** The renderer has let go of the picture at `path`: a let-go picture can be closed now. */
+  pictureFreed(path: string): void {
+    if (this.retiring.delete(path)) this.close(path);
+  }
+
+  /** How many times the picture at `path` has been decoded this run, for tests. */
+  decodeCount(path: string): number {
+    return this.decodes.get(path) ?? 0;
+  }
+
+  /** The pictures held decoded with their sizes in pixels, for tests and measurements. */
+  decodedPictures(): { path: string; width: number; height: number }[] {
+    return [...this.images].map(([path, { image }]) => ({ path, width: image.width, height: image.height }));
+  }
+
+  private close(path: string): void {
+    const picture = this.images.get(path);
+    this.images.delete(path);
+    if (picture && "close" in picture.image) picture.image.close();
+  }
+
   private fetchOne(path: string): Promise<boolean> {
     if (hasSuffix(path, SOUND_SUFFIXES) && this.sounds.has(path)) this.held.add(path);
+    // Asked for again before it was closed: it is still whole.
+    if (this.retiring.delete(path)) this.held.add(path);
     if (this.held.has(path)) return Promise.resolve(true);
     let pending = this.inFlight.get(path);
     if (!pending) {
@@ -122,6 +172,8 @@ export class Preloader implements FileLoader {
   }
 
   private async load(path: string): Promise<void> {
+    const kept = this.pictureFiles.get(path);
+    if (kept) return this.decode(path, kept);
     const handler = hasSuffix(path, SOUND_SUFFIXES)
       ? this.sounds.add
       : this.extraHandlers.find(({ suffix }) => path.toLowerCase().endsWith(suffix))?.handle;
@@ -133,11 +185,16 @@ export class Preloader implements FileLoader {
     if (isText) this.texts.set(path, checked(path, await bytes.text()));
     else if (isImage) {
       // A 2x twin measures twice its design size in pixels.
-      this.images.set(path, {
-        image: await decodePicture(bytes),
-        resolution: file === path ? 1 : SHARP_SCALE,
-      });
+      const picture: PictureFile = { bytes, resolution: file === path ? 1 : SHARP_SCALE };
+      await this.decode(path, picture);
+      // Kept once it decodes: a file that does not is fetched afresh on the next try.
+      this.pictureFiles.set(path, picture);
     } else await handler?.(path, bytes);
+  }
+
+  private async decode(path: string, { bytes, resolution }: PictureFile): Promise<void> {
+    this.images.set(path, { image: await decodePicture(bytes), resolution });
+    this.decodes.set(path, this.decodeCount(path) + 1);
   }
 }
 
@@ -152,8 +209,14 @@ function checked(path: string, text: string): string {
 async function decodePicture(blob: Blob): Promise<ImageBitmap | HTMLImageElement> {
   if (typeof createImageBitmap === "function") return createImageBitmap(blob);
   const image = new Image();
-  image.src = URL.createObjectURL(blob);
-  await image.decode();
+  const url = URL.createObjectURL(blob);
+  image.src = url;
+  try {
+    await image.decode();
+  } finally {
+    // A picture decoded again makes a new address each time.
+    URL.revokeObjectURL(url);
+  }
   return image;
 }
 

@@ -19,6 +19,19 @@ export interface NodeInfo {
 
 export type NodeQuery = string | ((node: Node) => boolean);
 
+/** A picture held decoded, with its size in pixels. */
+export interface DecodedPicture {
+  path: string;
+  width: number;
+  height: number;
+}
+
+/** What the file loader tells of its decoded pictures. */
+export interface PictureLog {
+  decodeCount(path: string): number;
+  decodedPictures(): DecodedPicture[];
+}
+
 /** Drives the game from browser tests (development builds only). */
 export interface GameTestHook {
   /** The running scene's class name, or "" before the first scene. */
@@ -30,6 +43,10 @@ export interface GameTestHook {
   backEnd(): string;
   /** Pixels per design point of the loaded picture at a registry path (2 for the 2x set), or null. */
   pictureResolution(path: string): number | null;
+  /** How many times the picture at a registry path has been decoded in this run. */
+  pictureDecodes(path: string): number;
+  /** The pictures held decoded now. */
+  decodedPictures(): DecodedPicture[];
   /** Nodes of the running scene by name, or by a predicate (such as one on the class name). */
   nodes(query: NodeQuery): Node[];
   find(query: NodeQuery): NodeInfo[];
@@ -59,6 +76,7 @@ export function installTestHook(
   screen: GameScreen,
   backEnd: string,
   pictureResolution: (path: string) => number | null,
+  pictures: PictureLog,
 ): void {
   const nodes = (query: NodeQuery): Node[] => {
     const scene = director.getRunningScene();
@@ -85,6 +103,8 @@ export function installTestHook(
     frames: () => director.getTotalFrames(),
     backEnd: () => backEnd,
     pictureResolution,
+    pictureDecodes: (path) => pictures.decodeCount(path),
+    decodedPictures: () => pictures.decodedPictures(),
     nodes,
     find: (query) => nodes(query).map(info),
     findByClass: (className) => nodes((node) => node.constructor.name === className).map(info),

@@ -4,6 +4,7 @@ import {
   type PlatformProfile,
   platformInfoForProfile,
 } from "../bridge/platformProfile";
+import { textureCache } from "../engine/cache/TextureCache";
 import { director } from "../engine/Director";
 import type { Scene } from "../engine/nodes/Scene";
 import type { FileLoader } from "../engine/platform/FileLoader";
@@ -13,6 +14,7 @@ import { mathRandom } from "../engine/platform/RandomSource";
 import { systemClock } from "../engine/platform/WallClock";
 import { installTextMeasurer } from "../engine/text/TextMeasurer";
 import { SceneRenderer } from "../render/SceneRenderer";
+import { installPictureRelease } from "../resource/pictureRelease";
 import { choosePictureScale } from "../resource/sharpPictures";
 import { BootScreen } from "./BootScreen";
 import { BridgeOverlay } from "./BridgeOverlay";
@@ -64,6 +66,10 @@ export async function startBrowserGame(options: BrowserGameOptions): Promise<voi
     [{ suffix: ".ttf", handle: font.addFace }],
     pictureScale,
   );
+  // A picture some texture still shows stays whole until the renderer frees that texture.
+  installPictureRelease((paths) =>
+    files.letGo(paths, (path) => textureCache.getTextureForKey(path) !== null),
+  );
   installPlatform({
     storage: openStorage(),
     clock: systemClock,
@@ -80,7 +86,12 @@ export async function startBrowserGame(options: BrowserGameOptions): Promise<voi
   let started: SceneRenderer | null = null;
   const renderer = await untilLoaded(boot, async () => {
     const create = () =>
-      SceneRenderer.create({ canvas, images: (path) => files.getImage(path), fontFamily: GAME_FONT_FAMILY });
+      SceneRenderer.create({
+        canvas,
+        images: (path) => files.getImage(path),
+        pictureFreed: (path) => files.pictureFreed(path),
+        fontFamily: GAME_FONT_FAMILY,
+      });
     // All three at once, so that the first to fail ends the try and none fails unheard.
     const [, missing] = await Promise.all([
       options.loadScripts ? retryOnce(options.loadScripts) : null,
@@ -122,6 +133,7 @@ export async function startBrowserGame(options: BrowserGameOptions): Promise<voi
       screen,
       renderer.backEnd,
       (path) => files.getImage(path)?.resolution ?? null,
+      files,
     );
   }
   loop.start();

@@ -13,12 +13,14 @@ import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../engine/nodes/Scene";
 import { createNodeView } from "./createNodeView";
 import { DisplayTree } from "./DisplayTree";
 import type { RenderContext } from "./RenderContext";
-import { type ImageLookup, TextureStore } from "./TextureStore";
+import { type ImageLookup, type PictureFreed, TextureStore } from "./TextureStore";
 
 export interface SceneRendererOptions {
   canvas: HTMLCanvasElement;
   /** The preloaded pictures by path. */
   images: ImageLookup;
+  /** Told when a picture is no longer drawn, so that a let-go picture can be closed. */
+  pictureFreed?: PictureFreed;
   fontFamily: string;
 }
 
@@ -37,7 +39,7 @@ export class SceneRenderer {
     options: SceneRendererOptions,
   ) {
     this.context = {
-      textures: new TextureStore(options.images),
+      textures: new TextureStore(options.images, options.pictureFreed),
       fontFamily: options.fontFamily,
       textResolution: 1,
     };

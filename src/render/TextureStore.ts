@@ -10,6 +10,9 @@ export interface ScaledPicture {
 
 export type ImageLookup = (path: string) => ScaledPicture | null;
 
+/** Told that no Pixi source draws the picture at a path any more. */
+export type PictureFreed = (path: string) => void;
+
 interface LoadedImage {
   source: TextureSource;
   whole: Texture;
@@ -24,7 +27,10 @@ interface LoadedImage {
 export class TextureStore {
   private readonly images = new Map<number, LoadedImage>();
 
-  constructor(private readonly imageOf: ImageLookup) {}
+  constructor(
+    private readonly imageOf: ImageLookup,
+    private readonly freed: PictureFreed = () => {},
+  ) {}
 
   /** The frame's rectangle of its picture; an empty texture when the picture was not preloaded. */
   textureOf(frame: SpriteFrame): Texture {
@@ -47,9 +53,12 @@ export class TextureStore {
   /** Frees the GPU copy; a later use uploads the preloaded picture again. */
   release(texture: CoreTexture): void {
     const image = this.images.get(texture.id);
-    if (!image) return;
-    this.images.delete(texture.id);
-    destroyImage(image);
+    if (image) {
+      this.images.delete(texture.id);
+      destroyImage(image);
+    }
+    // Only now may the picture itself be closed: nothing of ours uploads it again.
+    this.freed(texture.path);
   }
 
   /** Pictures on the GPU, for tests. */

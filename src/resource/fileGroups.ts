@@ -62,3 +62,14 @@ export function levelFiles(className: string, tables: Tables = RES_LIST): string
     return LEVEL_SHARED_FOLDERS.has(folder) || (folder === className && isLevelFolder(folder));
   });
 }
+
+/**
+ * The pictures a level alone draws: its folder's, less its icon (the level select keeps that).
+ * Once another level's files are opened they are let go.
+ */
+export function levelOwnPictures(className: string, tables: Tables = RES_LIST): string[] {
+  const shell = new Set(shellFiles(tables));
+  return levelFiles(className, tables).filter(
+    (path) => topFolder(path) === className && path.endsWith(".png") && !shell.has(path),
+  );
+}

@@ -3,14 +3,21 @@ import { prepareFiles } from "../engine/platform/FileLoader";
 import { platform } from "../engine/platform/Platform";
 import { LoadFailedLayer } from "../panel/LoadFailedLayer";
 import { LOADING_Z_ORDER, LoadingLayer } from "../panel/LoadingLayer";
-import { levelFiles } from "../resource/fileGroups";
+import { levelFiles, levelOwnPictures } from "../resource/fileGroups";
+import { releasePictures } from "../resource/pictureRelease";
+
+/** The level whose files were opened last. */
+let openLevel: string | null = null;
 
 /**
  * Builds a level's screen once the level's files are ready, so that the screen and the
  * level use them synchronously: at once when they are, else behind the loading overlay.
  * Files that still fail after their retries leave a message with a way to try again.
+ * Opening another level's files lets the last level's pictures go: only their files stay.
  */
 export function openLevelFiles(screen: Node, className: string, build: () => void): void {
+  if (openLevel !== null && openLevel !== className) releasePictures(levelOwnPictures(openLevel));
+  openLevel = className;
   let overlay: LoadingLayer | null = null;
   const attempt = () => {
     let answered = false;

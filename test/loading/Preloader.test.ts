@@ -120,3 +120,90 @@ describe("the 1x and the 2x set of pictures", () => {
     },
   );
 });
+
+describe("decoded pictures let go", () => {
+  const answers = {
+    "/res/ui/bg.png": [{ status: 200, body: "640x1136" }],
+    "/res/ui/bg@2x.png": [{ status: 200, body: "1280x2272" }],
+    "/res/lv/a.png": [{ status: 200, body: "300x200" }],
+    "/res/lv/a@2x.png": [{ status: 200, body: "600x400" }],
+  };
+  const closed: string[] = [];
+
+  /** The stand-in decoder reads the pixel size the served "picture" names and notes each close. */
+  function decodeSizes() {
+    closed.length = 0;
+    vi.stubGlobal("createImageBitmap", async (blob: Blob) => {
+      const text = await blob.text();
+      if (!/^\d+x\d+$/.test(text)) throw new Error("not a picture");
+      const [width, height] = text.split("x").map(Number);
+      return { width, height, close: () => closed.push(text) };
+    });
+  }
+
+  it.each([1, 2] as const)(
+    "at scale %i: decode again from the kept file, at the same size, while the shell's stay",
+    async (scale) => {
+      decodeSizes();
+      const { loader, asked } = await loaderFor(answers, scale);
+      expect(await loader.fetchAll(["res/ui/bg.png", "res/lv/a.png"])).toEqual([]);
+      const size = loader.getImageSize("res/lv/a.png");
+      const shell = loader.getImage("res/ui/bg.png");
+
+      loader.letGo(["res/lv/a.png"], () => false);
+      expect(closed).toEqual([scale === 1 ? "300x200" : "600x400"]);
+      expect(loader.getImage("res/lv/a.png")).toBeNull();
+      expect(loader.isHeld("res/lv/a.png")).toBe(false);
+      expect(loader.getImage("res/ui/bg.png")).toBe(shell);
+
+      const answered: string[][] = [];
+      loader.prepare(["res/ui/bg.png", "res/lv/a.png"], (missing) => answered.push(missing));
+      await expect.poll(() => answered).toEqual([[]]);
+      expect(loader.getImageSize("res/lv/a.png")).toEqual(size);
+      expect(loader.getImage("res/lv/a.png")?.resolution).toBe(scale);
+      expect(loader.decodeCount("res/lv/a.png")).toBe(2);
+      expect(loader.decodeCount("res/ui/bg.png")).toBe(1);
+      expect(Object.values(asked)).toEqual([1, 1]);
+    },
+  );
+
+  it("keeps a picture a texture still shows until the renderer frees it", async () => {
+    decodeSizes();
+    const { loader } = await loaderFor(answers);
+    await loader.fetchAll(["res/lv/a.png", "res/ui/bg.png"]);
+    const picture = loader.getImage("res/lv/a.png");
+
+    loader.letGo(["res/lv/a.png"], (path) => path === "res/lv/a.png");
+    expect(closed).toEqual([]);
+    expect(loader.getImage("res/lv/a.png")).toBe(picture);
+    expect(loader.isHeld("res/lv/a.png")).toBe(false);
+    // Freed textures of pictures still held close nothing.
+    loader.pictureFreed("res/ui/bg.png");
+    loader.pictureFreed("res/lv/a.png");
+    expect(closed).toEqual(["300x200"]);
+    expect(loader.getImage("res/lv/a.png")).toBeNull();
+
+    // Asked for again before the renderer let it go: the same picture, not decoded twice.
+    await loader.fetchAll(["res/lv/a.png"]);
+    loader.letGo(["res/lv/a.png"], () => true);
+    await loader.fetchAll(["res/lv/a.png"]);
+    loader.pictureFreed("res/lv/a.png");
+    expect(closed).toEqual(["300x200"]);
+    expect(loader.decodeCount("res/lv/a.png")).toBe(2);
+    expect(loader.isHeld("res/lv/a.png")).toBe(true);
+  });
+
+  it("fetches a picture that did not decode afresh on the next try", async () => {
+    decodeSizes();
+    const { loader, asked } = await loaderFor({
+      "/res/lv/a.png": [
+        { status: 200, body: "garbled" },
+        { status: 200, body: "300x200" },
+      ],
+    });
+    expect(await loader.fetchAll(["res/lv/a.png"])).toEqual(["res/lv/a.png"]);
+    expect(await loader.fetchAll(["res/lv/a.png"])).toEqual([]);
+    expect(asked["/res/lv/a.png"]).toBe(2);
+    expect(loader.getImageSize("res/lv/a.png")).toEqual({ width: 300, height: 200 });
+  });
+});

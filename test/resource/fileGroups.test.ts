@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { describe, expect, it } from "vitest";
-import { levelFiles, shellFiles } from "../../src/resource/fileGroups";
+import { levelFiles, levelOwnPictures, shellFiles } from "../../src/resource/fileGroups";
 import { registryTables } from "../../src/resource/registry";
 
 // A small registry: the shell, what levels share, and two level folders, one of them new.
@@ -71,6 +71,15 @@ describe("which files come when", () => {
     ],
   ])("fetches %s's own folder and what levels share when its card opens", (className, files) => {
     expect(levelFiles(className, TABLES)).toEqual(files);
+  });
+
+  it.each([
+    // The icon stays with the level select; texts and sounds are not decoded pictures.
+    ["GameSceneShit", ["res/GameSceneShit/z_db_bg.png"]],
+    ["HelloWorldScene", []],
+    ["MainScene", []],
+  ])("lets go of %s's own pictures but its icon once another level opens", (className, pictures) => {
+    expect(levelOwnPictures(className, TABLES)).toEqual(pictures);
   });
 
   it("has every file of the real registry in one of the groups, but the page's own and the walkthroughs", () => {

@@ -3,8 +3,11 @@ import type { FilesReadyCallback } from "../../src/engine/platform/FileLoader";
 import { installPlatform } from "../../src/engine/platform/Platform";
 import { LoadFailedLayer } from "../../src/panel/LoadFailedLayer";
 import { LoadingLayer } from "../../src/panel/LoadingLayer";
+import { levelOwnPictures } from "../../src/resource/fileGroups";
+import { installPictureRelease } from "../../src/resource/pictureRelease";
 import { ReadyScene } from "../../src/scenes/ReadyScene";
 import type { Harness } from "../../src/testing/Harness";
+import { getClassName } from "../../src/utils/database";
 import { findNode, nodesOfType, startGame, tapNamed } from "./levelFrameFixture";
 
 /** The game's files as a browser fetches them: a level's files arrive when the test says. */
@@ -53,5 +56,33 @@ describe("a ready card whose level's files are fetched", () => {
     asked[1].done([]);
     game.frame();
     expect(shows(game)).toEqual({ overlay: 0, failed: 0, card: true });
+  });
+});
+
+describe("the pictures of the level left behind", () => {
+  it("are let go when another level's card opens, not when the same level's opens again", () => {
+    const released: string[][] = [];
+    installPictureRelease((paths) => released.push([...paths]));
+    try {
+      const game = startGame();
+      const asked = fetchedOnAsk(game);
+      const openCard = (level: number) => {
+        game.run(new ReadyScene(level)).frame();
+        asked.at(-1)?.done([]);
+        game.frame();
+      };
+      openCard(2);
+      released.length = 0;
+      openCard(2);
+      expect(released).toEqual([]);
+      openCard(3);
+      const shit = levelOwnPictures("GameSceneShit");
+      expect(shit).toContain("res/GameSceneShit/spriteFrames.png");
+      expect(released).toEqual([shit]);
+      openCard(2);
+      expect(released).toEqual([shit, levelOwnPictures(getClassName(3))]);
+    } finally {
+      installPictureRelease(() => {});
+    }
   });
 });
