@@ -1,13 +1,20 @@
 import type { Page, Route } from "playwright-core";
 import { describe, expect, inject, it } from "vitest";
 import { screenshot, useBrowser } from "./support/browser";
+import { endLevel } from "./support/game";
 
 const browser = useBrowser();
+/** Without WebGL: the canvas renderer draws from the decoded pictures themselves every frame. */
+const canvasBrowser = useBrowser(["--disable-3d-apis"]);
 
 const LIMIT = { timeout: 45_000 };
 
-async function newPage(viewport = { width: 360, height: 640 }, deviceScaleFactor = 2): Promise<Page> {
-  const page = await browser().newPage({ viewport, deviceScaleFactor });
+async function newPage(
+  viewport = { width: 360, height: 640 },
+  deviceScaleFactor = 2,
+  from = browser(),
+): Promise<Page> {
+  const page = await from.newPage({ viewport, deviceScaleFactor });
   page.on("pageerror", (error) => console.error("page error:", error));
   return page;
 }
@@ -39,6 +46,14 @@ const failedOnPage = (page: Page) =>
 /** Answers a request the bad way while `broken` holds, then as the server would. */
 function breakWhile(broken: () => boolean, answer: (route: Route) => Promise<void>) {
   return (route: Route) => (broken() ? answer(route) : route.continue());
+}
+
+const ATLAS = "res/GameSceneAnswerIdiom/spriteFrames.png";
+
+/** The pictures the page holds decoded among those `wanted` picks, sorted. */
+async function decodedPaths(page: Page, wanted: (path: string) => boolean): Promise<string[]> {
+  const paths = await page.evaluate(() => window.__game?.decodedPictures().map(({ path }) => path) ?? []);
+  return paths.filter(wanted).sort();
 }
 
 const PROPERTY_LIST_CUT = `<?xml version="1.0"?><plist version="1.0"><dict><key>frames</key>`;
@@ -138,39 +153,80 @@ describe("a level's files", () => {
     await page.close();
   });
 
-  it("come with the level: nothing of a level's folder but its icon before its card, and no texture freed while bound", async () => {
-    const page = await newPage();
-    const warnings: string[] = [];
-    page.on("console", (message) => {
-      if (message.type() === "warning") warnings.push(message.text());
-    });
-    const asked: string[] = [];
-    page.on("request", (request) => asked.push(new URL(request.url()).pathname));
-    await page.goto(inject("baseUrl"));
-    await waitForScene(page, "MainScene");
-    const levelFiles = () => asked.filter((path) => /^\/res\/GameScene/.test(path) && !/\/icon_/.test(path));
-    expect(levelFiles()).toEqual([]);
-    expect(asked.filter((path) => path.endsWith(".mp3"))).toEqual([]);
+  it.each([
+    ["webgl", browser],
+    ["canvas", canvasBrowser],
+  ])(
+    "come with the level: nothing of a level's folder but its icon before its card, and no picture freed while drawn (%s)",
+    async (backEnd, from) => {
+      const page = await newPage(undefined, undefined, from());
+      const warnings: string[] = [];
+      page.on("console", (message) => {
+        if (message.type() === "warning" || message.type() === "error") warnings.push(message.text());
+      });
+      const pageErrors: Error[] = [];
+      page.on("pageerror", (error) => pageErrors.push(error));
+      const asked: string[] = [];
+      page.on("request", (request) => asked.push(new URL(request.url()).pathname));
+      await page.goto(inject("baseUrl"));
+      await waitForScene(page, "MainScene");
+      expect(await page.evaluate(() => window.__game?.backEnd())).toBe(backEnd);
+      const levelFiles = () =>
+        asked.filter((path) => /^\/res\/GameScene/.test(path) && !/\/icon_/.test(path));
+      expect(levelFiles()).toEqual([]);
+      expect(asked.filter((path) => path.endsWith(".mp3"))).toEqual([]);
 
-    await tap(page, "startButton");
-    await waitForScene(page, "LevelSelectScene");
-    await tap(page, "level1");
-    await waitForScene(page, "ReadyScene");
-    await tap(page, "startButton");
-    await waitForScene(page, "GameSceneAnswerIdiom");
-    expect(levelFiles().every((path) => path.startsWith("/res/GameSceneAnswerIdiom/"))).toBe(true);
-    expect(levelFiles()).toContain("/res/GameSceneAnswerIdiom/sound/bg.mp3");
-    // Out to the level select and in again: the level group's and the level's atlases are dropped and added.
-    await tap(page, "pauseButton");
-    await tap(page, "homeButton");
-    await waitForScene(page, "LevelSelectScene");
-    await tap(page, "level1");
-    await tap(page, "startButton");
-    await waitForScene(page, "GameSceneAnswerIdiom");
-    await page.evaluate(() => window.__game?.step(30));
-    expect(warnings.filter((text) => text.includes("destroyed while still bound"))).toEqual([]);
-    await page.close();
-  });
+      await tap(page, "startButton");
+      await waitForScene(page, "LevelSelectScene");
+      await tap(page, "level1");
+      await waitForScene(page, "ReadyScene");
+      await tap(page, "startButton");
+      await waitForScene(page, "GameSceneAnswerIdiom");
+      expect(levelFiles().every((path) => path.startsWith("/res/GameSceneAnswerIdiom/"))).toBe(true);
+      expect(levelFiles()).toContain("/res/GameSceneAnswerIdiom/sound/bg.mp3");
+      const shellPictures = await decodedPaths(page, (path) => /^res\/(MainScene|levelSelect)\//.test(path));
+      expect(shellPictures.length).toBeGreaterThan(0);
+
+      // Won, and straight on to the next level: the first level's pictures are closed, its files kept.
+      await endLevel(page, "gameWin");
+      await tap(page, "nextButton");
+      await waitForScene(page, "ReadyScene");
+      await tap(page, "startButton");
+      await waitForScene(page, "GameSceneShit");
+      await page.evaluate(() => window.__game?.step(30));
+      expect(await decodedPaths(page, (path) => path.startsWith("res/GameSceneAnswerIdiom/"))).toEqual([
+        "res/GameSceneAnswerIdiom/icon_GameSceneAnswerIdiom.png",
+      ]);
+      expect(await decodedPaths(page, (path) => /^res\/(MainScene|levelSelect)\//.test(path))).toEqual(
+        shellPictures,
+      );
+
+      // Out to the level select and back into the first level: the level group's and the level's
+      // atlases are dropped and added, and its pictures decode again from the files it kept.
+      await tap(page, "pauseButton");
+      await tap(page, "homeButton");
+      await waitForScene(page, "LevelSelectScene");
+      await tap(page, "level1");
+      await tap(page, "startButton");
+      await waitForScene(page, "GameSceneAnswerIdiom");
+      await page.evaluate(() => window.__game?.step(30));
+      expect(await page.evaluate((path) => window.__game?.pictureDecodes(path), ATLAS)).toBe(2);
+      expect(await page.evaluate((path) => window.__game?.pictureResolution(path), ATLAS)).toBe(2);
+      expect(asked.filter((path) => path === "/res/GameSceneAnswerIdiom/spriteFrames@2x.png")).toHaveLength(
+        1,
+      );
+      expect(await decodedPaths(page, (path) => path.startsWith("res/GameSceneShit/"))).toEqual([
+        "res/GameSceneShit/icon_GameSceneShit.png",
+      ]);
+      await screenshot(page, `loading-level-decoded-again-${backEnd}`);
+      expect(pageErrors).toEqual([]);
+      // Pixi's own warnings; the GPU driver's notes on reading pixels back are not the game's.
+      expect(
+        warnings.filter((text) => /PixiJS|destroyed while still bound|detached|InvalidState/i.test(text)),
+      ).toEqual([]);
+      await page.close();
+    },
+  );
 });
 
 describe("the first frame", () => {
