@@ -1,5 +1,5 @@
 import { Container } from "pixi.js";
-import { CHANGED_ALL, CHANGED_CONTENT, CHANGED_PAINT, type Node } from "../engine/nodes/Node";
+import { CHANGED_ALL, CHANGED_CONTENT, CHANGED_PAINT, CHANGED_TRANSFORM, type Node } from "../engine/nodes/Node";
 import type { NodeView } from "./NodeView";
 import type { RenderContext } from "./RenderContext";
 
@@ -183,7 +183,16 @@ export class DisplayTree {
   ): Container {
     const known = parent.childViews[i];
     if (known !== undefined && parent.childNodes[i] === child && !known.destroyed) {
-      if (!force && !child.changed && !child.changedBelow) return known.holder;
+      if (!force && !child.changedBelow) {
+        if (child.changed === 0) return known.holder;
+        // Only moved (the commonest change by far): its paint, drawing and children stand.
+        if (child.changed === CHANGED_TRANSFORM && known.holder.visible) {
+          child.changed = 0;
+          known.seenInFrame = this.frame;
+          known.syncTransform(child);
+          return known.holder;
+        }
+      }
       return this.visit(child, known, alpha, r, g, b, force);
     }
     // Another node at this place: the one that was here may have left.

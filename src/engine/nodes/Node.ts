@@ -59,7 +59,12 @@ export class Node {
   /** Marks this node as changed (in every way unless `kinds` says) and its ancestors as holding a change. */
   markChanged(kinds = CHANGED_ALL): void {
     this.changed |= kinds;
-    for (let node = this.parent; node && !node.changedBelow; node = node.parent) node.changedBelow = true;
+    // Mostly the parent is marked already: the walk up stays out of the setters' inlined code.
+    if (this.parent !== null && !this.parent.changedBelow) this.parent.markChangedBelow();
+  }
+
+  private markChangedBelow(): void {
+    for (let node: Node | null = this; node && !node.changedBelow; node = node.parent) node.changedBelow = true;
   }
 
   get x(): number {
