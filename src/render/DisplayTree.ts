@@ -1,5 +1,11 @@
 import { Container } from "pixi.js";
-import { CHANGED_ALL, CHANGED_CONTENT, CHANGED_PAINT, CHANGED_TRANSFORM, type Node } from "../engine/nodes/Node";
+import {
+  CHANGED_ALL,
+  CHANGED_CONTENT,
+  CHANGED_PAINT,
+  CHANGED_TRANSFORM,
+  type Node,
+} from "../engine/nodes/Node";
 import type { NodeView } from "./NodeView";
 import type { RenderContext } from "./RenderContext";
 

@@ -64,7 +64,8 @@ export class Node {
   }
 
   private markChangedBelow(): void {
-    for (let node: Node | null = this; node && !node.changedBelow; node = node.parent) node.changedBelow = true;
+    for (let node: Node | null = this; node && !node.changedBelow; node = node.parent)
+      node.changedBelow = true;
   }
 
   get x(): number {
