@@ -195,7 +195,7 @@ export class DisplayTree {
         if (child.changed === CHANGED_TRANSFORM && known.holder.visible) {
           child.changed = 0;
           known.seenInFrame = this.frame;
-          known.syncTransform(child);
+          known.syncMoved(child);
           return known.holder;
         }
       }
