@@ -1,5 +1,11 @@
 import { Container } from "pixi.js";
-import type { Node } from "../engine/nodes/Node";
+import {
+  CHANGED_ALL,
+  CHANGED_CONTENT,
+  CHANGED_PAINT,
+  CHANGED_TRANSFORM,
+  type Node,
+} from "../engine/nodes/Node";
 import type { NodeView } from "./NodeView";
 import type { RenderContext } from "./RenderContext";
 
@@ -10,9 +16,10 @@ export type ViewFactory = (node: Node) => NodeView;
 /**
  * Keeps one Pixi display per core node, in step with the tree. Each `sync` walks the
  * scene in drawing order but enters only where the core marked a change: a node marked
- * changed is updated, one holding a change below is passed through, and an unmarked
- * subtree drawn last frame is left as Pixi holds it. New nodes get views; when a node
- * has left the tree, the views of nodes no longer in it are destroyed.
+ * changed gets what changed (its transform, its paint, its drawing and children), one
+ * holding a change below is passed through, and an unmarked subtree drawn last frame is
+ * left as Pixi holds it. New nodes get views; when a node has left the tree, the views
+ * of nodes no longer in it are destroyed.
  */
 export class DisplayTree {
   /** Holds the scene's holder; its own transform is the renderer's business. */
@@ -77,40 +84,51 @@ export class DisplayTree {
     forced: boolean,
   ): Container {
     view.seenInFrame = this.frame;
-    node.changed = false;
+    let changes = forced ? CHANGED_ALL : node.changed;
+    const below = node.changedBelow;
+    node.changed = 0;
     node.changedBelow = false;
     if (!node.visible) {
       // Kept, hidden, so that blinking does not rebuild textures and text; shown again, it is updated whole.
       view.holder.visible = false;
       return view.holder;
     }
+    let force = forced;
+    if (!view.holder.visible) {
+      view.holder.visible = true;
+      force = true;
+      changes = CHANGED_ALL;
+    }
     // The transform may hand the node to another holder (a sprite that gained children).
     view.syncTransform(node);
     const holder = view.holder;
-    let force = forced;
-    if (!holder.visible) {
-      holder.visible = true;
-      force = true;
+    let alpha = view.shownAlpha;
+    let r = view.shownRed;
+    let g = view.shownGreen;
+    let b = view.shownBlue;
+    if ((changes & (CHANGED_PAINT | CHANGED_CONTENT)) !== 0) {
+      alpha = (parentAlpha * node.opacity) / 255;
+      const color = node.color;
+      r = (color.r * red) / 255;
+      g = (color.g * green) / 255;
+      b = (color.b * blue) / 255;
+      // What cascades to the children changed: they are all drawn again.
+      if (alpha !== view.shownAlpha || r !== view.shownRed || g !== view.shownGreen || b !== view.shownBlue) {
+        view.shownAlpha = alpha;
+        view.shownRed = r;
+        view.shownGreen = g;
+        view.shownBlue = b;
+        force = true;
+      }
+      view.syncContent(
+        node,
+        alpha,
+        r === 255 && g === 255 && b === 255 ? WHITE : toTint(r, g, b),
+        this.context,
+      );
     }
-    const alpha = (parentAlpha * node.opacity) / 255;
-    const color = node.color;
-    const r = (color.r * red) / 255;
-    const g = (color.g * green) / 255;
-    const b = (color.b * blue) / 255;
-    // What cascades to the children changed: they are all drawn again.
-    if (alpha !== view.shownAlpha || r !== view.shownRed || g !== view.shownGreen || b !== view.shownBlue) {
-      view.shownAlpha = alpha;
-      view.shownRed = r;
-      view.shownGreen = g;
-      view.shownBlue = b;
-      force = true;
-    }
-    view.syncContent(
-      node,
-      alpha,
-      r === 255 && g === 255 && b === 255 ? WHITE : toTint(r, g, b),
-      this.context,
-    );
+    // Only the transform moved: the children and what the holder holds are as they were.
+    if (!force && !below && (changes & CHANGED_CONTENT) === 0) return holder;
 
     const children = node.sortedChildren();
     const content = view.content;
@@ -171,7 +189,16 @@ export class DisplayTree {
   ): Container {
     const known = parent.childViews[i];
     if (known !== undefined && parent.childNodes[i] === child && !known.destroyed) {
-      if (!force && !child.changed && !child.changedBelow) return known.holder;
+      if (!force && !child.changedBelow) {
+        if (child.changed === 0) return known.holder;
+        // Only moved (the commonest change by far): its paint, drawing and children stand.
+        if (child.changed === CHANGED_TRANSFORM && known.holder.visible) {
+          child.changed = 0;
+          known.seenInFrame = this.frame;
+          known.syncMoved(child);
+          return known.holder;
+        }
+      }
       return this.visit(child, known, alpha, r, g, b, force);
     }
     // Another node at this place: the one that was here may have left.

@@ -42,6 +42,11 @@ export class NodeView<N extends Node = Node> {
     this.transform.apply(this.container, node);
   }
 
+  /** Brings the transform up to date when nothing but the transform changed since the last visit. */
+  syncMoved(node: N): void {
+    this.syncTransform(node);
+  }
+
   /**
    * Brings the node's own drawing up to date. `alpha` (0..1) and `tint` (0xRRGGBB) are
    * the node's displayed opacity and colour.

@@ -64,6 +64,13 @@ export class SpriteView extends NodeView<ShowsPicture> {
     this.picture.scale.set(this.mirrorX, this.mirrorY);
   }
 
+  /** Neither the picture nor the children changed, so the holder and the placement stand. */
+  override syncMoved(node: ShowsPicture): void {
+    if (this.alone)
+      this.transform.apply(this.picture, node, this.centreX, this.centreY, this.mirrorX, this.mirrorY);
+    else super.syncTransform(node);
+  }
+
   override destroy(): void {
     super.destroy();
     this.picture.destroy();

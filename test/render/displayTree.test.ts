@@ -10,9 +10,12 @@ vi.hoisted(() => {
     Object.defineProperty(globalThis, "navigator", { value: { userAgent: "node" }, configurable: true });
 });
 
-/** A plain node's view that records which nodes the tree updated. */
+/** A plain node's view that records which nodes the tree updated, and whose drawing it brought up to date. */
 class RecordingView extends NodeView {
-  constructor(private readonly updated: string[]) {
+  constructor(
+    private readonly updated: string[],
+    private readonly drawn: string[] = [],
+  ) {
     super();
   }
 
@@ -20,12 +23,17 @@ class RecordingView extends NodeView {
     this.updated.push(node.name);
     super.syncTransform(node);
   }
+
+  override syncContent(node: Node): void {
+    this.drawn.push(node.name);
+  }
 }
 
 /** scene > left > middle > deep, and scene > right; the tree synced once. */
 function drawnTree() {
   const updated: string[] = [];
-  const tree = new DisplayTree(() => new RecordingView(updated), {} as RenderContext);
+  const drawn: string[] = [];
+  const tree = new DisplayTree(() => new RecordingView(updated, drawn), {} as RenderContext);
   const named = (name: string) => Object.assign(new Node(), { name });
   const [scene, left, middle, deep, right] = ["scene", "left", "middle", "deep", "right"].map(named);
   scene.addChild(left);
@@ -34,8 +42,9 @@ function drawnTree() {
   scene.addChild(right);
   tree.sync(scene);
   updated.length = 0;
+  drawn.length = 0;
   const holderOf = (node: Node) => tree.viewOf(node)?.holder;
-  return { tree, updated, scene, left, middle, deep, right, holderOf };
+  return { tree, updated, drawn, scene, left, middle, deep, right, holderOf };
 }
 
 describe("DisplayTree change tracking", () => {
@@ -67,6 +76,18 @@ describe("DisplayTree change tracking", () => {
     left.setColor({ r: 255, g: 0, b: 0 });
     tree.sync(scene);
     expect(updated).toEqual(["scene", "left", "middle", "deep"]);
+  });
+
+  it.each<[string, (node: Node) => void, string[]]>([
+    ["a move", (node) => node.setPosition(3, 4), []],
+    ["a turn and a scale", (node) => node.setRotation(30).setScale(2), []],
+    ["a fade", (node) => node.setOpacity(100), ["left", "middle", "deep"]],
+    ["a change to its drawing", (node) => node.markChanged(), ["left"]],
+  ])("brings a node's drawing up to date after %s only when it needs it", (_, change, expected) => {
+    const { tree, drawn, scene, left } = drawnTree();
+    change(left);
+    tree.sync(scene);
+    expect(drawn).toEqual(expected);
   });
 
   it("brings a subtree changed while hidden up to date when it shows again", () => {

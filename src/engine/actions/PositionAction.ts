@@ -7,13 +7,14 @@ import { ActionInterval } from "./Action";
  * starts. Each step sets the position, so two paths run together do not add up.
  */
 export abstract class PositionAction extends ActionInterval {
-  protected start: Point = { x: 0, y: 0 };
-  /** Reused by every step, so that stepping makes no garbage. */
+  /** Where the target stood at the start; both points are reused, so that cycles and steps make no garbage. */
+  protected readonly start: Point = { x: 0, y: 0 };
   private readonly at: Point = { x: 0, y: 0 };
 
   override startWithTarget(target: Node): void {
     super.startWithTarget(target);
-    this.start = target.getPosition();
+    this.start.x = target.x;
+    this.start.y = target.y;
   }
 
   update(t: number): void {

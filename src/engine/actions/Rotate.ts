@@ -3,8 +3,8 @@ import { ActionInterval } from "./Action";
 import { lerp } from "./interpolate";
 
 abstract class RotateAction extends ActionInterval {
-  private from = 0;
-  private to = 0;
+  protected from = 0;
+  protected to = 0;
 
   constructor(
     duration: number,
@@ -15,15 +15,15 @@ abstract class RotateAction extends ActionInterval {
 
   override startWithTarget(target: Node): void {
     super.startWithTarget(target);
-    [this.from, this.to] = this.turn(target.rotation);
+    this.turn(target.rotation);
   }
 
   update(t: number): void {
     this.target?.setRotation(lerp(this.from, this.to, t));
   }
 
-  /** The angles the turn runs between, given the target's rotation at the start. */
-  protected abstract turn(rotation: number): [number, number];
+  /** Sets `from` and `to`, the angles the turn runs between, given the target's rotation at the start. */
+  protected abstract turn(rotation: number): void;
 }
 
 /**
@@ -33,12 +33,13 @@ abstract class RotateAction extends ActionInterval {
  * 720 from 0 spins one full turn clockwise, and −720 one full turn counter-clockwise.
  */
 export class RotateTo extends RotateAction {
-  protected turn(rotation: number): [number, number] {
+  protected turn(rotation: number): void {
     const from = rotation % 360;
     let change = this.degrees - from;
     if (change > 180) change -= 360;
     if (change < -180) change += 360;
-    return [from, from + change];
+    this.from = from;
+    this.to = from + change;
   }
 
   clone(): RotateTo {
@@ -48,8 +49,9 @@ export class RotateTo extends RotateAction {
 
 /** Turns by `degrees`, clockwise positive. */
 export class RotateBy extends RotateAction {
-  protected turn(rotation: number): [number, number] {
-    return [rotation, rotation + this.degrees];
+  protected turn(rotation: number): void {
+    this.from = rotation;
+    this.to = rotation + this.degrees;
   }
 
   clone(): RotateBy {

@@ -9,6 +9,14 @@ import { REPEAT_FOREVER, type TimerCallback } from "../scheduler/Scheduler";
 
 let nextArrival = 0;
 
+/** Kinds of change, as bits of `Node.changed`, so the renderer pushes only what changed. */
+export const CHANGED_TRANSFORM = 1;
+/** Opacity or colour, which cascade to the children. */
+export const CHANGED_PAINT = 2;
+/** Anything else: the node's own drawing, its children, its size, its visibility. */
+export const CHANGED_CONTENT = 4;
+export const CHANGED_ALL = CHANGED_TRANSFORM | CHANGED_PAINT | CHANGED_CONTENT;
+
 /**
  * A node of the scene graph. Positions are in the parent's space, y up; rotation is in
  * degrees, clockwise; opacity and colour cascade to children. A node's actions, timers
@@ -27,11 +35,11 @@ export class Node {
   private paused = false;
 
   /**
-   * Change marks for the renderer, which clears them as it draws: `changed` when
-   * something this node draws changed, `changedBelow` when a descendant (or a stencil)
-   * changed. A new node counts as changed.
+   * Change marks for the renderer, which clears them as it draws: `changed` holds the
+   * kinds of change (CHANGED_* bits) to what this node draws, `changedBelow` is set when
+   * a descendant (or a stencil) changed. A new node counts as changed in every way.
    */
-  changed = true;
+  changed = CHANGED_ALL;
   changedBelow = true;
 
   private _x: number = 0;
@@ -48,10 +56,16 @@ export class Node {
   private _color: Color3 = { ...WHITE };
   private _visible: boolean = true;
 
-  /** Marks this node as changed and its ancestors as holding a change. */
-  markChanged(): void {
-    this.changed = true;
-    for (let node = this.parent; node && !node.changedBelow; node = node.parent) node.changedBelow = true;
+  /** Marks this node as changed (in every way unless `kinds` says) and its ancestors as holding a change. */
+  markChanged(kinds = CHANGED_ALL): void {
+    this.changed |= kinds;
+    // Mostly the parent is marked already: the walk up stays out of the setters' inlined code.
+    if (this.parent !== null && !this.parent.changedBelow) this.parent.markChangedBelow();
+  }
+
+  private markChangedBelow(): void {
+    for (let node: Node | null = this; node && !node.changedBelow; node = node.parent)
+      node.changedBelow = true;
   }
 
   get x(): number {
@@ -61,7 +75,7 @@ export class Node {
   set x(value: number) {
     const old = this._x;
     this._x = value;
-    if (value !== old) this.markChanged();
+    if (value !== old) this.markChanged(CHANGED_TRANSFORM);
   }
 
   get y(): number {
@@ -71,7 +85,7 @@ export class Node {
   set y(value: number) {
     const old = this._y;
     this._y = value;
-    if (value !== old) this.markChanged();
+    if (value !== old) this.markChanged(CHANGED_TRANSFORM);
   }
 
   get anchorX(): number {
@@ -81,7 +95,7 @@ export class Node {
   set anchorX(value: number) {
     const old = this._anchorX;
     this._anchorX = value;
-    if (value !== old) this.markChanged();
+    if (value !== old) this.markChanged(CHANGED_TRANSFORM);
   }
 
   get anchorY(): number {
@@ -91,7 +105,7 @@ export class Node {
   set anchorY(value: number) {
     const old = this._anchorY;
     this._anchorY = value;
-    if (value !== old) this.markChanged();
+    if (value !== old) this.markChanged(CHANGED_TRANSFORM);
   }
 
   /** When true, the position is the lower left corner whatever the anchor (scenes and layers). */
@@ -102,7 +116,7 @@ export class Node {
   set ignoreAnchorPointForPosition(value: boolean) {
     const old = this._ignoreAnchorPointForPosition;
     this._ignoreAnchorPointForPosition = value;
-    if (value !== old) this.markChanged();
+    if (value !== old) this.markChanged(CHANGED_TRANSFORM);
   }
 
   get width(): number {
@@ -132,7 +146,7 @@ export class Node {
   set scaleX(value: number) {
     const old = this._scaleX;
     this._scaleX = value;
-    if (value !== old) this.markChanged();
+    if (value !== old) this.markChanged(CHANGED_TRANSFORM);
   }
 
   get scaleY(): number {
@@ -142,7 +156,7 @@ export class Node {
   set scaleY(value: number) {
     const old = this._scaleY;
     this._scaleY = value;
-    if (value !== old) this.markChanged();
+    if (value !== old) this.markChanged(CHANGED_TRANSFORM);
   }
 
   get rotation(): number {
@@ -152,7 +166,7 @@ export class Node {
   set rotation(value: number) {
     const old = this._rotation;
     this._rotation = value;
-    if (value !== old) this.markChanged();
+    if (value !== old) this.markChanged(CHANGED_TRANSFORM);
   }
 
   get opacity(): number {
@@ -162,7 +176,7 @@ export class Node {
   set opacity(value: number) {
     const old = this._opacity;
     this._opacity = value;
-    if (value !== old) this.markChanged();
+    if (value !== old) this.markChanged(CHANGED_PAINT);
   }
 
   get color(): Color3 {
@@ -172,7 +186,7 @@ export class Node {
   set color(value: Color3) {
     const old = this._color;
     this._color = value;
-    if (value !== old) this.markChanged();
+    if (value !== old) this.markChanged(CHANGED_PAINT);
   }
 
   get visible(): boolean {
