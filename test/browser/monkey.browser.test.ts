@@ -25,4 +25,26 @@ describe("a random player", () => {
     expect(result.scenes).toContain("ReadyScene");
     await page.close();
   }, 600_000);
+
+  it("closes the windows the game opens, so the game stays the tab that draws", async () => {
+    const page = await openForMonkey(browser, `${inject("baseUrl")}web-trial3.html`, SEED, true);
+    const [popup] = await Promise.all([
+      page.waitForEvent("popup"),
+      page.evaluate(`open(location.href, "_blank", "noopener,noreferrer")`),
+    ]);
+    await expect.poll(() => popup.isClosed(), { timeout: 30_000 }).toBe(true);
+    const result = await playMonkey(page, SEED, 20);
+    expect(result.fault).toBeNull();
+    await page.close();
+  }, 120_000);
+
+  it("reports a page that stops answering as a fault at its event instead of waiting for ever", async () => {
+    const page = await openForMonkey(browser, inject("baseUrl"), SEED, true);
+    await page.evaluate("window.__game.pause(); window.__game.step = () => { for (;;); }");
+    const result = await playMonkey(page, SEED, EVENTS);
+    expect(result).toMatchObject({
+      events: 1,
+      fault: "event 1: the page stopped answering a step of the clock for 10 s",
+    });
+  }, 120_000);
 });

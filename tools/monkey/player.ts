@@ -3,7 +3,8 @@
  * that favour buttons, drags, two fingers at once, the back key, hide and show, resizes.
  * The game's clock is stepped by hand after each event, so a run is as fast as the page
  * draws. It stops at the first fault: a page error, a console error, a screen with no way
- * out for 10 s of game time, or stored data that is not Base64 text.
+ * out for 10 s of game time, stored data that is not Base64 text, or a page that fails or
+ * stops answering a call for 10 s.
  */
 import type { Browser, CDPSession, Page } from "playwright-core";
 
@@ -19,6 +20,8 @@ const MIX = { button: 0.62, drag: 0.1, twoFingers: 0.05, back: 0.04, hideShow: 0
 const FRAMES_PER_EVENT = 6;
 const STUCK_SECONDS = 10;
 const STORE_CHECK_EVERY = 200;
+/** Real seconds the page has to answer one event or one look; an event takes tens of milliseconds. */
+const ANSWER_SECONDS = 10;
 const SIZES = [
   { width: 360, height: 640 },
   { width: 390, height: 844 },
@@ -65,6 +68,24 @@ const OPEN_LEVELS = [
   Array.from({ length: 24 }, (_, i) => (i < 23 ? "1" : "0")).join("-"),
 ];
 
+/** The page's answer to `call`, or a fault once it has kept silent for `seconds`. */
+export async function answered<T>(call: Promise<T>, what: string, seconds = ANSWER_SECONDS): Promise<T> {
+  // A call given up on may still settle or fail later, when the run is over.
+  call.catch(() => {});
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const silence = new Promise<never>((_, reject) => {
+    timer = setTimeout(
+      () => reject(new Error(`the page stopped answering ${what} for ${seconds} s`)),
+      seconds * 1000,
+    );
+  });
+  try {
+    return await Promise.race([call, silence]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 /**
  * A touch-capable phone-sized page of `url`, with every level open when `openLevels`, on
  * its first scene. The single-level trial gets a level of the seed's choosing.
@@ -76,6 +97,10 @@ export async function openForMonkey(
   openLevels: boolean,
 ): Promise<Page> {
   const page = await browser.newPage({ viewport: SIZES[0], hasTouch: true });
+  // The web builds open the download page in a new window. A headless browser then treats
+  // the game as a background tab and draws it about once a second, and every event waits
+  // for a frame: close the window as a player would and stay on the game.
+  page.on("popup", (popup) => void popup.close().catch(() => {}));
   if (openLevels) {
     await page.addInitScript(([key, value]) => localStorage.setItem(btoa(key), btoa(value)), OPEN_LEVELS);
   }
@@ -93,10 +118,10 @@ export async function playMonkey(page: Page, seed: number, events: number): Prom
   page.on("console", (message) => {
     if (message.type() === "error") faults.push(`console error: ${message.text()}`);
   });
-  const cdp: CDPSession = await page.context().newCDPSession(page);
+  const cdp: CDPSession = await answered(page.context().newCDPSession(page), "a debugging session");
   const scenes = new Set<string>();
   let stuckSince = 0;
-  let targets = (await page.evaluate(`window.__game.pause(), ${TAPPABLE}`)) as Target[];
+  let targets: Target[] = [];
 
   const randomPoint = (): Target => {
     const { width, height } = page.viewportSize() ?? SIZES[0];
@@ -136,22 +161,40 @@ export async function playMonkey(page: Page, seed: number, events: number): Prom
     }
   };
 
-  for (let event = 1; event <= events; event++) {
-    await act();
-    const [scene, time, shown] = (await page.evaluate(
+  const look = async <T>(what: string, expression: string) =>
+    (await answered(page.evaluate(expression), what)) as T;
+
+  const play = async (event: number) => {
+    await answered(act(), "an event");
+    const [scene, time, shown] = await look<[string, number, Target[]]>(
+      "a step of the clock",
       `window.__game.step(${FRAMES_PER_EVENT}), [window.__game.sceneName(), window.__game.time(), ${TAPPABLE}]`,
-    )) as [string, number, Target[]];
+    );
     targets = shown;
     scenes.add(scene);
     if (targets.length > 0) stuckSince = time;
     else if (time - stuckSince > STUCK_SECONDS)
       faults.push(`${scene} has had no way out for ${STUCK_SECONDS} s`);
     if (event % STORE_CHECK_EVERY === 0 || event === events) {
-      const bad = (await page.evaluate(BAD_STORE)) as string[];
+      const bad = await look<string[]>("a look at the store", BAD_STORE);
       if (bad.length > 0) faults.push(`stored data not Base64: ${bad.join(", ")}`);
     }
-    if (faults.length > 0)
-      return { events: event, fault: `event ${event}: ${faults[0]}`, scenes: [...scenes] };
+  };
+
+  let event = 0;
+  try {
+    targets = await look<Target[]>("the first look", `window.__game.pause(), ${TAPPABLE}`);
+    while (event < events && faults.length === 0) {
+      event += 1;
+      await play(event);
+    }
+  } catch (error) {
+    // A page that crashed or went silent is a fault of the run like any other.
+    faults.push(error instanceof Error ? error.message : String(error));
   }
-  return { events, fault: null, scenes: [...scenes] };
+  return {
+    events: event,
+    fault: faults.length > 0 ? `event ${event}: ${faults[0]}` : null,
+    scenes: [...scenes],
+  };
 }
