@@ -169,9 +169,21 @@ export async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `${SCREENSHOTS}/${name}.png`, timeout: 90_000 });
 }
 
-/** The line of the win or failure card, once it shows. */
+/**
+ * The line of the win or failure card, once it shows. The game's clock is run on by hand
+ * while the card is awaited, so a slow machine's few frames do not decide when it comes.
+ */
 export async function cardLine(page: Page): Promise<string[]> {
-  await waitForNode(page, "outcomeCard");
+  await waitUntil(page, "the outcome card", () => {
+    const hook = window.__game;
+    if (!hook) return false;
+    if (hook.find("outcomeCard").length > 0) return true;
+    const held = hook.paused();
+    if (!held) hook.pause();
+    hook.step(15);
+    if (!held) hook.resume();
+    return false;
+  });
   return page.evaluate(() => window.__game?.find("outcomeText").map((info) => info.text ?? "") ?? []);
 }
 

@@ -5,6 +5,7 @@ import { afterAll, beforeAll, describe, expect, inject, it, type TestContext } f
 import type { Point } from "../../../src/engine/math/geometry";
 import { launchBrowser } from "./browser";
 import {
+  cardLine,
   click,
   settle,
   shot,
@@ -711,7 +712,7 @@ export const FIRST_PASS_GOLD = 10;
 /** Runs the held clock on and waits for the outcome card, with its entrance over. */
 export async function toTheCard(page: Page): Promise<void> {
   await page.evaluate(() => window.__game?.resume());
-  await waitForNode(page, "outcomeCard", 45_000);
+  await cardLine(page);
   await settle(page, 1200);
 }
 
