@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { expect, it } from "vitest";
 import { screenshot, useBrowser } from "./support/browser";
-import { openLevel, settle, waitForNode } from "./support/game";
+import { cardLine, openLevel, PLAY_TIMEOUT, settle } from "./support/game";
 
 const browser = useBrowser();
 
@@ -60,40 +60,44 @@ async function tapAndHold(page: Page, frame: string, seconds: number, shot: stri
   await page.evaluate(() => window.__game?.resume());
 }
 
-it("plays the riddle from its ready card to the win card", async () => {
-  const game = await openRiddle();
-  await screenshot(game, "GameSceneAnswerIdiom-1-board");
+it(
+  "plays the riddle from its ready card to the win card",
+  async () => {
+    const game = await openRiddle();
+    await screenshot(game, "GameSceneAnswerIdiom-1-board");
 
-  await tapAndHold(game, "z_ccy_chicken.png", 0.7, "GameSceneAnswerIdiom-2-cackle");
-  await settle(game, 900);
-  await tapAndHold(game, "z_ccy_man3.png", 0.25, "GameSceneAnswerIdiom-3-old-man-laughs");
-  await settle(game, 3000);
+    await tapAndHold(game, "z_ccy_chicken.png", 0.7, "GameSceneAnswerIdiom-2-cackle");
+    await settle(game, 900);
+    await tapAndHold(game, "z_ccy_man3.png", 0.25, "GameSceneAnswerIdiom-3-old-man-laughs");
+    await settle(game, 3000);
 
-  for (const character of ["剩", "蛋", "老", "人"]) await clickKey(game, character);
-  await screenshot(game, "GameSceneAnswerIdiom-4-literal-typed");
-  for (let i = 0; i < 4; i++) {
-    await clickAt(game, await buttonShowing(game, "z_ccy_btnDelete.png"));
-    await settle(game, 150);
-  }
-  for (const character of ["聖", "誕", "老", "人"]) await clickKey(game, character);
-  await screenshot(game, "GameSceneAnswerIdiom-5-answer-typed");
+    for (const character of ["剩", "蛋", "老", "人"]) await clickKey(game, character);
+    await screenshot(game, "GameSceneAnswerIdiom-4-literal-typed");
+    for (let i = 0; i < 4; i++) {
+      await clickAt(game, await buttonShowing(game, "z_ccy_btnDelete.png"));
+      await settle(game, 150);
+    }
+    for (const character of ["聖", "誕", "老", "人"]) await clickKey(game, character);
+    await screenshot(game, "GameSceneAnswerIdiom-5-answer-typed");
 
-  await tapAndHold(game, "z_ccy_btnOk.png", 0.75, "GameSceneAnswerIdiom-6-revealed");
-  await waitForNode(game, "outcomeCard");
-  await settle(game);
-  const line = await game.evaluate(() => window.__game?.find("outcomeText").map((info) => info.text));
-  expect(line).toEqual(["雞跑了，蛋還在，\n聖誕老人笑開懷！"]);
-  await screenshot(game, "GameSceneAnswerIdiom-7-win-card");
-  await game.close();
-});
+    await tapAndHold(game, "z_ccy_btnOk.png", 0.75, "GameSceneAnswerIdiom-6-revealed");
+    expect(await cardLine(game)).toEqual(["雞跑了，蛋還在，\n聖誕老人笑開懷！"]);
+    await settle(game);
+    await screenshot(game, "GameSceneAnswerIdiom-7-win-card");
+    await game.close();
+  },
+  PLAY_TIMEOUT,
+);
 
-it("loses to the present with its explosion and failure line", async () => {
-  const game = await openRiddle();
-  await tapAndHold(game, "z_ccy_box.png", 0.2, "GameSceneAnswerIdiom-8-present-explodes");
-  await waitForNode(game, "outcomeCard");
-  await settle(game);
-  const line = await game.evaluate(() => window.__game?.find("outcomeText").map((info) => info.text));
-  expect(line).toEqual(["手比腦快！\n禮物盒裡裝的是炸彈"]);
-  await screenshot(game, "GameSceneAnswerIdiom-9-failure-card");
-  await game.close();
-});
+it(
+  "loses to the present with its explosion and failure line",
+  async () => {
+    const game = await openRiddle();
+    await tapAndHold(game, "z_ccy_box.png", 0.2, "GameSceneAnswerIdiom-8-present-explodes");
+    expect(await cardLine(game)).toEqual(["手比腦快！\n禮物盒裡裝的是炸彈"]);
+    await settle(game);
+    await screenshot(game, "GameSceneAnswerIdiom-9-failure-card");
+    await game.close();
+  },
+  PLAY_TIMEOUT,
+);
