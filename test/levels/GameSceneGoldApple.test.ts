@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { spriteFrameCache } from "../../src/engine/cache/SpriteFrameCache";
-import { type Point, type Rect, rectContainsPoint, rectIntersectsRect } from "../../src/engine/math/geometry";
+import { rectContainsPoint, rectIntersectsRect } from "../../src/engine/math/geometry";
 import type { Sprite } from "../../src/engine/nodes/Sprite";
 import { AppleStoreLayer } from "../../src/levels/GameSceneGoldApple/AppleStoreLayer";
 import type { GameSceneGoldApple } from "../../src/levels/GameSceneGoldApple/GameSceneGoldApple";
@@ -12,6 +12,7 @@ import {
   enterLevel,
   nodeNamed,
   nodesOfType,
+  rectCentre,
   startGame,
   tapNamed,
 } from "../scenes/levelFrameFixture";
@@ -48,13 +49,9 @@ function figure(play: Play, who: Who): Sprite {
   return found.sprite;
 }
 
-function centre(box: Rect): Point {
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-}
-
 /** Drags the apple onto the figure's middle; the engine time of the release. */
 function give(play: Play, field: AppleField, who: Who): number {
-  play.game.drag(apple(play, field).getPosition(), centre(figure(play, who).getBoundingBox()), 6);
+  play.game.drag(apple(play, field).getPosition(), rectCentre(figure(play, who).getBoundingBox()), 6);
   return play.game.time - FRAME;
 }
 
@@ -216,7 +213,7 @@ describe("dragging an apple", () => {
     { case: "away from everyone", target: () => ({ x: 320, y: 120 }) },
     {
       case: "onto someone who has one",
-      target: (play: Play) => centre(figure(play, "lirra").getBoundingBox()),
+      target: (play: Play) => rectCentre(figure(play, "lirra").getBoundingBox()),
     },
   ])("released $case, every apple goes home", ({ target }) => {
     const play = playCeremony();
@@ -245,8 +242,8 @@ describe("dragging an apple", () => {
     play.game.up({ x: home2.x, y: 700 }, 2);
     expect(play.layer.isTouch).toBe(true);
     play.game
-      .move(centre(figure(play, "corvick").getBoundingBox()), 1)
-      .up(centre(figure(play, "corvick").getBoundingBox()), 1);
+      .move(rectCentre(figure(play, "corvick").getBoundingBox()), 1)
+      .up(rectCentre(figure(play, "corvick").getBoundingBox()), 1);
     expect(play.layer.winner[0]?.ishave).toBe(true);
     expect(play.layer.apple2).not.toBeNull();
   });
@@ -254,7 +251,7 @@ describe("dragging an apple", () => {
   it.each([
     {
       case: "the system cancels the touch",
-      end: (play: Play) => play.game.cancel(centre(figure(play, "tamsel").getBoundingBox()), 5),
+      end: (play: Play) => play.game.cancel(rectCentre(figure(play, "tamsel").getBoundingBox()), 5),
     },
     {
       case: "the app is hidden and shown",
@@ -262,12 +259,12 @@ describe("dragging an apple", () => {
         play.game
           .hideApp()
           .showApp()
-          .up(centre(figure(play, "tamsel").getBoundingBox()), 5),
+          .up(rectCentre(figure(play, "tamsel").getBoundingBox()), 5),
     },
   ])("when $case mid-drag, the apple goes home, the lock opens and nobody is awarded", ({ end }) => {
     const play = playCeremony();
     const home = apple(play, "apple1").getPosition();
-    play.game.down(home, 5).move(centre(figure(play, "tamsel").getBoundingBox()), 5);
+    play.game.down(home, 5).move(rectCentre(figure(play, "tamsel").getBoundingBox()), 5);
     expect(apple(play, "apple1").getPosition()).not.toEqual(home);
     end(play);
     play.game.advance(3);

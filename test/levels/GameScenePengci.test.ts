@@ -1,13 +1,20 @@
 import { describe, expect, it } from "vitest";
 import { resetCaches, spriteFrameCache } from "../../src/engine/cache/SpriteFrameCache";
-import { type Point, type Rect, rectContainsPoint, rectIntersectsRect } from "../../src/engine/math/geometry";
+import { type Point, type Rect, rectIntersectsRect } from "../../src/engine/math/geometry";
 import type { Node } from "../../src/engine/nodes/Node";
 import type { GameScenePengci } from "../../src/levels/GameScenePengci/GameScenePengci";
 import type { PengciLayer } from "../../src/levels/GameScenePengci/PengciLayer";
 import type { Harness } from "../../src/testing/Harness";
 import { addPlistCache } from "../../src/utils/database/atlasCache";
 import { _pauseGame, _resumeGame } from "../../src/utils/utils";
-import { effectsSince, enterLevel, expectEndingAfter, startGame } from "../scenes/levelFrameFixture";
+import {
+  effectsSince,
+  enterLevel,
+  expectEndingAfter,
+  rectCentre,
+  spotOfItsOwn,
+  startGame,
+} from "../scenes/levelFrameFixture";
 
 const LEVEL = 7;
 const CLASS_NAME = "GameScenePengci";
@@ -49,23 +56,9 @@ function box(node: Node | null): Rect {
   return { ...origin, width: r.width, height: r.height };
 }
 
-function centre(r: Rect): Point {
-  return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
-}
-
-/** A point inside `own` and outside every one of `others`. */
-function spotOfItsOwn(own: Rect, others: Rect[]): Point {
-  for (let fy = 0.1; fy < 1; fy += 0.1)
-    for (let fx = 0.1; fx < 1; fx += 0.1) {
-      const point = { x: own.x + own.width * fx, y: own.y + own.height * fy };
-      if (!others.some((other) => rectContainsPoint(other, point))) return point;
-    }
-  throw new Error("covered everywhere");
-}
-
-const lightSpot = (play: Play) => centre(box(play.layer._light));
-const carSpot = (play: Play) => centre(box(play.layer._zibCar));
-const fraudsterSpot = (play: Play) => centre(box(play.layer._pengcier));
+const lightSpot = (play: Play) => rectCentre(box(play.layer._light));
+const carSpot = (play: Play) => rectCentre(box(play.layer._zibCar));
+const fraudsterSpot = (play: Play) => rectCentre(box(play.layer._pengcier));
 
 /** Drags from `from` to `to` and returns the engine time of the release. */
 function dragTo(play: Play, from: Point, to: Point): number {
@@ -132,7 +125,7 @@ describe("the trick: the light on the fraudster, then a lane change during the f
       // Nothing reacts while the officer comes: not even the police car.
       game
         .advance(1)
-        .tap(centre(box(layer._pliccar)))
+        .tap(rectCentre(box(layer._pliccar)))
         .tap(carSpot(play));
       game.until(() => layer._isTouchWin);
       expect(Math.abs(game.time - dropped - 2.5)).toBeLessThanOrEqual(2 * FRAME);
@@ -216,7 +209,7 @@ describe("the obvious moves", () => {
     const from = act(play);
     expect(play.layer._touchListener).toBeNull();
     // Input is closed: a second obvious move asks for no second card.
-    play.game.tap(centre(box(play.layer._pliccar)));
+    play.game.tap(rectCentre(box(play.layer._pliccar)));
     expectEndingAfter(play.game, from, ending);
     const heard = effectsSince(play.game, from - FRAME).map((s) => s.name);
     expect(heard.filter((name) => sounds.includes(name as never))).toEqual(sounds);

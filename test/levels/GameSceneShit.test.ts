@@ -11,7 +11,15 @@ import type { Harness } from "../../src/testing/Harness";
 import { gameState } from "../../src/utils/database";
 import { addPlistCache } from "../../src/utils/database/atlasCache";
 import { _pauseGame, _resumeGame } from "../../src/utils/utils";
-import { effectsSince, enterLevel, nodeNamed, nodesOfType, startGame } from "../scenes/levelFrameFixture";
+import {
+  effectsSince,
+  enterLevel,
+  nodeNamed,
+  nodesOfType,
+  rectCentre,
+  spotOfItsOwn,
+  startGame,
+} from "../scenes/levelFrameFixture";
 
 const LEVEL = 2;
 const CLASS_NAME = "GameSceneShit";
@@ -45,24 +53,10 @@ function box(node: Sprite | null): Rect {
   return node.getBoundingBox();
 }
 
-function centre(r: Rect): Point {
-  return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
-}
-
-/** A point inside `own` but outside every one of `others`. */
-function spotOfItsOwn(own: Rect, others: Rect[]): Point {
-  for (let fy = 0.1; fy < 1; fy += 0.1)
-    for (let fx = 0.1; fx < 1; fx += 0.1) {
-      const point = { x: own.x + own.width * fx, y: own.y + own.height * fy };
-      if (!others.some((other) => rectContainsPoint(other, point))) return point;
-    }
-  throw new Error("covered everywhere");
-}
-
 function overlapCentre(a: Rect, b: Rect): Point {
   const x = Math.max(a.x, b.x);
   const y = Math.max(a.y, b.y);
-  return centre({
+  return rectCentre({
     x,
     y,
     width: Math.min(a.x + a.width, b.x + b.width) - x,

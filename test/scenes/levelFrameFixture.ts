@@ -1,5 +1,6 @@
 import { expect } from "vitest";
 import { type BridgeSettings, CommonPlatform } from "../../src/bridge/CommonPlatform";
+import { type Point, type Rect, rectContainsPoint } from "../../src/engine/math/geometry";
 import type { Node } from "../../src/engine/nodes/Node";
 import type { Scene } from "../../src/engine/nodes/Scene";
 import type { LevelScene } from "../../src/scenes/level/LevelScene";
@@ -178,4 +179,18 @@ function isShown(node: Node): boolean {
 
 export function bridgeCalls(): string[] {
   return CommonPlatform.getInstance().calls.map((call) => call.name);
+}
+
+export function rectCentre(r: Rect): Point {
+  return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
+}
+
+/** A point inside `own` and outside every one of `others`: a tap that can reach only `own`. */
+export function spotOfItsOwn(own: Rect, others: Rect[]): Point {
+  for (let fy = 0.1; fy < 1; fy += 0.1)
+    for (let fx = 0.1; fx < 1; fx += 0.1) {
+      const point = { x: own.x + own.width * fx, y: own.y + own.height * fy };
+      if (!others.some((other) => rectContainsPoint(other, point))) return point;
+    }
+  throw new Error("covered everywhere");
 }
