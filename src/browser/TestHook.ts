@@ -28,6 +28,7 @@ export interface DecodedPicture {
 
 /** What the file loader tells of its decoded pictures. */
 export interface PictureLog {
+  getImage(path: string): { resolution: number } | null;
   decodeCount(path: string): number;
   decodedPictures(): DecodedPicture[];
 }
@@ -75,7 +76,6 @@ export function installTestHook(
   loop: FrameLoop,
   screen: GameScreen,
   backEnd: string,
-  pictureResolution: (path: string) => number | null,
   pictures: PictureLog,
 ): void {
   const nodes = (query: NodeQuery): Node[] => {
@@ -102,7 +102,7 @@ export function installTestHook(
     time: () => director.getTime(),
     frames: () => director.getTotalFrames(),
     backEnd: () => backEnd,
-    pictureResolution,
+    pictureResolution: (path) => pictures.getImage(path)?.resolution ?? null,
     pictureDecodes: (path) => pictures.decodeCount(path),
     decodedPictures: () => pictures.decodedPictures(),
     nodes,

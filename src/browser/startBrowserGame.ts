@@ -126,16 +126,7 @@ export async function startBrowserGame(options: BrowserGameOptions): Promise<voi
     renderer.render(scene);
     marks.drawn(scene);
   }, window);
-  if (import.meta.env.DEV) {
-    installTestHook(
-      window,
-      loop,
-      screen,
-      renderer.backEnd,
-      (path) => files.getImage(path)?.resolution ?? null,
-      files,
-    );
-  }
+  if (import.meta.env.DEV) installTestHook(window, loop, screen, renderer.backEnd, files);
   loop.start();
 }
 
