@@ -1,19 +1,9 @@
-import type { Page } from "playwright-core";
 import { expect, it } from "vitest";
-import type { Point } from "../../src/engine/math/geometry";
 import { useBrowser } from "./support/browser";
 import { cardLine, openLevel, PLAY_TIMEOUT, pageCentre, settle, shot, step } from "./support/game";
+import { holdAt } from "./support/playthrough";
 
 const browser = useBrowser();
-
-/** Presses the mouse at `at`, lets `seconds` of game time pass and lets go. */
-async function holdAt(page: Page, at: Point, seconds: number): Promise<void> {
-  await page.mouse.move(at.x, at.y);
-  await page.mouse.down();
-  await step(page, seconds);
-  await page.mouse.up();
-  await step(page, 1 / 60);
-}
 
 it(
   "plays the stick bridge from its ready card: a hold on the grow word, the climb and the victory tower",
@@ -42,7 +32,9 @@ it(
     const page = await openLevel(browser(), 18, "GameSceneStick");
     await step(page, 0.5);
     const bramlo = await pageCentre(page, "bramlo");
-    await holdAt(page, { x: bramlo.x + 120, y: bramlo.y - 200 }, 0.35);
+    // Let go before the first growth step: the bare stick falls short of the nearest pillar
+    // wherever the random gap puts it.
+    await holdAt(page, { x: bramlo.x + 120, y: bramlo.y - 200 }, 0.05);
     await step(page, 2.5);
     await shot(page, "GameSceneStick-6-falling");
     await page.evaluate(() => window.__game?.resume());
