@@ -25,7 +25,7 @@ const CASES: BenchCase[] = [
   { label: "5000 animated", count: 5000, animated: true, targetRatio: 1.5 },
   { label: "1000 static", count: 1000, animated: false, targetRatio: 1.1 },
 ];
-const ROUNDS = 5;
+const ROUNDS = 7;
 const SECONDS = 2;
 /** At least this many measured frames per run, so that the p95 over the rounds stands on hundreds. */
 const MIN_FRAMES = 120;

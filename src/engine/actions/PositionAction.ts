@@ -1,4 +1,4 @@
-import type { Point } from "../math/geometry";
+import { MutablePoint, type Point } from "../math/geometry";
 import type { Node } from "../nodes/Node";
 import { ActionInterval } from "./Action";
 
@@ -8,8 +8,8 @@ import { ActionInterval } from "./Action";
  */
 export abstract class PositionAction extends ActionInterval {
   /** Where the target stood at the start; both points are reused, so that cycles and steps make no garbage. */
-  protected readonly start: Point = { x: 0, y: 0 };
-  private readonly at: Point = { x: 0, y: 0 };
+  protected readonly start: Point = new MutablePoint();
+  private readonly at: Point = new MutablePoint();
 
   override startWithTarget(target: Node): void {
     super.startWithTarget(target);

@@ -3,6 +3,23 @@ export interface Point {
   y: number;
 }
 
+/**
+ * A point that is written over and over (each frame, each step). An object literal shares
+ * its shape with every other `{ x, y }` in the page, and once one of those holds
+ * something other than a number, every write to such a point boxes the number anew; a
+ * class of its own keeps its fields plain doubles. The fields start as numbers on
+ * purpose: parameter properties would define them as undefined first.
+ */
+export class MutablePoint implements Point {
+  x = 0;
+  y = 0;
+
+  constructor(x = 0, y = 0) {
+    this.x = x;
+    this.y = y;
+  }
+}
+
 export interface Size {
   width: number;
   height: number;

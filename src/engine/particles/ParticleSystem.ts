@@ -2,7 +2,7 @@ import { pathBeside } from "../cache/filePaths";
 import type { Texture } from "../cache/Texture";
 import { textureCache } from "../cache/TextureCache";
 import type { AffineTransform } from "../math/AffineTransform";
-import type { Point } from "../math/geometry";
+import { MutablePoint, type Point } from "../math/geometry";
 import { BLEND_NORMAL, type BlendFunc } from "../nodes/BlendFunc";
 import { TexturedNode } from "../nodes/TexturedNode";
 import { log, platform } from "../platform/Platform";
@@ -180,15 +180,16 @@ export class ParticleSystem extends TexturedNode {
     const endSpin = spread(d.endSpin, d.endSpinVar);
     const radians = (spread(d.angle, d.angleVar) * Math.PI) / 180;
     const speed = spread(d.speed, d.speedVar);
-    const position = worldToNode ? this.convertToWorldSpace(local) : local;
+    const start = worldToNode ? this.convertToWorldSpace(local) : local;
     return {
       x: local.x,
       y: local.y,
       size: startSize,
       rotation: startSpin,
       color: startColor,
-      position,
-      velocity: { x: Math.cos(radians) * speed, y: Math.sin(radians) * speed },
+      // Both are written every frame while the particle lives.
+      position: new MutablePoint(start.x, start.y),
+      velocity: new MutablePoint(Math.cos(radians) * speed, Math.sin(radians) * speed),
       life,
       sizePerSecond: (endSize - startSize) / life,
       rotationPerSecond: (endSpin - startSpin) / life,
