@@ -22,7 +22,7 @@ declare global {
 /**
  * Frames before this are not measured. V8 takes a few seconds to settle on optimised code
  * for both paths; right after one second, our action stepping still runs partly in a lower
- * tier that boxes numbers (about 12 KiB a frame, against under 2 once optimised).
+ * tier that boxes numbers (about 12 KiB a frame, against about 2 once optimised).
  */
 const WARM_UP_SECONDS = 5;
 const FRAME_SECONDS = 1 / 60;

@@ -7,6 +7,13 @@ const TEXT_SUFFIXES = [".plist", ".csv", ".json", ".html", ".txt"];
 const IMAGE_SUFFIXES = [".png", ".jpg", ".jpeg"];
 const SOUND_SUFFIXES = [".mp3"];
 
+/** A picture held decoded, with its size in pixels. */
+export interface DecodedPicture {
+  path: string;
+  width: number;
+  height: number;
+}
+
 /** A fetched picture's file, and how many of its pixels make one design point. */
 interface PictureFile {
   bytes: Blob;
@@ -138,7 +145,7 @@ export class Preloader implements FileLoader {
   }
 
   /** The pictures held decoded with their sizes in pixels, for tests and measurements. */
-  decodedPictures(): { path: string; width: number; height: number }[] {
+  decodedPictures(): DecodedPicture[] {
     return [...this.images].map(([path, { image }]) => ({ path, width: image.width, height: image.height }));
   }
 

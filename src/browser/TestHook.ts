@@ -4,6 +4,7 @@ import type { Node } from "../engine/nodes/Node";
 import { runtime } from "../engine/runtime";
 import type { FrameLoop } from "./FrameLoop";
 import type { GameScreen } from "./GameScreen";
+import type { DecodedPicture } from "./Preloader";
 
 /** What a browser test learns of a node; plain data, so it crosses into the test runner. */
 export interface NodeInfo {
@@ -18,13 +19,6 @@ export interface NodeInfo {
 }
 
 export type NodeQuery = string | ((node: Node) => boolean);
-
-/** A picture held decoded, with its size in pixels. */
-export interface DecodedPicture {
-  path: string;
-  width: number;
-  height: number;
-}
 
 /** What the file loader tells of its decoded pictures. */
 export interface PictureLog {
