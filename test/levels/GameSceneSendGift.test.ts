@@ -9,7 +9,7 @@ import type { SendGiftLayer } from "../../src/levels/GameSceneSendGift/SendGiftL
 import { centreOf, type Harness } from "../../src/testing/Harness";
 import { applyBuildSettings, initLevelConfig } from "../../src/utils/database";
 import { _pauseGame, _resumeGame } from "../../src/utils/utils";
-import { enterLevel, expectOneEnding, startGame, tapNamed } from "../scenes/levelFrameFixture";
+import { enterLevel, expectOneEnding, rectCentre, startGame, tapNamed } from "../scenes/levelFrameFixture";
 
 const FRAME = 1 / 60;
 /** The top of the ladder, counted from the first frame of the level. */
@@ -54,10 +54,7 @@ function heard(play: Play): { sound: string; at: number }[] {
     .filter(({ sound }) => !/(win|faile)\.mp3$/.test(sound));
 }
 
-const mouthCentre = (layer: SendGiftLayer): Point => {
-  const mouth = layer.mouth();
-  return { x: mouth.x + mouth.width / 2, y: mouth.y + mouth.height / 2 };
-};
+const mouthCentre = (layer: SendGiftLayer): Point => rectCentre(layer.mouth());
 
 function deliver(play: Play, gift: Sprite): void {
   play.game.drag(centreOf(gift), mouthCentre(play.layer), 6);

@@ -5,7 +5,13 @@ import type { GameSceneSnowmanCry } from "../../src/levels/GameSceneSnowmanCry/G
 import type { SnowmanCryLayer } from "../../src/levels/GameSceneSnowmanCry/SnowmanCryLayer";
 import type { Harness } from "../../src/testing/Harness";
 import { _pauseGame, _resumeGame } from "../../src/utils/utils";
-import { effectNamesSince, enterLevel, expectEndingAfter, startGame } from "../scenes/levelFrameFixture";
+import {
+  effectNamesSince,
+  enterLevel,
+  expectEndingAfter,
+  rectCentre,
+  startGame,
+} from "../scenes/levelFrameFixture";
 
 const LEVEL = 19;
 const CLASS_NAME = "GameSceneSnowmanCry";
@@ -33,8 +39,7 @@ function box(node: Node | null): Rect {
 }
 
 function centre(node: Node | null): Point {
-  const r = box(node);
-  return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
+  return rectCentre(box(node));
 }
 
 /** Somewhere no prop or snowman lies. */
