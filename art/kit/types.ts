@@ -24,7 +24,7 @@ export interface FolderArt {
 }
 
 /**
- * The level icons: art/icons/index.ts exports a list of pictures named
- * "icon_<className>.png"; each is written to res/<className>/.
+ * The level icons: each art/res/<className>/icon.ts default-exports a picture named
+ * "icon_<className>.png", written to res/<className>/.
  */
 export type LevelIcons = Picture[];

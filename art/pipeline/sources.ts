@@ -1,8 +1,8 @@
-/** Finds the art sources: one FolderArt per art/res/<Folder>/index.ts, and the level icons. */
+/** Finds the art sources: one FolderArt per art/res/<Folder>/index.ts, and a level icon per art/res/<Folder>/icon.ts. */
 import { existsSync, readdirSync, statSync } from "node:fs";
 import { join } from "node:path";
 import { pathToFileURL } from "node:url";
-import type { FolderArt, LevelIcons } from "../kit/types";
+import type { FolderArt, LevelIcons, Picture } from "../kit/types";
 
 async function importDefault<T>(file: string): Promise<T> {
   // The file's time in the address makes a second build in one process see an edited source.
@@ -22,13 +22,18 @@ export async function loadFolders(artDir: string): Promise<FolderArt[]> {
   return folders;
 }
 
+/** Each level's icon: the default export of art/res/<className>/icon.ts, named icon_<className>.png. */
 export async function loadIcons(artDir: string): Promise<LevelIcons> {
-  const index = join(artDir, "icons", "index.ts");
-  if (!existsSync(index)) return [];
-  const icons = await importDefault<LevelIcons>(index);
-  for (const icon of icons) {
-    if (!/^icon_[A-Za-z0-9]+\.png$/.test(icon.name))
-      throw new Error(`Level icon ${icon.name} is not named icon_<className>.png`);
+  const resDir = join(artDir, "res");
+  if (!existsSync(resDir)) return [];
+  const icons: LevelIcons = [];
+  for (const entry of readdirSync(resDir).sort()) {
+    const file = join(resDir, entry, "icon.ts");
+    if (!existsSync(file)) continue;
+    const icon = await importDefault<Picture>(file);
+    if (icon.name !== `icon_${entry}.png`)
+      throw new Error(`${file}: the icon is ${icon.name}, not icon_${entry}.png`);
+    icons.push(icon);
   }
   return icons;
 }

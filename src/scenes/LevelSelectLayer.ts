@@ -11,6 +11,7 @@ import { TouchEventType } from "../engine/nodes/Widget";
 import { log } from "../engine/platform/Platform";
 import { DownloadTipsLayer } from "../panel/DownloadTipsLayer";
 import { LevelTipsLayer } from "../panel/LevelTipsLayer";
+import { LEVEL_COUNT } from "../resource/levelCount";
 import {
   buildSettings,
   gameState,
@@ -95,8 +96,8 @@ function isLocked(level: number): boolean {
 /** Pages of four level buttons, then pages of recommended apps, paged by swiping. */
 export class LevelSelectLayer extends Layer {
   readonly size: Size = director.getWinSize();
-  maxLevel = 24;
-  maxPageIndex = 6;
+  maxLevel = LEVEL_COUNT;
+  maxPageIndex = Math.ceil(LEVEL_COUNT / LEVELS_PER_PAGE);
   curPageIndex = 0;
   curTouchX = 0;
   curMoveX = 0;

@@ -1,13 +1,13 @@
 import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
+import { LEVEL_COUNT } from "../../src/resource/levelCount";
 import { CSVToArray } from "../../src/utils/database/csv";
+import { levelClassNames } from "../../tools/registry/levelCount";
 
 const FIELDS = ["level", "className", "title", "desc", "winShareWord", "helpWord", "tips1", "tips2", "tips3"];
 const COLUMN = Object.fromEntries(FIELDS.map((field, index) => [field, index])) as Record<string, number>;
-const LEVEL_COUNT = 24;
-
-// Play order of the app and web trial builds.
-const APP_ORDER = [
+// Play order of the app and web trial builds: the first levels, then those added after them.
+const FIRST_LEVELS = [
   "GameSceneAnswerIdiom",
   "GameSceneShit",
   "GameSceneChristmasParty",
@@ -34,15 +34,22 @@ const APP_ORDER = [
   "GameSceneGoldApple",
 ];
 
-// The web full build moves the fruit-slicing level past its last level, 23.
-const WEB_ORDER = [...APP_ORDER.slice(0, 4), ...APP_ORDER.slice(5), "GameSceneCutcutcut"];
+const readRes = (path: string) => readFileSync(new URL(`../../res/${path}`, import.meta.url), "utf8");
+
+const ADDED_LEVELS = levelClassNames(readRes("levelConfig.csv")).slice(FIRST_LEVELS.length);
+const APP_ORDER = [...FIRST_LEVELS, ...ADDED_LEVELS];
+// The web full build moves the fruit-slicing level past its last level, 23; added levels follow it.
+const WEB_ORDER = [
+  ...FIRST_LEVELS.slice(0, 4),
+  ...FIRST_LEVELS.slice(5),
+  "GameSceneCutcutcut",
+  ...ADDED_LEVELS,
+];
 
 const TABLES = [
   { file: "levelConfig.csv", order: APP_ORDER, extraColumns: 0, emptyRows: 0 },
   { file: "levelConfig2.csv", order: WEB_ORDER, extraColumns: 2, emptyRows: 2 },
 ];
-
-const readRes = (path: string) => readFileSync(new URL(`../../res/${path}`, import.meta.url), "utf8");
 
 /** Width in full-width characters: ASCII takes half a place. */
 const width = (text: string) =>
@@ -102,6 +109,17 @@ describe.each(TABLES)("$file", ({ file, order, extraColumns, emptyRows }) => {
     const help = chimney[COLUMN.helpWord]!;
     expect(help.startsWith('"')).toBe(true);
     expect(text).toContain(`,"${help.replaceAll('"', '""')}",`);
+  });
+});
+
+describe("the level count", () => {
+  it("is the app table's level rows, each a level folder", () => {
+    expect(LEVEL_COUNT).toBe(APP_ORDER.length);
+    for (const className of ADDED_LEVELS) {
+      expect(existsSync(new URL(`../../src/levels/${className}/index.ts`, import.meta.url)), className).toBe(
+        true,
+      );
+    }
   });
 });
 

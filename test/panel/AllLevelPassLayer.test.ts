@@ -7,6 +7,7 @@ import type { ScrollView } from "../../src/engine/nodes/ScrollView";
 import { HelloWorldScene } from "../../src/levels/HelloWorld/HelloWorldScene";
 import { AboutUsLayer } from "../../src/panel/AboutUsLayer";
 import { AllLevelPassLayer, playTimeParts } from "../../src/panel/AllLevelPassLayer";
+import { LEVEL_COUNT } from "../../src/resource/levelCount";
 import { LevelSelectScene } from "../../src/scenes/LevelSelectScene";
 import type { Harness, Profile } from "../../src/testing/Harness";
 import { gameState, localStorageKey, saveData, setIsLevelAllPass } from "../../src/utils/database";
@@ -24,7 +25,7 @@ function openSummary({ seconds = 0, deaths = 0, profile = "browser" }: Finish = 
   saveData(localStorageKey.KEY_TIME_STR, seconds);
   saveData(localStorageKey.KEY_LOSS_COUNT_STR, deaths);
   setIsLevelAllPass(1);
-  gameState._preSelectLevel = 24;
+  gameState._preSelectLevel = LEVEL_COUNT;
   const level = new HelloWorldScene();
   game.run(level).frame();
   game.advance(5);

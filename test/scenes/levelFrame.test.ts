@@ -8,7 +8,15 @@ import { registerLevelScene } from "../../src/scenes/levelRegistry";
 import { ReadyScene } from "../../src/scenes/ReadyScene";
 import type { Harness, Profile } from "../../src/testing/Harness";
 import { addGoldNum, gameState, getGoldNum, getLossCount } from "../../src/utils/database";
-import { bridgeCalls, findNode, nodeNamed, nodesOfType, startGame, tapNamed } from "./levelFrameFixture";
+import {
+  bridgeCalls,
+  enterLevel,
+  findNode,
+  nodeNamed,
+  nodesOfType,
+  startGame,
+  tapNamed,
+} from "./levelFrameFixture";
 
 // Levels 5 and 7 play the fallback here whatever their own modules become: these tests are about the frame.
 for (const className of ["GameSceneCutcutcut", "GameScenePengci"]) {
@@ -202,5 +210,15 @@ describe("fallback scene", () => {
     tapNamed(game, "retryButton").frame();
     expect(game.scene).toBeInstanceOf(HelloWorldScene);
     expect(game.scene).not.toBe(first);
+  });
+});
+
+describe("the scene-test fixture", () => {
+  it("plays the class it is given, and refuses a level number the table gives another class", () => {
+    const game = startGame({ inLevel: true });
+    expect(enterLevel(game, 2, "GameSceneShit").constructor.name).toBe("GameSceneShit");
+    expect(() => enterLevel(game, 3, "GameSceneShit")).toThrow(
+      "level 3 is GameSceneChristmasParty in the level table, not GameSceneShit",
+    );
   });
 });

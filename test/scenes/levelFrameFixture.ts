@@ -47,13 +47,17 @@ export function startGame({
 
 /**
  * Level `level` as its ready card leaves it: its atlas and word table loaded (the level
- * group is in with `startGame({ inLevel: true })`), its scene built by class name and run.
+ * group is in with `startGame({ inLevel: true })`), the scene of `className` built and run.
+ * The level table must give `level` that class, or the test would play another scene.
  */
 export function enterLevel<T extends Scene = Scene>(game: Harness, level: number, className: string): T {
+  const inTable = getClassName(level);
+  if (inTable !== className)
+    throw new Error(`level ${level} is ${inTable} in the level table, not ${className}`);
   addPlistCache(className);
   gameState._preSelectLevel = level;
   initLevelWordConfig(className);
-  const scene = createLevelScene(getClassName(level)) as T;
+  const scene = createLevelScene(className) as T;
   game.run(scene);
   return scene;
 }

@@ -6,6 +6,7 @@ import { director } from "../../src/engine/Director";
 import type { Sprite } from "../../src/engine/nodes/Sprite";
 import { DownloadTipsLayer } from "../../src/panel/DownloadTipsLayer";
 import { LevelTipsLayer } from "../../src/panel/LevelTipsLayer";
+import { LEVEL_COUNT } from "../../src/resource/levelCount";
 import type { LevelSelectLayer } from "../../src/scenes/LevelSelectLayer";
 import { LevelSelectScene } from "../../src/scenes/LevelSelectScene";
 import { LoadingScene } from "../../src/scenes/LoadingScene";
@@ -16,6 +17,8 @@ import { gameState, type RecommendApp, setLevelStatusByLevel } from "../../src/u
 import { bridgeCalls, named, one, startVariant } from "./shell";
 
 const W = 640;
+/** The app's pages of four level buttons, from its level table. */
+const APP_PAGES = Math.ceil(LEVEL_COUNT / 4);
 /** Below the level buttons and above the page dots: a swipe there touches no button. */
 const SWIPE_Y = 150;
 
@@ -55,7 +58,7 @@ function shownDot(layer: LevelSelectLayer): number {
 
 describe("level select pages per build", () => {
   it.each([
-    { variant: "app", pages: 6, last: 24 },
+    { variant: "app", pages: APP_PAGES, last: LEVEL_COUNT },
     { variant: "webFull", pages: 6, last: 23 },
     { variant: "webTrial3", pages: 1, last: 4 },
   ] as const)("$variant: $pages pages with one dot each, levels 1 to $last", ({ variant, pages, last }) => {
@@ -75,7 +78,7 @@ describe("level select pages per build", () => {
   });
 
   it.each([
-    { variant: "app", currentLevel: 24, page: 5 },
+    { variant: "app", currentLevel: LEVEL_COUNT, page: APP_PAGES - 1 },
     { variant: "app", currentLevel: 9, page: 2 },
     { variant: "webFull", currentLevel: 23, page: 5 },
     { variant: "webTrial3", currentLevel: 4, page: 0 },
@@ -133,7 +136,7 @@ describe("swipe paging", () => {
   });
 
   it.each([
-    { where: "last page, to the left", currentLevel: 24, dx: -80, page: 5 },
+    { where: "last page, to the left", currentLevel: LEVEL_COUNT, dx: -80, page: APP_PAGES - 1 },
     { where: "first page, to the right", currentLevel: 1, dx: 80, page: 0 },
   ])("on the $where: the page stays and the view springs back", ({ currentLevel, dx, page }) => {
     const { game, layer, inner } = openLevelSelect("app", { currentLevel });
@@ -257,23 +260,33 @@ describe("recommend pages", () => {
   ];
 
   it("adds pages of six after the level pages, outside review mode only", () => {
-    expect(openLevelSelect("app", { profile: "iOS", recommends: ENTRIES }).layer.maxPageIndex).toBe(8);
-    expect(openLevelSelect("app", { profile: "browser", recommends: ENTRIES }).layer.maxPageIndex).toBe(6);
+    expect(openLevelSelect("app", { profile: "iOS", recommends: ENTRIES }).layer.maxPageIndex).toBe(
+      APP_PAGES + 2,
+    );
+    expect(openLevelSelect("app", { profile: "browser", recommends: ENTRIES }).layer.maxPageIndex).toBe(
+      APP_PAGES,
+    );
     const inReview = openLevelSelect("app", {
       profile: "iOS",
       bridge: { review: true },
       recommends: ENTRIES,
     });
-    expect(inReview.layer.maxPageIndex).toBe(6);
+    expect(inReview.layer.maxPageIndex).toBe(APP_PAGES);
   });
 
   it("leaves out list items that are no entries", () => {
     const list = [null, 7, "x", ...ENTRIES] as unknown as RecommendApp[];
-    expect(openLevelSelect("app", { profile: "iOS", recommends: list }).layer.maxPageIndex).toBe(8);
+    expect(openLevelSelect("app", { profile: "iOS", recommends: list }).layer.maxPageIndex).toBe(
+      APP_PAGES + 2,
+    );
   });
 
   it("opens only app schemes and web addresses", () => {
-    const { game, layer } = openLevelSelect("app", { profile: "iOS", recommends: ENTRIES, currentLevel: 24 });
+    const { game, layer } = openLevelSelect("app", {
+      profile: "iOS",
+      recommends: ENTRIES,
+      currentLevel: LEVEL_COUNT,
+    });
     layer.pageNext();
     game.advance(0.3);
     for (let index = 0; index < 6; index++) game.tapNode(one(game, `recommend${index}`));

@@ -4,6 +4,7 @@ import { Label } from "../../src/engine/nodes/Label";
 import { HelloWorldScene } from "../../src/levels/HelloWorld/HelloWorldScene";
 import { LoadingLayer } from "../../src/panel/LoadingLayer";
 import { StoreLayer } from "../../src/panel/StoreLayer";
+import { LEVEL_COUNT } from "../../src/resource/levelCount";
 import { LOST, PLAYING, WON } from "../../src/scenes/GameSceneBase";
 import { LevelSelectScene } from "../../src/scenes/LevelSelectScene";
 import { setAllLevelPassOpener } from "../../src/scenes/level/allLevelPassOpener";
@@ -113,7 +114,7 @@ describe("win outcomes", () => {
   });
 
   it.each(["menuButton", "nextButton"])("the last level's %s opens the summary over the card", (button) => {
-    const scene = playLevel(game, 24);
+    const scene = playLevel(game, LEVEL_COUNT);
     game.advance(30);
     tapNamed(game, "winButton");
     expect(getIsLevelAllPass()).toBe(1);

@@ -12,6 +12,7 @@ import { textureCache } from "../../src/engine/cache/TextureCache";
 import type { Label } from "../../src/engine/nodes/Label";
 import type { FileLoader } from "../../src/engine/platform/FileLoader";
 import { installPlatform, platform } from "../../src/engine/platform/Platform";
+import { LEVEL_COUNT } from "../../src/resource/levelCount";
 import { LEVEL_TABLE_FAILED_TEXT, LoadingScene } from "../../src/scenes/LoadingScene";
 import { MainScene } from "../../src/scenes/MainScene";
 import { ReadyScene } from "../../src/scenes/ReadyScene";
@@ -116,12 +117,12 @@ describe("the trial's level from the page address", () => {
   it.each([
     ["?level=09", 9],
     ["?level=0007", 7],
-    ["?level=0000000000024", 24],
+    [`?level=${String(LEVEL_COUNT).padStart(13, "0")}`, LEVEL_COUNT],
     ["?level=0000", 1],
-    ["?level=00025", 1],
-    ["?level=24", 24],
+    [`?level=${String(LEVEL_COUNT + 1).padStart(5, "0")}`, 1],
+    [`?level=${LEVEL_COUNT}`, LEVEL_COUNT],
     ["?level=1", 1],
-    ["?level=25", 1],
+    [`?level=${LEVEL_COUNT + 1}`, 1],
     ["?level=0", 1],
     ["?level=-3", 1],
     ["?level=7abc", 1],

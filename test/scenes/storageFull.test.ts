@@ -4,6 +4,7 @@ import type { Label } from "../../src/engine/nodes/Label";
 import { encodeBase64 } from "../../src/engine/platform/base64";
 import { MemoryKeyValueStore } from "../../src/engine/platform/KeyValueStore";
 import { HelloWorldScene } from "../../src/levels/HelloWorld/HelloWorldScene";
+import { LEVEL_COUNT } from "../../src/resource/levelCount";
 import { LevelSelectScene } from "../../src/scenes/LevelSelectScene";
 import { LoadingScene } from "../../src/scenes/LoadingScene";
 import { registerLevelScene } from "../../src/scenes/levelRegistry";
@@ -88,7 +89,7 @@ describe("a store that fills up mid-run", () => {
     game.tapNode(one(game, "nextButton")).advance(0.5);
     expect(stored("key_gold_str")).toBe(encodeBase64("60"));
     expect(stored("key_level_status_str")).toBe(
-      encodeBase64("0-0-0-1-1-0-0-0-0-0-0-0-0-0-0-0-0-0-0-0-0-0-0-0"),
+      encodeBase64(["0", "0", "0", "1", "1", ...Array(LEVEL_COUNT - 5).fill("0")].join("-")),
     );
   });
 });

@@ -1,3 +1,4 @@
+import { LEVEL_COUNT } from "../../resource/levelCount";
 import { getCurTime } from "./clock";
 import type { LevelConfigEntry } from "./levelConfig";
 import { resetStorageRun } from "./storage";
@@ -78,7 +79,7 @@ function initialGameState(): GameState {
 const DEFAULT_BUILD_SETTINGS: Readonly<BuildSettings> = {
   isWeb: 0,
   isWebTest: 1,
-  gameMaxLevel: 24,
+  gameMaxLevel: LEVEL_COUNT,
   isALLGameWeb: 0,
   isAllLevelPassState: 0,
 };

@@ -1,10 +1,14 @@
+import { LEVEL_COUNT } from "../../resource/levelCount";
 import { localStorageKey } from "./localStorageKey";
 import { getData, saveData } from "./storage";
 
-/** The pass status always has one field per level of the app build, whatever the build plays. */
-const LEVEL_STATUS_FIELDS = 24;
+/**
+ * The pass status always has one field per level of the app build, whatever the build plays.
+ * A text stored before levels were added has fewer fields: the missing ones read "0".
+ */
+const LEVEL_STATUS_FIELDS = LEVEL_COUNT;
 
-/** The 24 fields "0"/"1"; a stored text of any other shape is read field by field, missing ones "0". */
+/** The fields "0"/"1"; a stored text of any other shape is read field by field, missing ones "0". */
 export function getLevelsStatus(): string[] {
   const stored = (getData(localStorageKey.KEY_LEVEL_STATUS_STR) ?? "").split("-");
   return Array.from({ length: LEVEL_STATUS_FIELDS }, (_, index) => (stored[index] === "1" ? "1" : "0"));

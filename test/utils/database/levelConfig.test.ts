@@ -2,6 +2,7 @@ import { existsSync, readFileSync } from "node:fs";
 import { beforeEach, describe, expect, it } from "vitest";
 import { installPlatform } from "../../../src/engine/platform/Platform";
 import { nativeIOS } from "../../../src/engine/platform/PlatformInfo";
+import { LEVEL_COUNT } from "../../../src/resource/levelCount";
 import {
   applyBuildSettings,
   gameState,
@@ -143,7 +144,7 @@ describe.each([
     expect(getClassName(1)).toBe("GameSceneAnswerIdiom");
     expect(getClassName(5)).toBe(fifth);
     expect(getClassName(24)).toBe(last);
-    expect(getClassName(25)).toBe("HelloWorldScene");
+    expect(getClassName(LEVEL_COUNT + 1)).toBe("HelloWorldScene");
     const chimney = getLevelNum("GameSceneEnterChimney");
     expect(gameState.levelConfig[chimney - 1]!.helpWord.startsWith('"')).toBe(true);
   });

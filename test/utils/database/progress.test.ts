@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { installPlatform } from "../../../src/engine/platform/Platform";
+import { LEVEL_COUNT } from "../../../src/resource/levelCount";
 import {
   addGoldNum,
   addLossCount,
@@ -62,23 +63,23 @@ describe.each(STORAGE_FORMS)("progress, %s form", (_, info) => {
 
   describe("pass status", () => {
     it("sets the one field of the won level and keeps the others", () => {
-      setLevelStatusByLevel(24, 1);
+      setLevelStatusByLevel(LEVEL_COUNT, 1);
       setLevelStatusByLevel(1, 1);
       setLevelStatusByLevel(2, 1);
       setLevelStatusByLevel(2, 0);
-      expect(getLevelsStatus()).toEqual(["1", ...Array(22).fill("0"), "1"]);
+      expect(getLevelsStatus()).toEqual(["1", ...Array(LEVEL_COUNT - 2).fill("0"), "1"]);
     });
 
-    it("keeps 24 fields in builds with fewer levels", () => {
+    it("keeps one field per level of the app build in builds with fewer levels", () => {
       applyBuildSettings({ gameMaxLevel: 23, isALLGameWeb: 1 });
       setLevelStatusByLevel("23", 1);
-      expect(getLevelsStatus()).toHaveLength(24);
+      expect(getLevelsStatus()).toHaveLength(LEVEL_COUNT);
       expect(getLevelsStatus()[22]).toBe("1");
     });
 
-    it.each([0, 25, -1, 1.5, "x"])("ignores a level number %s outside the table", (level) => {
+    it.each([0, LEVEL_COUNT + 1, -1, 1.5, "x"])("ignores a level number %s outside the table", (level) => {
       setLevelStatusByLevel(level, 1);
-      expect(getLevelsStatus()).toEqual(Array(24).fill("0"));
+      expect(getLevelsStatus()).toEqual(Array(LEVEL_COUNT).fill("0"));
     });
   });
 

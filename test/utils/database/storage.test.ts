@@ -3,6 +3,7 @@ import { encodeBase64 } from "../../../src/engine/platform/base64";
 import type { MemoryKeyValueStore } from "../../../src/engine/platform/KeyValueStore";
 import { installPlatform } from "../../../src/engine/platform/Platform";
 import { desktopBrowser, nativeIOS } from "../../../src/engine/platform/PlatformInfo";
+import { LEVEL_COUNT } from "../../../src/resource/levelCount";
 import {
   addGoldNum,
   addLossCount,
@@ -57,8 +58,8 @@ describe.each(STORAGE_FORMS)("stored state, %s form", (_, info) => {
 
   it("reads a fresh store as a first run", () => {
     expect(getGoldNum()).toBe(0);
-    expect(getLevelsStatus()).toEqual(Array(24).fill("0"));
-    expect(getLevelStatusByLevel(24)).toBe("0");
+    expect(getLevelsStatus()).toEqual(Array(LEVEL_COUNT).fill("0"));
+    expect(getLevelStatusByLevel(LEVEL_COUNT)).toBe("0");
     expect(getMusicOffStatus()).toBe("1");
     expect(getLossCount()).toBe(0);
     expect(getGameTime()).toBe(0);
@@ -89,12 +90,12 @@ describe.each(STORAGE_FORMS)("stored state, %s form", (_, info) => {
 
   it.each([
     ["too short", "1-1", ["1", "1"]],
-    ["too long", `${"1-".repeat(29)}1`, Array(24).fill("1")],
+    ["too long", `${"1-".repeat(LEVEL_COUNT + 5)}1`, Array(LEVEL_COUNT).fill("1")],
     ["fields other than 0 and 1", "1-2-1-x", ["1", "0", "1", "0"]],
     ["no separators", "garbage", []],
-  ])("normalises a pass status that is %s to 24 fields", (_, text, leading) => {
+  ])("normalises a pass status that is %s to one field per level", (_, text, leading) => {
     storeRaw(run.storage, info.isBrowser, localStorageKey.KEY_LEVEL_STATUS_STR, text);
-    expect(getLevelsStatus()).toEqual([...leading, ...Array(24 - leading.length).fill("0")]);
+    expect(getLevelsStatus()).toEqual([...leading, ...Array(LEVEL_COUNT - leading.length).fill("0")]);
   });
 
   it("keeps playing on the value in memory when the store refuses a write", () => {

@@ -1,4 +1,4 @@
-import type { WindowPoint } from "../../src/utils/utils";
+import type { WindowPoint } from "../../../src/utils/utils";
 
 /** Z-orders inside the layer; the menu sits at 98 above it. */
 export const Z = { background: 0, props: 1 } as const;

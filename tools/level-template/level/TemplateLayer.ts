@@ -1,7 +1,7 @@
-import { TouchOneByOneListener } from "../../src/engine/events/listeners";
-import type { Sprite } from "../../src/engine/nodes/Sprite";
-import { type LevelHost, LevelLayer } from "../../src/scenes/level/LevelLayer";
-import { place } from "../../src/utils/utils";
+import { TouchOneByOneListener } from "../../../src/engine/events/listeners";
+import type { Sprite } from "../../../src/engine/nodes/Sprite";
+import { type LevelHost, LevelLayer } from "../../../src/scenes/level/LevelLayer";
+import { place } from "../../../src/utils/utils";
 import { ENDING, PROP, Z } from "./layout";
 
 /** What the puzzle is, in one sentence, and what its trick is. */
