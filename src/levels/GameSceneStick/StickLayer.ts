@@ -224,6 +224,7 @@ export class StickLayer extends LevelLayer {
     for (let i = 0; i < SPIKES.count; i++) {
       const spike = this.addSprite(SPIKES.image, { x: 0, y: 0 });
       spike.setAnchorPoint(0, 0);
+      spike.name = "spike";
       spike.setPosition(x + SPIKES.spacing * i, pillar.height - spike.height - SPIKES.below);
       this.timeline(
         [
