@@ -1,20 +1,16 @@
 import type { Page } from "playwright-core";
 import { PNG } from "pngjs";
 import { expect, it } from "vitest";
-import type { Point } from "../../src/engine/math/geometry";
+import type { Point, Rect } from "../../src/engine/math/geometry";
 import { drawnFrame, useBrowser } from "./support/browser";
 import { cardLine, openLevel, PLAY_TIMEOUT, pageCentre, settle, shot, step } from "./support/game";
 import { holdAt, holdUntil, layerPosition } from "./support/playthrough";
 
 const browser = useBrowser();
+/** Device pixels per page pixel of the page `openLevel` opens. */
 const PIXEL_RATIO = 2;
 
-interface Box {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
+const STICK_LANDINGS = `window.__game.nodes((node) => node.constructor.name === "StickLayer")[0].Times`;
 
 /** Holds at a page point until the stick has `segments` segments, then lets go. */
 function growTo(page: Page, at: Point, segments: number): Promise<void> {
@@ -22,7 +18,7 @@ function growTo(page: Page, at: Point, segments: number): Promise<void> {
 }
 
 /** The page boxes (CSS pixels) of the nodes of that name, and Bramlo's. */
-async function pageBoxes(page: Page, name: string): Promise<{ boxes: Box[]; bramlo: Box }> {
+async function pageBoxes(page: Page, name: string): Promise<{ boxes: Rect[]; bramlo: Rect }> {
   return page.evaluate((nodeName) => {
     const canvas = document.querySelector("canvas")!.getBoundingClientRect();
     const onPage = (node: { width: number; height: number; convertToWorldSpace(p: Point): Point }) => {
@@ -41,8 +37,8 @@ async function pageBoxes(page: Page, name: string): Promise<{ boxes: Box[]; bram
 }
 
 /** The share of the boxes' pixels on screen, outside `except`, that differ between two screenshots. */
-function changedShare(before: PNG, after: PNG, boxes: Box[], except: Box): number {
-  const inside = (box: Box, x: number, y: number) =>
+function changedShare(before: PNG, after: PNG, boxes: Rect[], except: Rect): number {
+  const inside = (box: Rect, x: number, y: number) =>
     x >= box.x && x < box.x + box.width && y >= box.y && y < box.y + box.height;
   let changed = 0;
   let all = 0;
@@ -127,7 +123,7 @@ it(
       const { x } = await layerPosition(page, "StickLayer", "layer.around2");
       await growTo(page, belowTitle, Math.round((x - 93) / 17));
       await step(page, 5.1);
-      expect(await page.evaluate(() => window.__game?.nodes("bramlo").length)).toBe(1);
+      expect(await page.evaluate(STICK_LANDINGS)).toBe(landing);
     }
     expect((await layerPosition(page, "StickLayer", "layer.around2")).x).toBe(550);
     await shot(page, "GameSceneStick-8-third-pillar");
