@@ -2,7 +2,6 @@ import { describe, expect, it } from "vitest";
 import { resetCaches, spriteFrameCache } from "../../src/engine/cache/SpriteFrameCache";
 import { type Point, type Rect, rectContainsPoint, rectIntersectsRect } from "../../src/engine/math/geometry";
 import { Label } from "../../src/engine/nodes/Label";
-import type { Node } from "../../src/engine/nodes/Node";
 import type { Sprite } from "../../src/engine/nodes/Sprite";
 import { GameSceneShit } from "../../src/levels/GameSceneShit/GameSceneShit";
 import type { GameSceneShitLayer } from "../../src/levels/GameSceneShit/GameSceneShitLayer";
@@ -17,6 +16,7 @@ import {
   nodeNamed,
   nodesOfType,
   rectCentre,
+  showing,
   spotOfItsOwn,
   startGame,
 } from "../scenes/levelFrameFixture";
@@ -70,12 +70,6 @@ const TARGETS: Target[] = ["goldshit", "silvershit", "shitgod", "begin"];
 function ownSpot({ layer }: Play, target: Target): Point {
   const others = TARGETS.filter((t) => t !== target).map((t) => box(layer[t]));
   return spotOfItsOwn(box(layer[target]), others);
-}
-
-/** The nodes of the running scene that show the frame `name`. */
-function showing(game: Harness, name: string): Node[] {
-  const frame = spriteFrameCache.getSpriteFrame(name);
-  return game.scene?.nodesInDrawOrder().filter((node) => frame && (node as Sprite).frame === frame) ?? [];
 }
 
 describe("the toilet level", () => {
