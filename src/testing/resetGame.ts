@@ -2,6 +2,8 @@ import { type BridgeSettings, CommonPlatform } from "../bridge/CommonPlatform";
 import { resetCaches } from "../engine/cache/SpriteFrameCache";
 import { resetGameState } from "../utils/database";
 import { type RegistryTable, setRegistryTables } from "../utils/utils";
+// The screens a program load registers, the level scene among them (restarts reach it by name).
+import "../scenes/screens";
 
 export interface GameReset {
   bridge?: Partial<BridgeSettings>;
