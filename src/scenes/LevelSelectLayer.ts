@@ -1,4 +1,5 @@
 import { CommonPlatform } from "../bridge/CommonPlatform";
+import { toWebAddress } from "../bridge/safeInput";
 import { delay, moveTo, sequence } from "../engine/actions";
 import { frameOfFile } from "../engine/cache/pictures";
 import { director } from "../engine/Director";
@@ -21,7 +22,6 @@ import {
   setIsReview,
 } from "../utils/database";
 import { addLevelSpriteFrames } from "../utils/database/atlasCache";
-import { toWebAddress } from "../utils/database/safeInput";
 import { runNextScene } from "../utils/database/sceneChange";
 import {
   addSnow,

@@ -69,6 +69,13 @@ describe("the import graph of src/", () => {
     expect(importCycles(graph)).toEqual([]);
   });
 
+  it("keeps the platform bridge beneath the shell: it imports the engine and itself only", () => {
+    const reached = sourceFiles()
+      .filter((file) => file.startsWith("bridge/"))
+      .flatMap((file) => loadedFirst(file).map((target) => `${file} -> ${target}`));
+    expect(reached.filter((edge) => !/-> (engine|bridge)\//.test(edge))).toEqual([]);
+  });
+
   it("finds a cycle, named by its files, and only that", () => {
     const graph = new Map([
       ["a.ts", ["b.ts"]],

@@ -1,8 +1,8 @@
+import { isClassName } from "../../bridge/safeInput";
 import { log, platform } from "../../engine/platform/Platform";
 import { CSVToArray } from "./csv";
 import { gameState } from "./gameState";
 import { withLineBreaks } from "./levelConfig";
-import { isClassName } from "./safeInput";
 
 const KEY_COLUMN = 0;
 const TEXT_COLUMN = 3;
