@@ -1,4 +1,5 @@
-import { buildSettings, setSaveFailureNotice } from "../utils/database";
+import { isWebBuild } from "../build/buildChoices";
+import { setSaveFailureNotice } from "../utils/database";
 import { showToast } from "./toast";
 
 const CANNOT_SAVE = {
@@ -8,8 +9,7 @@ const CANNOT_SAVE = {
 
 /** The web builds' own texts are in simplified script, the app's in traditional. */
 function cannotSaveText(): string {
-  const isWebBuild = buildSettings.isWeb > 0 || buildSettings.isALLGameWeb === 1;
-  return isWebBuild ? CANNOT_SAVE.simplified : CANNOT_SAVE.traditional;
+  return isWebBuild() ? CANNOT_SAVE.simplified : CANNOT_SAVE.traditional;
 }
 
 setSaveFailureNotice(() => showToast(cannotSaveText()));

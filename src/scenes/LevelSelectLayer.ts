@@ -1,5 +1,6 @@
 import { CommonPlatform } from "../bridge/CommonPlatform";
 import { toWebAddress } from "../bridge/safeInput";
+import { isThreeLevelTrial, opensEveryLevel } from "../build/buildChoices";
 import { delay, moveTo, sequence } from "../engine/actions";
 import { frameOfFile } from "../engine/cache/pictures";
 import { director } from "../engine/Director";
@@ -88,7 +89,7 @@ function wholeNumberIfPresent(value: unknown): number | null {
 }
 
 function isLocked(level: number): boolean {
-  if (buildSettings.isAllLevelPassState === 1 || level <= 1) return false;
+  if (opensEveryLevel() || level <= 1) return false;
   return getLevelStatusByLevel(level - 1) !== "1";
 }
 
@@ -227,7 +228,7 @@ export class LevelSelectLayer extends Layer {
     plate.addChild(title);
 
     if (isLocked(level)) {
-      if (buildSettings.isWeb !== 2) {
+      if (!isThreeLevelTrial()) {
         const cover = createSprite(getLevelImg("level_pic_black", PICTURES));
         cover.name = "cover";
         cover.setPosition(icon.getPosition());
@@ -246,7 +247,7 @@ export class LevelSelectLayer extends Layer {
   private openLevel(level: number): void {
     if (isLocked(level)) {
       new LevelTipsLayer().addToCurScene();
-    } else if (buildSettings.isWeb === 2 && level >= buildSettings.gameMaxLevel) {
+    } else if (isThreeLevelTrial() && level >= buildSettings.gameMaxLevel) {
       log("下载完整版");
       new DownloadTipsLayer(() => {}).addToCurScene();
     } else {

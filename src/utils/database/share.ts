@@ -1,8 +1,9 @@
 import { CommonPlatform } from "../../bridge/CommonPlatform";
 import { setShareConfig, shareIconLink, shareLandingLink } from "../../bridge/WebHostPage";
+import { isWebTrial } from "../../build/buildChoices";
 import { platform } from "../../engine/platform/Platform";
 import { addZero, isBrowser, isMobile } from "../utils/platform";
-import { buildSettings, gameState } from "./gameState";
+import { gameState } from "./gameState";
 import { getClassName } from "./levelConfig";
 import { getOnlineData, getOnlineUrl } from "./onlineData";
 
@@ -89,7 +90,7 @@ export function share(txt: string, url: string, id: number, callback?: () => voi
     sharePhone(txt, url, id, callback);
     return;
   }
-  if (buildSettings.isWeb > 0 && isBrowser()) {
+  if (isWebTrial() && isBrowser()) {
     setShareConfig({
       title: txt,
       link: shareLandingLink(currentTwoDigitLevel()),

@@ -1,3 +1,4 @@
+import { isWebFull } from "../../build/buildChoices";
 import {
   delay as delayTime,
   fadeOut,
@@ -10,7 +11,7 @@ import {
 import { director } from "../../engine/Director";
 import { Label } from "../../engine/nodes/Label";
 import { log } from "../../engine/platform/Platform";
-import { addGoldNum, buildSettings, getGoldNum, setGoldDisplay } from "../database";
+import { addGoldNum, getGoldNum, setGoldDisplay } from "../database";
 
 const NO_STORE_LOG = "金币商店尚未注册";
 
@@ -44,7 +45,7 @@ export function consumeGold(
     addGoldNum(-amount, isShow);
     return true;
   }
-  if (buildSettings.isALLGameWeb !== 1) {
+  if (!isWebFull()) {
     showTipsCallback?.();
     openStore();
   }
