@@ -53,7 +53,7 @@ export class Node {
   private _scaleY: number = 1;
   private _rotation: number = 0;
   private _opacity: number = 255;
-  private _color: Color3 = { ...WHITE };
+  private _color: Readonly<Color3> = WHITE;
   private _visible: boolean = true;
 
   /** Marks this node as changed (in every way unless `kinds` says) and its ancestors as holding a change. */
@@ -179,14 +179,17 @@ export class Node {
     if (value !== old) this.markChanged(CHANGED_PAINT);
   }
 
-  get color(): Color3 {
+  /** Read-only, so a change always goes through the setter that marks the node. */
+  get color(): Readonly<Color3> {
     return this._color;
   }
 
-  set color(value: Color3) {
+  /** Kept as a frozen copy; an equal colour changes nothing, so it marks nothing. */
+  set color(value: Readonly<Color3>) {
     const old = this._color;
-    this._color = value;
-    if (value !== old) this.markChanged(CHANGED_PAINT);
+    if (value.r === old.r && value.g === old.g && value.b === old.b) return;
+    this._color = Object.freeze({ r: value.r, g: value.g, b: value.b });
+    this.markChanged(CHANGED_PAINT);
   }
 
   get visible(): boolean {
@@ -242,7 +245,7 @@ export class Node {
     return this;
   }
 
-  getContentSize(): Size {
+  getContentSize(): Readonly<Size> {
     return { width: this.width, height: this.height };
   }
 
@@ -271,8 +274,8 @@ export class Node {
     return this;
   }
 
-  setColor(color: Color3): this {
-    this.color = { r: color.r, g: color.g, b: color.b };
+  setColor(color: Readonly<Color3>): this {
+    this.color = color;
     return this;
   }
 
@@ -287,7 +290,7 @@ export class Node {
   }
 
   /** Colour as drawn: its own tinted by its ancestors'. */
-  get displayedColor(): Color3 {
+  get displayedColor(): Readonly<Color3> {
     if (!this.parent) return this.color;
     const parent = this.parent.displayedColor;
     return {

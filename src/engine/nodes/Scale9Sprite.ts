@@ -66,7 +66,7 @@ export class Scale9Sprite extends PictureNode {
     this.setContentSize(size);
   }
 
-  getPreferredSize(): Size {
+  getPreferredSize(): Readonly<Size> {
     return this.getContentSize();
   }
 

@@ -106,7 +106,7 @@ export class ScrollView extends Widget {
     this.innerContainer.setPosition(0, this.height - this.innerContainer.height);
   }
 
-  getInnerContainerSize(): Size {
+  getInnerContainerSize(): Readonly<Size> {
     return this.innerContainer.getContentSize();
   }
 
