@@ -2,7 +2,7 @@ import type { Color3 } from "../math/Color";
 import type { Size } from "../math/geometry";
 import { textMeasurer } from "../text/TextMeasurer";
 import { wrapText } from "../text/wrapText";
-import { Node } from "./Node";
+import { Node, type ViewKind } from "./Node";
 
 export type HorizontalAlignment = "left" | "center" | "right";
 export type VerticalAlignment = "top" | "center" | "bottom";
@@ -31,7 +31,7 @@ export const LINE_HEIGHT_EM = 1.2;
  * the renderer draws `lines` in the node's colour.
  */
 export class Label extends Node {
-  readonly kind = "label";
+  override readonly viewKind: ViewKind = "label";
   private textValue: string;
   private font: string;
   private size: number;

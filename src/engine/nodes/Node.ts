@@ -18,11 +18,30 @@ export const CHANGED_CONTENT = 4;
 export const CHANGED_ALL = CHANGED_TRANSFORM | CHANGED_PAINT | CHANGED_CONTENT;
 
 /**
+ * What draws a node, declared by its type (a subclass draws as its base unless it says
+ * otherwise); the renderer keeps one view maker per kind.
+ */
+export type ViewKind =
+  | "node"
+  | "sprite"
+  | "scale9Sprite"
+  | "layerColor"
+  | "label"
+  | "drawNode"
+  | "clippingNode"
+  | "motionStreak"
+  | "widgetButton"
+  | "scrollView"
+  | "particleSystem";
+
+/**
  * A node of the scene graph. Positions are in the parent's space, y up; rotation is in
  * degrees, clockwise; opacity and colour cascade to children. A node's actions, timers
  * and listeners run while it is in the running scene and not paused.
  */
 export class Node {
+  /** A plain holder of children: nodes, layers and scenes draw nothing of their own. */
+  readonly viewKind: ViewKind = "node";
   tag = INVALID_TAG;
   name = "";
   parent: Node | null = null;
