@@ -1,5 +1,4 @@
 import { isWebBuild } from "../build/buildChoices";
-import { setSaveFailureNotice } from "../utils/database";
 import { showToast } from "./toast";
 
 const CANNOT_SAVE = {
@@ -12,4 +11,7 @@ function cannotSaveText(): string {
   return isWebBuild() ? CANNOT_SAVE.simplified : CANNOT_SAVE.traditional;
 }
 
-setSaveFailureNotice(() => showToast(cannotSaveText()));
+/** Tells the player that progress cannot be saved; the storage says when, once a run. */
+export function showSaveFailureToast(): void {
+  showToast(cannotSaveText());
+}

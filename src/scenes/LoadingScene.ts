@@ -6,8 +6,6 @@ import { director } from "../engine/Director";
 import { Label } from "../engine/nodes/Label";
 import { Scene } from "../engine/nodes/Scene";
 import { LOADING_Z_ORDER, LoadingLayer } from "../panel/LoadingLayer";
-// Installs the toast that tells the player once a run that progress cannot be saved.
-import "../panel/saveFailureToast";
 import { gameState, initLevelConfig, setGameTime } from "../utils/database";
 import { addPlistCache } from "../utils/database/atlasCache";
 import { isBrowser, isMobile, winCenter } from "../utils/utils";

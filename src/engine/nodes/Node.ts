@@ -4,10 +4,11 @@ import type { Touch } from "../events/Touch";
 import { type AffineTransform, applyToPoint, applyToRect, concat, invert } from "../math/AffineTransform";
 import { type Color3, WHITE } from "../math/Color";
 import type { Point, Rect, Size } from "../math/geometry";
+import { moduleState } from "../moduleState";
 import { runtime } from "../runtime";
 import { REPEAT_FOREVER, type TimerCallback } from "../scheduler/Scheduler";
 
-let nextArrival = 0;
+const arrivals = moduleState<{ nextArrival: number }>(() => ({ nextArrival: 0 }));
 
 /** Kinds of change, as bits of `Node.changed`, so the renderer pushes only what changed. */
 export const CHANGED_TRANSFORM = 1;
@@ -399,7 +400,7 @@ export class Node {
 
   setLocalZOrder(z: number): this {
     this.z = z;
-    this.arrival = nextArrival++;
+    this.arrival = arrivals.nextArrival++;
     if (this.parent) {
       this.parent.childrenSorted = false;
       this.parent.markChanged();
@@ -415,7 +416,7 @@ export class Node {
     if (child.parent) throw new Error("child already has a parent");
     child.parent = this;
     child.z = zOrder ?? child.z;
-    child.arrival = nextArrival++;
+    child.arrival = arrivals.nextArrival++;
     if (typeof tagOrName === "number") child.tag = tagOrName;
     else if (typeof tagOrName === "string") child.name = tagOrName;
     this.children.push(child);

@@ -1,6 +1,7 @@
 import { CommonPlatform } from "../../bridge/CommonPlatform";
 import { setShareConfig, shareIconLink, shareLandingLink } from "../../bridge/WebHostPage";
 import { isWebTrial } from "../../build/buildChoices";
+import { moduleState } from "../../engine/moduleState";
 import { platform } from "../../engine/platform/Platform";
 import { addZero, isBrowser, isMobile } from "../utils/platform";
 import { gameState } from "./gameState";
@@ -19,7 +20,7 @@ const ICON_PATH_BY_OS: Readonly<Record<string, string>> = {
 };
 
 /** Counts phone share requests; only the latest may report. */
-let latestShareRequest = 0;
+const requests = moduleState<{ latestShareRequest: number }>(() => ({ latestShareRequest: 0 }));
 
 /** A share succeeded only when the report is a JSON object whose `isSuccess` is true or 1. */
 export function isShareSuccess(resultJson: unknown): boolean {
@@ -69,11 +70,11 @@ function sharePhone(txt: string, url: string, id: number, callback?: () => void)
   const iconPath = ICON_PATH_BY_OS[platform.info.os];
   if (!iconPath) return;
   const bridge = CommonPlatform.getInstance();
-  const request = ++latestShareRequest;
+  const request = ++requests.latestShareRequest;
   let reported = false;
   // Runs the callback at most once, and never for a request a newer one has replaced.
   bridge.umengCallBack = (resultJson) => {
-    if (reported || request !== latestShareRequest) return;
+    if (reported || request !== requests.latestShareRequest) return;
     reported = true;
     if (isShareSuccess(resultJson)) callback?.();
   };
