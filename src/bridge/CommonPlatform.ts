@@ -1,5 +1,5 @@
 import { log } from "../engine/platform/Platform";
-import { isClassName, toWebAddress } from "../utils/database/safeInput";
+import { isClassName, toWebAddress } from "./safeInput";
 
 /** What a native query may answer; true means true, non-zero or non-empty. */
 export type BridgeAnswer = boolean | number | string | null | undefined;

@@ -1,3 +1,4 @@
+import { moduleState } from "../engine/moduleState";
 import { log } from "../engine/platform/Platform";
 
 /** The share configuration the page shares itself with, fields in the page's order. */
@@ -32,21 +33,23 @@ const SHARE_LANDING_PATH = "/zib6/index.html";
 const SHARE_ICON_PATH = "/zib6/res/icon.png";
 const DOWNLOAD_PATH = "/h46";
 
-let hostPage: Partial<WebHostPage> = {};
+const installed = moduleState<{ hostPage: Partial<WebHostPage> }>(() => ({ hostPage: {} }));
 
 export function installWebHostPage(page: Partial<WebHostPage>): void {
-  hostPage = page;
+  installed.hostPage = page;
 }
 
 /** The page's scripts are outside code: a missing or failing hook is logged and skipped. */
 function callHook<Name extends keyof WebHostPage>(name: Name, ...args: Parameters<WebHostPage[Name]>): void {
-  const found = hostPage[name] as ((...hookArgs: Parameters<WebHostPage[Name]>) => void) | undefined;
+  const found = installed.hostPage[name] as
+    | ((...hookArgs: Parameters<WebHostPage[Name]>) => void)
+    | undefined;
   if (!found) {
     log("网页缺少接口：", name);
     return;
   }
   try {
-    found.apply(hostPage, args);
+    found.apply(installed.hostPage, args);
   } catch (error) {
     log("网页接口出错：", name, " ", error);
   }

@@ -1,5 +1,6 @@
 import { director } from "../engine/Director";
 import type { Point } from "../engine/math/geometry";
+import { moduleState } from "../engine/moduleState";
 import type { Node } from "../engine/nodes/Node";
 import { runtime } from "../engine/runtime";
 import type { FrameLoop } from "./FrameLoop";
@@ -63,7 +64,7 @@ declare global {
   }
 }
 
-let nextTestFinger = 1_000_000;
+const testFingers = moduleState<{ nextTestFinger: number }>(() => ({ nextTestFinger: 1_000_000 }));
 
 export function installTestHook(
   target: Window,
@@ -103,7 +104,7 @@ export function installTestHook(
     find: (query) => nodes(query).map(info),
     findByClass: (className) => nodes((node) => node.constructor.name === className).map(info),
     tap: (point) => {
-      const finger = nextTestFinger++;
+      const finger = testFingers.nextTestFinger++;
       runtime.events.queueTouch({ phase: "began", points: [{ id: finger, ...point }] });
       runtime.events.queueTouch({ phase: "ended", points: [{ id: finger, ...point }] });
     },

@@ -4,6 +4,7 @@ import { applyBuildSettings } from "../utils/database";
 import { setTraceSink } from "../utils/trace";
 import { createFirstScene } from "./firstScene";
 import { installHostPageHooks } from "./hostPageHooks";
+import { installShellHooks } from "./shellHooks";
 import type { BuildVariant } from "./variants";
 
 /**
@@ -12,6 +13,7 @@ import type { BuildVariant } from "./variants";
  */
 export async function startGame(variant: BuildVariant): Promise<void> {
   applyBuildSettings(variant.settings);
+  installShellHooks();
   // Debug prints are for development and tests; a production page stays quiet.
   if (!import.meta.env.DEV) setTraceSink(() => {});
   installHostPageHooks(window);

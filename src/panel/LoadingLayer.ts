@@ -1,6 +1,5 @@
 import { callFunc, fadeOut, repeatForever, sequence } from "../engine/actions";
 import { director } from "../engine/Director";
-import { setLoadingOverlay } from "../utils/database/atlasCache";
 import { createSprite, getAnimation, getLevelImg, winCenter } from "../utils/utils";
 import { SwallowViewBase } from "./SwallowViewBase";
 
@@ -53,9 +52,3 @@ export class LoadingLayer extends SwallowViewBase {
     director.getRunningScene()?.addChild(this, LOADING_Z_ORDER);
   }
 }
-
-setLoadingOverlay(() => {
-  const overlay = new LoadingLayer();
-  overlay.addToCurScene();
-  return overlay;
-});

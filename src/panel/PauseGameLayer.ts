@@ -1,6 +1,6 @@
 import { CommonPlatform } from "../bridge/CommonPlatform";
+import { isSingleLevelTrial } from "../build/buildChoices";
 import type { Node } from "../engine/nodes/Node";
-import { buildSettings } from "../utils/database";
 import { _resumeGame, createButton, createSprite, getLevelImg, isMobile } from "../utils/utils";
 import { DownloadTipsLayer } from "./DownloadTipsLayer";
 import { PanelViewBase } from "./PanelViewBase";
@@ -56,7 +56,7 @@ export class PauseGameLayer extends PanelViewBase {
     if (toggle) this.place(toggle, LAYOUT.musicToggle);
     this.place(createSprite(panelPicture("pause_man")), LAYOUT.figure);
 
-    const singleLevelTrial = buildSettings.isWeb === 1;
+    const singleLevelTrial = isSingleLevelTrial();
     const left: LowerButton = singleLevelTrial
       ? {
           name: "fullVersionButton",

@@ -12,14 +12,7 @@ import {
   SHARE_FOR_GOLD,
   share,
 } from "../utils/database";
-import {
-  _resumeGame,
-  createSprite,
-  createUnTouchLayer,
-  getLevelImg,
-  isMobile,
-  setStoreOpener,
-} from "../utils/utils";
+import { _resumeGame, createSprite, createUnTouchLayer, getLevelImg, isMobile } from "../utils/utils";
 import { PanelViewBase } from "./PanelViewBase";
 import { dressAsShop } from "./shopDress";
 import { createFreeGoldButton, createVideoBtn, type FreeGoldButton, storeLook } from "./videoButton";
@@ -146,5 +139,3 @@ export class StoreLayer extends PanelViewBase {
     return createFreeGoldButton(storeLook(iconPath), btnName);
   }
 }
-
-setStoreOpener(() => new StoreLayer().addToCurScene());

@@ -1,4 +1,4 @@
-import { buildSettings, setSaveFailureNotice } from "../utils/database";
+import { isWebBuild } from "../build/buildChoices";
 import { showToast } from "./toast";
 
 const CANNOT_SAVE = {
@@ -8,8 +8,10 @@ const CANNOT_SAVE = {
 
 /** The web builds' own texts are in simplified script, the app's in traditional. */
 function cannotSaveText(): string {
-  const isWebBuild = buildSettings.isWeb > 0 || buildSettings.isALLGameWeb === 1;
-  return isWebBuild ? CANNOT_SAVE.simplified : CANNOT_SAVE.traditional;
+  return isWebBuild() ? CANNOT_SAVE.simplified : CANNOT_SAVE.traditional;
 }
 
-setSaveFailureNotice(() => showToast(cannotSaveText()));
+/** Tells the player that progress cannot be saved; the storage says when, once a run. */
+export function showSaveFailureToast(): void {
+  showToast(cannotSaveText());
+}

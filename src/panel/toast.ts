@@ -1,5 +1,6 @@
 import { delay as delayTime, fadeOut, removeSelf, sequence } from "../engine/actions";
 import { director } from "../engine/Director";
+import { moduleState } from "../engine/moduleState";
 import { Label } from "../engine/nodes/Label";
 import { LayerColor } from "../engine/nodes/LayerColor";
 import { Node } from "../engine/nodes/Node";
@@ -19,7 +20,9 @@ const TOAST = {
 } as const;
 
 /** The toast in view: its text, the engine time it goes, and its node on the running scene. */
-let shown: { text: string; until: number; node: Node | null } | null = null;
+const toast = moduleState<{ shown: { text: string; until: number; node: Node | null } | null }>(() => ({
+  shown: null,
+}));
 
 function toastNode(text: string): Node {
   const { width, height } = TOAST.box;
@@ -39,19 +42,19 @@ function toastNode(text: string): Node {
 
 /** Puts the toast in view on `scene` for the time it has left. */
 function place(scene: Scene | null): void {
-  if (!shown || !scene) return;
-  const left = shown.until - director.getTime();
+  if (!toast.shown || !scene) return;
+  const left = toast.shown.until - director.getTime();
   if (left <= 0) {
-    shown = null;
+    toast.shown = null;
     director.removeSceneEnterListener(place);
     return;
   }
-  shown.node?.removeFromParent();
-  const node = toastNode(shown.text);
+  toast.shown.node?.removeFromParent();
+  const node = toastNode(toast.shown.text);
   const fade = Math.min(TOAST.fadeSeconds, left);
   node.runAction(sequence(delayTime(left - fade), fadeOut(fade), removeSelf()));
   scene.addChild(node, TOAST_Z_ORDER);
-  shown.node = node;
+  toast.shown.node = node;
 }
 
 /**
@@ -60,8 +63,8 @@ function place(scene: Scene | null): void {
  * the screen it leaves.
  */
 export function showToast(text: string): void {
-  shown?.node?.removeFromParent();
-  shown = { text, until: director.getTime() + TOAST.seconds, node: null };
+  toast.shown?.node?.removeFromParent();
+  toast.shown = { text, until: director.getTime() + TOAST.seconds, node: null };
   director.addSceneEnterListener(place);
   place(director.getRunningScene());
 }

@@ -1,4 +1,6 @@
 import { CommonPlatform } from "../bridge/CommonPlatform";
+import { toWebAddress } from "../bridge/safeInput";
+import { isThreeLevelTrial, opensEveryLevel } from "../build/buildChoices";
 import { delay, moveTo, sequence } from "../engine/actions";
 import { frameOfFile } from "../engine/cache/pictures";
 import { director } from "../engine/Director";
@@ -22,7 +24,6 @@ import {
   setIsReview,
 } from "../utils/database";
 import { addLevelSpriteFrames } from "../utils/database/atlasCache";
-import { toWebAddress } from "../utils/database/safeInput";
 import { runNextScene } from "../utils/database/sceneChange";
 import {
   addSnow,
@@ -89,7 +90,7 @@ function wholeNumberIfPresent(value: unknown): number | null {
 }
 
 function isLocked(level: number): boolean {
-  if (buildSettings.isAllLevelPassState === 1 || level <= 1) return false;
+  if (opensEveryLevel() || level <= 1) return false;
   return getLevelStatusByLevel(level - 1) !== "1";
 }
 
@@ -228,7 +229,7 @@ export class LevelSelectLayer extends Layer {
     plate.addChild(title);
 
     if (isLocked(level)) {
-      if (buildSettings.isWeb !== 2) {
+      if (!isThreeLevelTrial()) {
         const cover = createSprite(getLevelImg("level_pic_black", PICTURES));
         cover.name = "cover";
         cover.setPosition(icon.getPosition());
@@ -247,7 +248,7 @@ export class LevelSelectLayer extends Layer {
   private openLevel(level: number): void {
     if (isLocked(level)) {
       new LevelTipsLayer().addToCurScene();
-    } else if (buildSettings.isWeb === 2 && level >= buildSettings.gameMaxLevel) {
+    } else if (isThreeLevelTrial() && level >= buildSettings.gameMaxLevel) {
       log("下载完整版");
       new DownloadTipsLayer(() => {}).addToCurScene();
     } else {

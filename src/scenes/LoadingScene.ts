@@ -1,13 +1,12 @@
 import "./screens";
 import { setPageTitle } from "../bridge/WebHostPage";
+import { isSingleLevelTrial, isThreeLevelTrial, isWebTest } from "../build/buildChoices";
 import { callFunc, delay, repeat, sequence } from "../engine/actions";
 import { director } from "../engine/Director";
 import { Label } from "../engine/nodes/Label";
 import { Scene } from "../engine/nodes/Scene";
 import { LOADING_Z_ORDER, LoadingLayer } from "../panel/LoadingLayer";
-// Installs the toast that tells the player once a run that progress cannot be saved.
-import "../panel/saveFailureToast";
-import { buildSettings, gameState, initLevelConfig, setGameTime } from "../utils/database";
+import { gameState, initLevelConfig, setGameTime } from "../utils/database";
 import { addPlistCache } from "../utils/database/atlasCache";
 import { isBrowser, isMobile, winCenter } from "../utils/utils";
 import { createScreen } from "./navigation";
@@ -29,11 +28,11 @@ const FAILED_TEXT_FONT_SIZE = 30;
 
 /** The single-level web trial in a browser opens straight on its level's ready card. */
 export function isSingleLevelTrialInBrowser(): boolean {
-  return buildSettings.isWeb === 1 && isBrowser();
+  return isSingleLevelTrial() && isBrowser();
 }
 
 function showsTitleScreen(): boolean {
-  return buildSettings.isWebTest === 1 || buildSettings.isWeb === 2 || isMobile();
+  return isWebTest() || isThreeLevelTrial() || isMobile();
 }
 
 function loadingAtlasList(): string[] {

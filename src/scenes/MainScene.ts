@@ -1,4 +1,5 @@
 import { CommonPlatform } from "../bridge/CommonPlatform";
+import { isWebTrial } from "../build/buildChoices";
 import { delay, repeatForever, scaleTo, sequence } from "../engine/actions";
 import { director } from "../engine/Director";
 import type { Size } from "../engine/math/geometry";
@@ -8,7 +9,6 @@ import { IdeaCollectionLayer } from "../panel/IdeaCollectionLayer";
 import { SettingLayer } from "../panel/SettingLayer";
 import {
   addGoldNum,
-  buildSettings,
   gameState,
   getChannel,
   getIsFirstOpen,
@@ -75,7 +75,7 @@ export class MainSceneLayer extends Layer {
 
   override onEnter(): void {
     super.onEnter();
-    if (buildSettings.isWeb === 0 && !getIsFirstOpen()) {
+    if (!isWebTrial() && !getIsFirstOpen()) {
       // Stored together: gold without its flag would be granted again at the next start.
       saveTogether(() => {
         addGoldNum(FIRST_OPEN_GOLD, true);
@@ -133,7 +133,7 @@ export class MainSceneLayer extends Layer {
         });
       }
     }
-    if (buildSettings.isWeb === 0) {
+    if (!isWebTrial()) {
       this.addButton("settingsButton", homePicture("home_btn_03"), width / 2 + 255, 60, () =>
         new SettingLayer().addToCurScene(),
       );

@@ -1,5 +1,6 @@
 import { CommonPlatform } from "../bridge/CommonPlatform";
 import { SHARE_PATH_GAME, shareHostLink } from "../bridge/WebHostPage";
+import { isSingleLevelTrial } from "../build/buildChoices";
 import { director } from "../engine/Director";
 import { DST_ALPHA, SRC_COLOR } from "../engine/nodes/BlendFunc";
 import { Label } from "../engine/nodes/Label";
@@ -8,7 +9,6 @@ import { Layer, Scene } from "../engine/nodes/Scene";
 import { ParticleSystem } from "../engine/particles/ParticleSystem";
 import { log } from "../engine/platform/Platform";
 import {
-  buildSettings,
   gameState,
   getClassName,
   getLevelRow,
@@ -93,7 +93,7 @@ export class ReadyLayer extends Layer {
     this.addChild(background);
 
     // The single-level web trial in a browser has nowhere to go back to.
-    if (!(buildSettings.isWeb === 1 && isBrowser())) {
+    if (!(isSingleLevelTrial() && isBrowser())) {
       this.addButton(
         "backButton",
         "com_btn_back",

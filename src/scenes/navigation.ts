@@ -5,6 +5,8 @@ export interface Screens {
   title: () => Scene;
   levelSelect: () => Scene;
   ready: (level: number) => Scene;
+  /** A fresh scene of a level type, by its class name (the level registry's). */
+  level: (className: string) => Scene;
 }
 
 const screens: Partial<Screens> = {};

@@ -1,3 +1,4 @@
+import { moduleState } from "../engine/moduleState";
 import type { Node } from "../engine/nodes/Node";
 import { prepareFiles } from "../engine/platform/FileLoader";
 import { platform } from "../engine/platform/Platform";
@@ -7,7 +8,7 @@ import { levelFiles, levelOwnPictures } from "../resource/fileGroups";
 import { releasePictures } from "../resource/pictureRelease";
 
 /** The level whose files were opened last. */
-let openLevel: string | null = null;
+const opened = moduleState<{ openLevel: string | null }>(() => ({ openLevel: null }));
 
 /**
  * Builds a level's screen once the level's files are ready, so that the screen and the
@@ -16,8 +17,9 @@ let openLevel: string | null = null;
  * Opening another level's files lets the last level's pictures go: only their files stay.
  */
 export function openLevelFiles(screen: Node, className: string, build: () => void): void {
-  if (openLevel !== null && openLevel !== className) releasePictures(levelOwnPictures(openLevel));
-  openLevel = className;
+  if (opened.openLevel !== null && opened.openLevel !== className)
+    releasePictures(levelOwnPictures(opened.openLevel));
+  opened.openLevel = className;
   let overlay: LoadingLayer | null = null;
   const attempt = () => {
     let answered = false;

@@ -1,20 +1,20 @@
 import { resolve } from "node:path";
-import { resetCaches } from "../engine/cache/SpriteFrameCache";
+import type { BridgeSettings } from "../bridge/CommonPlatform";
 import { director } from "../engine/Director";
 import { EVENT_HIDE, EVENT_SHOW, KEY_BACK } from "../engine/events/listeners";
 import type { Point } from "../engine/math/geometry";
 import type { Node } from "../engine/nodes/Node";
 import type { Scene } from "../engine/nodes/Scene";
 import { MemoryKeyValueStore } from "../engine/platform/KeyValueStore";
-import { installPlatform } from "../engine/platform/Platform";
 import { desktopBrowser, nativeAndroid, nativeIOS, type PlatformInfo } from "../engine/platform/PlatformInfo";
 import { SeededRandom } from "../engine/platform/RandomSource";
 import { ManualClock } from "../engine/platform/WallClock";
 import { runtime } from "../engine/runtime";
-import { installTextMeasurer } from "../engine/text/TextMeasurer";
 import { type LevelOutcome, watchLevelOutcomes } from "../scenes/levelOutcome";
+import type { RegistryTable } from "../utils/utils";
 import { DiskFileLoader } from "./DiskFileLoader";
 import { RecordingAudio } from "./RecordingAudio";
+import { resetGame } from "./resetGame";
 
 export const FRAME_SECONDS = 1 / 60;
 
@@ -34,11 +34,15 @@ export interface HarnessOptions {
   images?: Record<string, { width: number; height: number }>;
   /** A store to keep across harnesses, as a reload keeps localStorage. */
   storage?: MemoryKeyValueStore;
+  /** How the bridge stand-in answers for the native side. */
+  bridge?: Partial<BridgeSettings>;
+  /** Registry tables in place of the generated ones. */
+  registry?: Record<string, RegistryTable>;
 }
 
 /**
  * Plays scenes headlessly on a manual clock, as a player would: touch, wait, shake.
- * Each harness resets the engine, installs recording fakes and fixed-size frames.
+ * Each harness is a fresh program load (`resetGame`) on recording fakes and fixed-size frames.
  */
 export class Harness {
   readonly audio: RecordingAudio;
@@ -52,20 +56,21 @@ export class Harness {
   private static stopWatching: (() => void) | null = null;
 
   constructor(options: HarnessOptions = {}) {
-    director.reset();
-    resetCaches();
-    installTextMeasurer(null);
     this.audio = new RecordingAudio(() => director.getTime());
     this.storage = options.storage ?? new MemoryKeyValueStore();
     this.files = new DiskFileLoader(resolve(import.meta.dirname, "../.."), options.texts, options.images);
-    installPlatform({
-      storage: this.storage,
-      clock: this.clock,
-      random: new SeededRandom(options.seed ?? 1),
-      info: PROFILES[options.profile ?? "browser"],
-      files: this.files,
-      audio: this.audio,
-      log: (line) => this.log.push(line),
+    resetGame({
+      platform: {
+        storage: this.storage,
+        clock: this.clock,
+        random: new SeededRandom(options.seed ?? 1),
+        info: PROFILES[options.profile ?? "browser"],
+        files: this.files,
+        audio: this.audio,
+        log: (line) => this.log.push(line),
+      },
+      bridge: options.bridge,
+      registry: options.registry,
     });
     Harness.stopWatching?.();
     Harness.stopWatching = watchLevelOutcomes((outcome) =>

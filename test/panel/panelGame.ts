@@ -8,7 +8,6 @@ import { registryTables } from "../../src/resource/registry";
 import type { GameSceneBase } from "../../src/scenes/GameSceneBase";
 import { createLevelScene, registerLevelScene } from "../../src/scenes/levelRegistry";
 import { centreOf, Harness, type Profile } from "../../src/testing/Harness";
-import { resetGame } from "../../src/testing/resetGame";
 import { gameState, getClassName, type LevelConfigEntry } from "../../src/utils/database";
 import { addPlistCache } from "../../src/utils/database/atlasCache";
 
@@ -41,8 +40,11 @@ function levelRow(hints: Partial<Hints>): LevelConfigEntry {
 
 /** A fresh program on `profile` with the atlases that stay loaded for the whole run. */
 export function panelGame(profile: Profile = "browser", storage?: MemoryKeyValueStore): Harness {
-  const game = new Harness({ profile, storage });
-  resetGame({ registry: { ...registryTables, [`res_${LEVEL_CLASS}_sound`]: { bg_mp3: LEVEL_MUSIC } } });
+  const game = new Harness({
+    profile,
+    storage,
+    registry: { ...registryTables, [`res_${LEVEL_CLASS}_sound`]: { bg_mp3: LEVEL_MUSIC } },
+  });
   for (const folder of ["Loading", "common", "Panel", "storeLayer"]) addPlistCache(folder);
   return game;
 }

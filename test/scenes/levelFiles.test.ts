@@ -61,28 +61,24 @@ describe("a ready card whose level's files are fetched", () => {
 
 describe("the pictures of the level left behind", () => {
   it("are let go when another level's card opens, not when the same level's opens again", () => {
+    const game = startGame();
     const released: string[][] = [];
     installPictureRelease((paths) => released.push([...paths]));
-    try {
-      const game = startGame();
-      const asked = fetchedOnAsk(game);
-      const openCard = (level: number) => {
-        game.run(new ReadyScene(level)).frame();
-        asked.at(-1)?.done([]);
-        game.frame();
-      };
-      openCard(2);
-      released.length = 0;
-      openCard(2);
-      expect(released).toEqual([]);
-      openCard(3);
-      const shit = levelOwnPictures("GameSceneShit");
-      expect(shit).toContain("res/GameSceneShit/spriteFrames.png");
-      expect(released).toEqual([shit]);
-      openCard(2);
-      expect(released).toEqual([shit, levelOwnPictures(getClassName(3))]);
-    } finally {
-      installPictureRelease(() => {});
-    }
+    const asked = fetchedOnAsk(game);
+    const openCard = (level: number) => {
+      game.run(new ReadyScene(level)).frame();
+      asked.at(-1)?.done([]);
+      game.frame();
+    };
+    openCard(2);
+    released.length = 0;
+    openCard(2);
+    expect(released).toEqual([]);
+    openCard(3);
+    const shit = levelOwnPictures("GameSceneShit");
+    expect(shit).toContain("res/GameSceneShit/spriteFrames.png");
+    expect(released).toEqual([shit]);
+    openCard(2);
+    expect(released).toEqual([shit, levelOwnPictures(getClassName(3))]);
   });
 });

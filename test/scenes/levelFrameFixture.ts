@@ -9,7 +9,6 @@ import type { Sprite } from "../../src/engine/nodes/Sprite";
 import type { LevelScene } from "../../src/scenes/level/LevelScene";
 import { createLevelScene } from "../../src/scenes/levelRegistry";
 import { Harness, type Profile } from "../../src/testing/Harness";
-import { resetGame } from "../../src/testing/resetGame";
 import { gameState, getClassName, initLevelConfig, initLevelWordConfig } from "../../src/utils/database";
 import { addPlistCache } from "../../src/utils/database/atlasCache";
 import { getLevelImg } from "../../src/utils/utils";
@@ -36,8 +35,7 @@ export function startGame({
   inLevel = false,
   texts,
 }: GameStart = {}): Harness {
-  const game = new Harness({ profile, texts });
-  resetGame({ bridge });
+  const game = new Harness({ profile, texts, bridge });
   initLevelConfig();
   for (const folder of ALWAYS_LOADED) addPlistCache(folder);
   for (const [folder, plist] of inLevel ? LEVEL_GROUP : SHELL_GROUP) addPlistCache(folder, plist);

@@ -6,7 +6,6 @@ import type { Node } from "../../src/engine/nodes/Node";
 import type { MemoryKeyValueStore } from "../../src/engine/platform/KeyValueStore";
 import { registryTables } from "../../src/resource/registry";
 import { Harness, type Profile } from "../../src/testing/Harness";
-import { resetGame } from "../../src/testing/resetGame";
 import { applyBuildSettings } from "../../src/utils/database";
 
 /** The shell's sounds, whether or not the registry lists them yet. */
@@ -30,8 +29,6 @@ export function startVariant(variant: VariantName, options: StartOptions = {}) {
     profile: options.profile ?? "browser",
     storage: options.storage,
     texts: options.texts,
-  });
-  resetGame({
     bridge: options.bridge,
     registry: {
       ...registryTables,

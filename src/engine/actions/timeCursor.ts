@@ -1,12 +1,13 @@
+import { moduleState } from "../moduleState";
 import { runtime } from "../runtime";
 import type { Action } from "./Action";
 
 /** Real seconds per second of the action being stepped; a sped-up action runs in scaled time. */
-let realSecondsPerStep = 1;
+const cursor = moduleState<{ realSecondsPerStep: number }>(() => ({ realSecondsPerStep: 1 }));
 
 /** Marks the moment inside the current frame at which `remaining` seconds are left to run. */
 export function markMoment(remaining: number): void {
-  runtime.timeline.now = runtime.timeline.frameTime - remaining * realSecondsPerStep;
+  runtime.timeline.now = runtime.timeline.frameTime - remaining * cursor.realSecondsPerStep;
 }
 
 /**
@@ -15,11 +16,11 @@ export function markMoment(remaining: number): void {
  * used where progress is seeked, not timed.
  */
 export function stepInScaledTime(realPerStep: number, action: Action, dt: number): number {
-  const outer = realSecondsPerStep;
-  realSecondsPerStep = outer * realPerStep;
+  const outer = cursor.realSecondsPerStep;
+  cursor.realSecondsPerStep = outer * realPerStep;
   try {
     return action.step(dt);
   } finally {
-    realSecondsPerStep = outer;
+    cursor.realSecondsPerStep = outer;
   }
 }

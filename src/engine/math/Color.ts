@@ -10,4 +10,4 @@ export interface Color4 extends Color3 {
 }
 
 export const color = (r: number, g: number, b: number, a = 255): Color4 => ({ r, g, b, a });
-export const WHITE: Readonly<Color3> = { r: 255, g: 255, b: 255 };
+export const WHITE: Readonly<Color3> = Object.freeze({ r: 255, g: 255, b: 255 });

@@ -1,4 +1,4 @@
-import { Node } from "./Node";
+import { Node, type ViewKind } from "./Node";
 
 /**
  * Draws its children only where its stencil covers (or, `inverted`, only where it does
@@ -7,7 +7,7 @@ import { Node } from "./Node";
  * The stencil enters and leaves the scene with this node, so actions on it run.
  */
 export class ClippingNode extends Node {
-  readonly kind = "clippingNode";
+  override readonly viewKind: ViewKind = "clippingNode";
   private stencilNode: Node | null = null;
   private invertedValue = false;
   private threshold = 1;

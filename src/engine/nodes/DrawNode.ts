@@ -1,6 +1,6 @@
 import type { Color4 } from "../math/Color";
 import type { Point } from "../math/geometry";
-import { Node } from "./Node";
+import { Node, type ViewKind } from "./Node";
 
 /** What a draw node holds, in its own space (y up). A null colour draws no fill or no outline. */
 export type DrawPrimitive =
@@ -19,7 +19,7 @@ export type DrawPrimitive =
  * renderer redraws only when it moved on.
  */
 export class DrawNode extends Node {
-  readonly kind = "drawNode";
+  override readonly viewKind: ViewKind = "drawNode";
   /** The outline colour when a call names none. */
   drawColor: Color4 = { r: 255, g: 255, b: 255, a: 255 };
   /** The outline width when a call names none. */

@@ -2,7 +2,7 @@ import type { Color3 } from "../math/Color";
 import type { Size } from "../math/geometry";
 import { textMeasurer } from "../text/TextMeasurer";
 import { wrapText } from "../text/wrapText";
-import { Node } from "./Node";
+import { Node, type ViewKind } from "./Node";
 
 export type HorizontalAlignment = "left" | "center" | "right";
 export type VerticalAlignment = "top" | "center" | "bottom";
@@ -17,8 +17,8 @@ export interface LabelLine {
 
 /** A stroke round the glyphs, drawn under the label's tint like its fill: keep it dark. */
 export interface LabelOutline {
-  color: Color3;
-  width: number;
+  readonly color: Readonly<Color3>;
+  readonly width: number;
 }
 
 /** Line spacing, in ems of the font size. */
@@ -31,7 +31,7 @@ export const LINE_HEIGHT_EM = 1.2;
  * the renderer draws `lines` in the node's colour.
  */
 export class Label extends Node {
-  readonly kind = "label";
+  override readonly viewKind: ViewKind = "label";
   private textValue: string;
   private font: string;
   private size: number;
@@ -73,7 +73,7 @@ export class Label extends Node {
   }
 
   /** The box; 0 in a dimension leaves it to the text. */
-  get dimensions(): Size {
+  get dimensions(): Readonly<Size> {
     return { ...this.box };
   }
 
@@ -89,9 +89,10 @@ export class Label extends Node {
     return this.stroke;
   }
 
-  /** A new object each time, so the renderer sees the change; null removes it. */
+  /** A new frozen object each time, so the renderer sees the change; null removes it. */
   setOutline(outline: LabelOutline | null): void {
-    this.stroke = outline && { color: { ...outline.color }, width: outline.width };
+    this.stroke =
+      outline && Object.freeze({ color: Object.freeze({ ...outline.color }), width: outline.width });
   }
 
   get lineHeight(): number {

@@ -4,6 +4,7 @@ import type { Color3, Color4 } from "../math/Color";
 import type { Point } from "../math/geometry";
 import { log } from "../platform/Platform";
 import { Timeline } from "../Timeline";
+import type { ViewKind } from "./Node";
 import { TexturedNode } from "./TexturedNode";
 
 /** A point the streak passed, in its parent's space, and seconds since it was added. */
@@ -22,7 +23,7 @@ export interface StreakPoint {
  * with age, tinted by the colour and opacity.
  */
 export class MotionStreak extends TexturedNode {
-  readonly kind = "motionStreak";
+  override readonly viewKind: ViewKind = "motionStreak";
   readonly texture: Texture | null;
   private readonly trail: StreakPoint[] = [];
   private positioned = false;

@@ -4,10 +4,11 @@ import type { Touch } from "../events/Touch";
 import { type AffineTransform, applyToPoint, applyToRect, concat, invert } from "../math/AffineTransform";
 import { type Color3, WHITE } from "../math/Color";
 import type { Point, Rect, Size } from "../math/geometry";
+import { moduleState } from "../moduleState";
 import { runtime } from "../runtime";
 import { REPEAT_FOREVER, type TimerCallback } from "../scheduler/Scheduler";
 
-let nextArrival = 0;
+const arrivals = moduleState<{ nextArrival: number }>(() => ({ nextArrival: 0 }));
 
 /** Kinds of change, as bits of `Node.changed`, so the renderer pushes only what changed. */
 export const CHANGED_TRANSFORM = 1;
@@ -18,11 +19,30 @@ export const CHANGED_CONTENT = 4;
 export const CHANGED_ALL = CHANGED_TRANSFORM | CHANGED_PAINT | CHANGED_CONTENT;
 
 /**
+ * What draws a node, declared by its type (a subclass draws as its base unless it says
+ * otherwise); the renderer keeps one view maker per kind.
+ */
+export type ViewKind =
+  | "node"
+  | "sprite"
+  | "scale9Sprite"
+  | "layerColor"
+  | "label"
+  | "drawNode"
+  | "clippingNode"
+  | "motionStreak"
+  | "widgetButton"
+  | "scrollView"
+  | "particleSystem";
+
+/**
  * A node of the scene graph. Positions are in the parent's space, y up; rotation is in
  * degrees, clockwise; opacity and colour cascade to children. A node's actions, timers
  * and listeners run while it is in the running scene and not paused.
  */
 export class Node {
+  /** A plain holder of children: nodes, layers and scenes draw nothing of their own. */
+  readonly viewKind: ViewKind = "node";
   tag = INVALID_TAG;
   name = "";
   parent: Node | null = null;
@@ -53,7 +73,7 @@ export class Node {
   private _scaleY: number = 1;
   private _rotation: number = 0;
   private _opacity: number = 255;
-  private _color: Color3 = { ...WHITE };
+  private _color: Readonly<Color3> = WHITE;
   private _visible: boolean = true;
 
   /** Marks this node as changed (in every way unless `kinds` says) and its ancestors as holding a change. */
@@ -179,14 +199,17 @@ export class Node {
     if (value !== old) this.markChanged(CHANGED_PAINT);
   }
 
-  get color(): Color3 {
+  /** Read-only, so a change always goes through the setter that marks the node. */
+  get color(): Readonly<Color3> {
     return this._color;
   }
 
-  set color(value: Color3) {
+  /** Kept as a frozen copy; an equal colour changes nothing, so it marks nothing. */
+  set color(value: Readonly<Color3>) {
     const old = this._color;
-    this._color = value;
-    if (value !== old) this.markChanged(CHANGED_PAINT);
+    if (value.r === old.r && value.g === old.g && value.b === old.b) return;
+    this._color = Object.freeze({ r: value.r, g: value.g, b: value.b });
+    this.markChanged(CHANGED_PAINT);
   }
 
   get visible(): boolean {
@@ -242,7 +265,7 @@ export class Node {
     return this;
   }
 
-  getContentSize(): Size {
+  getContentSize(): Readonly<Size> {
     return { width: this.width, height: this.height };
   }
 
@@ -271,8 +294,8 @@ export class Node {
     return this;
   }
 
-  setColor(color: Color3): this {
-    this.color = { r: color.r, g: color.g, b: color.b };
+  setColor(color: Readonly<Color3>): this {
+    this.color = color;
     return this;
   }
 
@@ -287,7 +310,7 @@ export class Node {
   }
 
   /** Colour as drawn: its own tinted by its ancestors'. */
-  get displayedColor(): Color3 {
+  get displayedColor(): Readonly<Color3> {
     if (!this.parent) return this.color;
     const parent = this.parent.displayedColor;
     return {
@@ -377,7 +400,7 @@ export class Node {
 
   setLocalZOrder(z: number): this {
     this.z = z;
-    this.arrival = nextArrival++;
+    this.arrival = arrivals.nextArrival++;
     if (this.parent) {
       this.parent.childrenSorted = false;
       this.parent.markChanged();
@@ -393,7 +416,7 @@ export class Node {
     if (child.parent) throw new Error("child already has a parent");
     child.parent = this;
     child.z = zOrder ?? child.z;
-    child.arrival = nextArrival++;
+    child.arrival = arrivals.nextArrival++;
     if (typeof tagOrName === "number") child.tag = tagOrName;
     else if (typeof tagOrName === "string") child.name = tagOrName;
     this.children.push(child);

@@ -1,6 +1,7 @@
 import type { PictureSource } from "../cache/pictures";
 import type { SpriteFrame } from "../cache/SpriteFrame";
 import type { Rect, Size } from "../math/geometry";
+import type { ViewKind } from "./Node";
 import { PictureNode } from "./PictureNode";
 
 /** Widths of the picture's borders that keep their size when it stretches, in picture pixels. */
@@ -20,7 +21,7 @@ export interface CapInsets {
  * through picture changes.
  */
 export class Scale9Sprite extends PictureNode {
-  readonly kind = "scale9Sprite";
+  override readonly viewKind: ViewKind = "scale9Sprite";
   private explicitInsets: CapInsets | null;
   private sizeAskedFor = false;
 
@@ -66,7 +67,7 @@ export class Scale9Sprite extends PictureNode {
     this.setContentSize(size);
   }
 
-  getPreferredSize(): Size {
+  getPreferredSize(): Readonly<Size> {
     return this.getContentSize();
   }
 

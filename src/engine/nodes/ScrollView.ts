@@ -1,6 +1,6 @@
 import type { Touch } from "../events/Touch";
 import type { Point, Size } from "../math/geometry";
-import { Node } from "./Node";
+import { Node, type ViewKind } from "./Node";
 import { type TouchEventType, Widget } from "./Widget";
 
 export type ScrollDirection = "horizontal" | "vertical";
@@ -29,7 +29,7 @@ interface Glide {
  * honours it). Children's own listeners are offered touches first, being drawn above.
  */
 export class ScrollView extends Widget {
-  readonly kind = "scrollView";
+  override readonly viewKind: ViewKind = "scrollView";
   readonly innerContainer = new Node();
   direction: ScrollDirection = "vertical";
   bounceEnabled = false;
@@ -106,7 +106,7 @@ export class ScrollView extends Widget {
     this.innerContainer.setPosition(0, this.height - this.innerContainer.height);
   }
 
-  getInnerContainerSize(): Size {
+  getInnerContainerSize(): Readonly<Size> {
     return this.innerContainer.getContentSize();
   }
 

@@ -1,5 +1,6 @@
 import type { SpriteFrame } from "../cache/SpriteFrame";
 import { BLEND_NORMAL, type BlendFunc } from "./BlendFunc";
+import type { ViewKind } from "./Node";
 import { PictureNode } from "./PictureNode";
 
 /**
@@ -8,7 +9,7 @@ import { PictureNode } from "./PictureNode";
  * mirror only the drawn picture, not children or the hit box.
  */
 export class Sprite extends PictureNode {
-  readonly kind = "sprite";
+  override readonly viewKind: ViewKind = "sprite";
   private flipX = false;
   private flipY = false;
   private blend: BlendFunc = { ...BLEND_NORMAL };

@@ -4,6 +4,7 @@ import type { Texture } from "../cache/Texture";
 import type { Touch } from "../events/Touch";
 import type { Color3 } from "../math/Color";
 import { Label } from "./Label";
+import type { ViewKind } from "./Node";
 import { Widget } from "./Widget";
 
 /** How a button's picture names are read: image files, or names of cached sprite frames. */
@@ -17,7 +18,7 @@ export type PictureKind = "file" | "frame";
  * `addTouchEventListener` as BEGAN, MOVED, ENDED and CANCELED.
  */
 export class WidgetButton extends Widget {
-  readonly kind = "widgetButton";
+  override readonly viewKind: ViewKind = "widgetButton";
   private normalFrame: SpriteFrame | null = null;
   private pressedFrame: SpriteFrame | null = null;
   private disabledFrame: SpriteFrame | null = null;

@@ -4,6 +4,7 @@ import { textureCache } from "../cache/TextureCache";
 import type { AffineTransform } from "../math/AffineTransform";
 import { MutablePoint, type Point } from "../math/geometry";
 import { BLEND_NORMAL, type BlendFunc } from "../nodes/BlendFunc";
+import type { ViewKind } from "../nodes/Node";
 import { TexturedNode } from "../nodes/TexturedNode";
 import { log, platform } from "../platform/Platform";
 import { Timeline } from "../Timeline";
@@ -51,7 +52,7 @@ function spreadColor(base: Rgba, variance: Rgba): Rgba {
  * freezes it. Randomness comes from `platform.random`, so a seeded source replays it.
  */
 export class ParticleSystem extends TexturedNode {
-  readonly kind = "particleSystem";
+  override readonly viewKind: ViewKind = "particleSystem";
   readonly description: ParticleDescription;
   readonly texture: Texture | null;
   positionType: ParticleDescription["positionType"];

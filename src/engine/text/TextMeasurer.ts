@@ -1,3 +1,4 @@
+import { moduleState } from "../moduleState";
 import { isCjkCharacter } from "./cjk";
 
 /** Measures the width of one line of text; the browser runtime installs one that asks a canvas. */
@@ -17,13 +18,13 @@ export const approximateMeasurer: TextMeasurer = {
   },
 };
 
-let installed: TextMeasurer = approximateMeasurer;
+const measurers = moduleState<{ installed: TextMeasurer }>(() => ({ installed: approximateMeasurer }));
 
 /** Installs the platform's measurer (null restores the approximation); labels made afterwards use it. */
 export function installTextMeasurer(measurer: TextMeasurer | null): void {
-  installed = measurer ?? approximateMeasurer;
+  measurers.installed = measurer ?? approximateMeasurer;
 }
 
 export function textMeasurer(): TextMeasurer {
-  return installed;
+  return measurers.installed;
 }

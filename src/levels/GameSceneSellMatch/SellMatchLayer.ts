@@ -1,3 +1,4 @@
+import { isSingleLevelTrial } from "../../build/buildChoices";
 import { fadeTo, repeatForever, scaleTo, sequence, delay as wait } from "../../engine/actions";
 import { TouchOneByOneListener } from "../../engine/events/listeners";
 import type { Touch } from "../../engine/events/Touch";
@@ -5,7 +6,7 @@ import type { Point } from "../../engine/math/geometry";
 import type { Sprite } from "../../engine/nodes/Sprite";
 import { StoreLayer } from "../../panel/StoreLayer";
 import { type LevelHost, LevelLayer } from "../../scenes/level/LevelLayer";
-import { buildSettings, getGoldNum } from "../../utils/database";
+import { getGoldNum } from "../../utils/database";
 import {
   _pauseGame,
   addSnow,
@@ -76,7 +77,7 @@ export class SellMatchLayer extends LevelLayer {
   /** The menu's gold button, imitated: it reads the gold once and opens the real store. */
   createBtnItem(text: string, iconName: string, icon2Name: string): LookAlikeGoldButton {
     const button = createLookAlikeGoldBtn(text, iconName, icon2Name);
-    if (buildSettings.isWeb !== 1) {
+    if (!isSingleLevelTrial()) {
       button.callback = () => {
         _pauseGame();
         new StoreLayer().addToCurScene();

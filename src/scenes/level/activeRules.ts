@@ -1,4 +1,4 @@
-import { buildSettings } from "../../utils/database";
+import { isWebFull, isWebTrial } from "../../build/buildChoices";
 import { appRules } from "./appRules";
 import type { LevelRules } from "./LevelRules";
 import { webFullRules } from "./webFullRules";
@@ -6,7 +6,7 @@ import { webTrialRules } from "./webTrialRules";
 
 /** The rules of the build that runs, chosen from its settings. */
 export function levelRules(): LevelRules {
-  if (buildSettings.isWeb > 0) return webTrialRules;
-  if (buildSettings.isALLGameWeb === 1) return webFullRules;
+  if (isWebTrial()) return webTrialRules;
+  if (isWebFull()) return webFullRules;
   return appRules;
 }

@@ -1,3 +1,4 @@
+import { moduleState } from "../../engine/moduleState";
 import { AllLevelPassLayer } from "../../panel/AllLevelPassLayer";
 import { showLevelSelect } from "./leaveLevel";
 
@@ -5,14 +6,14 @@ const openTheSummary = () => {
   new AllLevelPassLayer(showLevelSelect).addToCurScene();
 };
 
-let openSummary: () => void = openTheSummary;
+const summary = moduleState<{ openSummary: () => void }>(() => ({ openSummary: openTheSummary }));
 
 /** Tests count the summary's openings through this; without an argument the summary itself opens. */
 export function setAllLevelPassOpener(open?: () => void): void {
-  openSummary = open ?? openTheSummary;
+  summary.openSummary = open ?? openTheSummary;
 }
 
 /** Adds the all-levels-passed summary over the running scene. */
 export function openAllLevelPass(): void {
-  openSummary();
+  summary.openSummary();
 }

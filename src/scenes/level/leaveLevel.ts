@@ -5,7 +5,6 @@ import { gameState, getClassName } from "../../utils/database";
 import { addLevelSpriteFrames, removeLevelScenePlist } from "../../utils/database/atlasCache";
 import { changeScene } from "../../utils/database/sceneChange";
 import { stopAllEffect, stopMusic } from "../../utils/utils";
-import { createLevelScene } from "../levelRegistry";
 import { createScreen } from "../navigation";
 
 /**
@@ -63,7 +62,7 @@ export function restartLevel(level: number): void {
     silenceLevel();
     const className = getClassName(level);
     addLevelSpriteFrames(className);
-    runSceneOrLevelSelect(() => createLevelScene(className));
+    runSceneOrLevelSelect(() => createScreen("level", className));
   });
 }
 
@@ -94,6 +93,6 @@ export function restartRunningLevel(): void {
     const scene = director.getRunningScene() as (Scene & { level?: number }) | null;
     const className = getClassName(scene?.level ?? gameState._preSelectLevel);
     silenceLevel();
-    runSceneOrLevelSelect(() => retriedOnce(() => createLevelScene(className)));
+    runSceneOrLevelSelect(() => retriedOnce(() => createScreen("level", className)));
   });
 }

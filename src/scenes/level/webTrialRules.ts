@@ -1,4 +1,5 @@
 import { SHARE_PATH_GAME, shareHostLink, showShareTips } from "../../bridge/WebHostPage";
+import { isThreeLevelTrial } from "../../build/buildChoices";
 import { log } from "../../engine/platform/Platform";
 import { DownloadTipsLayer } from "../../panel/DownloadTipsLayer";
 import {
@@ -23,7 +24,6 @@ import { resumeAndRestart, resumeToReadyCard } from "./webLeaving";
 
 const HELP_PREFIX = "Zib6圣诞求助：";
 const SHOW_OFF_PREFIX = "《Zib6》来了：";
-const THREE_LEVEL_TRIAL = 2;
 
 const TRIAL_WIN_FIGURE: CardFigure = {
   firstFrame: "win_man_1",
@@ -54,8 +54,6 @@ function pageShareTips(name: string, picture: string, logLine: string): CardButt
     },
   };
 }
-
-const isThreeLevelTrial = () => buildSettings.isWeb === THREE_LEVEL_TRIAL;
 
 const retryButton = (scene: GameSceneBase): CardButton => ({
   name: "retryButton",

@@ -2,6 +2,7 @@ import { callFunc, delay as delayTime, sequence } from "../../engine/actions";
 import { spriteFrameCache } from "../../engine/cache/SpriteFrameCache";
 import { textureCache } from "../../engine/cache/TextureCache";
 import { director } from "../../engine/Director";
+import { moduleState } from "../../engine/moduleState";
 import { Node } from "../../engine/nodes/Node";
 import { log } from "../../engine/platform/Platform";
 import { getRegistryTable } from "../utils/registryTables";
@@ -13,11 +14,13 @@ export interface LoadingOverlay {
   onClose(callback?: (() => void) | null): void;
 }
 
-let showLoadingOverlay: () => LoadingOverlay | null = () => null;
+const installed = moduleState<{ showLoadingOverlay: () => LoadingOverlay | null }>(() => ({
+  showLoadingOverlay: () => null,
+}));
 
 /** The overlay's module installs how it shows itself; until then a switch runs behind nothing. */
 export function setLoadingOverlay(show: () => LoadingOverlay): void {
-  showLoadingOverlay = show;
+  installed.showLoadingOverlay = show;
 }
 
 /** The registry path of a folder's atlas description, spriteFrames.plist unless named. */
@@ -162,7 +165,7 @@ export function loadingPlist(plistList: readonly PlistStep[], callback?: () => v
     callback?.();
     return;
   }
-  const overlay = showLoadingOverlay();
+  const overlay = installed.showLoadingOverlay();
   const guard = new SwitchGuard(finishNow);
   scene.addChild(guard);
   markAtlasSwap(guard);

@@ -1,3 +1,4 @@
+import { moduleState } from "../../engine/moduleState";
 import { localStorageKey } from "./localStorageKey";
 import { getStoredCount, saveData } from "./storage";
 
@@ -10,11 +11,11 @@ export interface GoldDisplay {
 
 const noDisplay: GoldDisplay = { showGoldChange: () => {}, refreshGoldStatus: () => {} };
 
-let goldDisplay: GoldDisplay = noDisplay;
+const installed = moduleState<{ goldDisplay: GoldDisplay }>(() => ({ goldDisplay: noDisplay }));
 
 /** Without a display, gold changes show nothing. */
 export function setGoldDisplay(display?: GoldDisplay): void {
-  goldDisplay = display ?? noDisplay;
+  installed.goldDisplay = display ?? noDisplay;
 }
 
 export function getGoldNum(): number {
@@ -32,6 +33,6 @@ export function addGoldNum(num: number | string, isShow?: boolean): void {
   const before = getGoldNum();
   const after = Math.min(Number.MAX_SAFE_INTEGER, Math.max(0, before + goldAmount(num)));
   saveData(localStorageKey.KEY_GOLD_STR, String(after));
-  if (isShow === true) goldDisplay.showGoldChange(after - before);
-  else goldDisplay.refreshGoldStatus();
+  if (isShow === true) installed.goldDisplay.showGoldChange(after - before);
+  else installed.goldDisplay.refreshGoldStatus();
 }

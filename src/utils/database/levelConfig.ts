@@ -1,6 +1,7 @@
+import { isWebFull } from "../../build/buildChoices";
 import { log, platform } from "../../engine/platform/Platform";
 import { CSVToArray } from "./csv";
-import { buildSettings, gameState } from "./gameState";
+import { gameState } from "./gameState";
 
 const LEVEL_FIELDS = [
   "level",
@@ -28,7 +29,7 @@ export function withLineBreaks(text: string): string {
 }
 
 function levelTablePath(): string {
-  return buildSettings.isALLGameWeb === 1 ? "res/levelConfig2.csv" : "res/levelConfig.csv";
+  return isWebFull() ? "res/levelConfig2.csv" : "res/levelConfig.csv";
 }
 
 /** What the second header row of a level table must name; a page without them is no table. */

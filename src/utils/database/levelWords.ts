@@ -1,15 +1,16 @@
+import { isClassName } from "../../bridge/safeInput";
+import { moduleState } from "../../engine/moduleState";
 import { log, platform } from "../../engine/platform/Platform";
 import { CSVToArray } from "./csv";
 import { gameState } from "./gameState";
 import { withLineBreaks } from "./levelConfig";
-import { isClassName } from "./safeInput";
 
 const KEY_COLUMN = 0;
 const TEXT_COLUMN = 3;
 const FIRST_WORD_ROW = 2;
 
 /** Bumped by every load, so a load that lands after a newer one started is dropped. */
-let latestWordLoad = 0;
+const wordLoads = moduleState<{ latestWordLoad: number }>(() => ({ latestWordLoad: 0 }));
 
 /** Keys from column 0, texts from column 3; a later row with the same key wins. */
 function parseWordTable(text: string): Map<string, string> {
@@ -23,9 +24,9 @@ function parseWordTable(text: string): Map<string, string> {
 
 /** Starts loading a level's word table; until it lands the previous level's words stay. */
 export function initLevelWordConfig(levelClassName: string): void {
-  const load = ++latestWordLoad;
+  const load = ++wordLoads.latestWordLoad;
   const finish = (words: Map<string, string>) => {
-    if (load === latestWordLoad) gameState.levelWordConfig = words;
+    if (load === wordLoads.latestWordLoad) gameState.levelWordConfig = words;
   };
   if (!isClassName(levelClassName)) {
     log("获取关卡文案配置表错误：", `无效的关卡类名 ${levelClassName}`);

@@ -1,7 +1,7 @@
 import { CommonPlatform } from "../../bridge/CommonPlatform";
+import { toWebAddress } from "../../bridge/safeInput";
 import { isMobile } from "../utils/platform";
 import { isTrueAnswer } from "./bridgeAnswer";
-import { toWebAddress } from "./safeInput";
 
 /** Answers the native side gives for a setting it does not have. */
 const NO_VALUE_ANSWERS = new Set(["", "null", "error json"]);

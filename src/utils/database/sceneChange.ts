@@ -1,21 +1,22 @@
 import { director } from "../../engine/Director";
+import { moduleState } from "../../engine/moduleState";
 import type { Node } from "../../engine/nodes/Node";
 import type { Scene } from "../../engine/nodes/Scene";
 import { log } from "../../engine/platform/Platform";
 
 /** Stands on the scene whose atlas group swap runs; leaves it when the swap ends. */
-let swapMark: Node | null = null;
+const swap = moduleState<{ swapMark: Node | null }>(() => ({ swapMark: null }));
 
 /** The atlas group swap puts `mark` on the running scene for as long as it runs. */
 export function markAtlasSwap(mark: Node): void {
-  swapMark = mark;
+  swap.swapMark = mark;
 }
 
 /** A scene asked for and not shown yet, or an atlas group swap behind the loading overlay. */
 export function isSceneChanging(): boolean {
   if (director.hasPendingScene()) return true;
   const scene = director.getRunningScene();
-  return scene !== null && swapMark !== null && swapMark.parent === scene;
+  return scene !== null && swap.swapMark !== null && swap.swapMark.parent === scene;
 }
 
 /**

@@ -1,8 +1,10 @@
 import { CommonPlatform } from "../../bridge/CommonPlatform";
 import { setShareConfig, shareIconLink, shareLandingLink } from "../../bridge/WebHostPage";
+import { isWebTrial } from "../../build/buildChoices";
+import { moduleState } from "../../engine/moduleState";
 import { platform } from "../../engine/platform/Platform";
 import { addZero, isBrowser, isMobile } from "../utils/platform";
-import { buildSettings, gameState } from "./gameState";
+import { gameState } from "./gameState";
 import { getClassName } from "./levelConfig";
 import { getOnlineData, getOnlineUrl } from "./onlineData";
 
@@ -18,7 +20,7 @@ const ICON_PATH_BY_OS: Readonly<Record<string, string>> = {
 };
 
 /** Counts phone share requests; only the latest may report. */
-let latestShareRequest = 0;
+const requests = moduleState<{ latestShareRequest: number }>(() => ({ latestShareRequest: 0 }));
 
 /** A share succeeded only when the report is a JSON object whose `isSuccess` is true or 1. */
 export function isShareSuccess(resultJson: unknown): boolean {
@@ -68,11 +70,11 @@ function sharePhone(txt: string, url: string, id: number, callback?: () => void)
   const iconPath = ICON_PATH_BY_OS[platform.info.os];
   if (!iconPath) return;
   const bridge = CommonPlatform.getInstance();
-  const request = ++latestShareRequest;
+  const request = ++requests.latestShareRequest;
   let reported = false;
   // Runs the callback at most once, and never for a request a newer one has replaced.
   bridge.umengCallBack = (resultJson) => {
-    if (reported || request !== latestShareRequest) return;
+    if (reported || request !== requests.latestShareRequest) return;
     reported = true;
     if (isShareSuccess(resultJson)) callback?.();
   };
@@ -89,7 +91,7 @@ export function share(txt: string, url: string, id: number, callback?: () => voi
     sharePhone(txt, url, id, callback);
     return;
   }
-  if (buildSettings.isWeb > 0 && isBrowser()) {
+  if (isWebTrial() && isBrowser()) {
     setShareConfig({
       title: txt,
       link: shareLandingLink(currentTwoDigitLevel()),

@@ -1,3 +1,4 @@
+import { moduleState } from "../../engine/moduleState";
 import { decodeBase64, encodeBase64 } from "../../engine/platform/base64";
 import { log, platform } from "../../engine/platform/Platform";
 import { isBrowser } from "../utils/platform";
@@ -10,23 +11,25 @@ export type StoredValue = string | number | boolean | null | undefined;
  */
 const unsavedValues = new Map<string, string>();
 
-/** The writes of the save being gathered by `saveTogether`, by key; null outside one. */
-let gathered: Map<string, string> | null = null;
-
 const noNotice = () => {};
-let saveFailureNotice: () => void = noNotice;
-let playerTold = false;
+
+const run = moduleState<{
+  /** The writes of the save being gathered by `saveTogether`, by key; null outside one. */
+  gathered: Map<string, string> | null;
+  saveFailureNotice: () => void;
+  playerTold: boolean;
+}>(() => ({ gathered: null, saveFailureNotice: noNotice, playerTold: false }));
 
 /** How the player learns that progress cannot be saved; installed by the UI, told once per run. */
 export function setSaveFailureNotice(notice?: () => void): void {
-  saveFailureNotice = notice ?? noNotice;
+  run.saveFailureNotice = notice ?? noNotice;
 }
 
 /** A fresh run: nothing unsaved, nothing gathered, the player not told yet. */
 export function resetStorageRun(): void {
   unsavedValues.clear();
-  gathered = null;
-  playerTold = false;
+  run.gathered = null;
+  run.playerTold = false;
 }
 
 function isEmptyValue(value: StoredValue): boolean {
@@ -72,9 +75,9 @@ function commit(writes: ReadonlyMap<string, string>): void {
     log("保存数据错误：", error);
     restore(previous);
     for (const [key, text] of all) unsavedValues.set(key, text);
-    if (!playerTold) {
-      playerTold = true;
-      saveFailureNotice();
+    if (!run.playerTold) {
+      run.playerTold = true;
+      run.saveFailureNotice();
     }
   }
 }
@@ -82,7 +85,7 @@ function commit(writes: ReadonlyMap<string, string>): void {
 /** Stores `value` under `key`: as plain text on a phone, both in Base64 in a browser. */
 export function saveData(key: string, value: StoredValue): void {
   const text = isEmptyValue(value) ? "" : String(value);
-  if (gathered) gathered.set(key, text);
+  if (run.gathered) run.gathered.set(key, text);
   else commit(new Map([[key, text]]));
 }
 
@@ -92,16 +95,16 @@ export function saveData(key: string, value: StoredValue): void {
  * with its flag). Reads within `save` see its writes. Nested calls join the outer save.
  */
 export function saveTogether(save: () => void): void {
-  if (gathered) {
+  if (run.gathered) {
     save();
     return;
   }
   const writes = new Map<string, string>();
-  gathered = writes;
+  run.gathered = writes;
   try {
     save();
   } finally {
-    gathered = null;
+    run.gathered = null;
     commit(writes);
   }
 }
@@ -117,7 +120,7 @@ function readStored(storedKey: string): string | null {
 
 /** The stored text, or null when absent; in a browser an empty or undecodable text is absent too. */
 export function getData(key: string): string | null {
-  const unsaved = gathered?.get(key) ?? unsavedValues.get(key);
+  const unsaved = run.gathered?.get(key) ?? unsavedValues.get(key);
   if (unsaved !== undefined) return isBrowser() && unsaved === "" ? null : unsaved;
   if (!isBrowser()) return readStored(key);
   const stored = readStored(key === "" ? key : encodeBase64(key));
@@ -147,9 +150,9 @@ export function saveRawData(key: string, text: string): void {
     platform.storage.setItem(key, text);
   } catch (error) {
     log("保存数据错误：", error);
-    if (!playerTold) {
-      playerTold = true;
-      saveFailureNotice();
+    if (!run.playerTold) {
+      run.playerTold = true;
+      run.saveFailureNotice();
     }
   }
 }

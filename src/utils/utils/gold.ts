@@ -1,3 +1,4 @@
+import { isWebFull } from "../../build/buildChoices";
 import {
   delay as delayTime,
   fadeOut,
@@ -8,17 +9,18 @@ import {
   spawn,
 } from "../../engine/actions";
 import { director } from "../../engine/Director";
+import { moduleState } from "../../engine/moduleState";
 import { Label } from "../../engine/nodes/Label";
 import { log } from "../../engine/platform/Platform";
-import { addGoldNum, buildSettings, getGoldNum, setGoldDisplay } from "../database";
+import { addGoldNum, getGoldNum } from "../database";
 
 const NO_STORE_LOG = "金币商店尚未注册";
 
-let openStore: () => void = () => log(NO_STORE_LOG);
+const installed = moduleState<{ openStore: () => void }>(() => ({ openStore: () => log(NO_STORE_LOG) }));
 
 /** The gold store's module installs how `consumeGold` opens it; without one, a log line. */
 export function setStoreOpener(open?: () => void): void {
-  openStore = open ?? (() => log(NO_STORE_LOG));
+  installed.openStore = open ?? (() => log(NO_STORE_LOG));
 }
 
 /** A whole amount from a number or a decimal text; NaN for anything that is no number. */
@@ -44,9 +46,9 @@ export function consumeGold(
     addGoldNum(-amount, isShow);
     return true;
   }
-  if (buildSettings.isALLGameWeb !== 1) {
+  if (!isWebFull()) {
     showTipsCallback?.();
-    openStore();
+    installed.openStore();
   }
   return false;
 }
@@ -98,6 +100,3 @@ export function showGoldChange(gold: number, delay?: number): void {
   }
   refreshGoldStatus();
 }
-
-// Gold changes anywhere in the game show through this kit once it is loaded.
-setGoldDisplay({ showGoldChange: (amount) => showGoldChange(amount), refreshGoldStatus });

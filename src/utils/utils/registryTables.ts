@@ -1,12 +1,15 @@
+import { moduleState } from "../../engine/moduleState";
 import { registryTables } from "../../resource/registry";
 
 export type RegistryTable = Readonly<Record<string, string>>;
 
-let tables: Readonly<Record<string, RegistryTable>> = registryTables;
+const registry = moduleState<{ tables: Readonly<Record<string, RegistryTable>> }>(() => ({
+  tables: registryTables,
+}));
 
 /** The registry table of that name, or null when there is none. */
 export function getRegistryTable(name: string): RegistryTable | null {
-  return Object.hasOwn(tables, name) ? tables[name] : null;
+  return Object.hasOwn(registry.tables, name) ? registry.tables[name] : null;
 }
 
 /** The path under `key` in the table `tableName`, or null. */
@@ -17,5 +20,5 @@ export function getRegistryPath(tableName: string, key: string): string | null {
 
 /** Tests look up a fixture registry; without tables the generated one is used again. */
 export function setRegistryTables(next?: Readonly<Record<string, RegistryTable>>): void {
-  tables = next ?? registryTables;
+  registry.tables = next ?? registryTables;
 }

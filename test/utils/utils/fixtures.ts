@@ -1,7 +1,6 @@
 import { spriteFrameCache } from "../../../src/engine/cache/SpriteFrameCache";
 import { Scene } from "../../../src/engine/nodes/Scene";
 import { Harness } from "../../../src/testing/Harness";
-import { resetGame } from "../../../src/testing/resetGame";
 import type { RegistryTable } from "../../../src/utils/utils";
 
 /** An atlas description of `frames`, each 10 × 10, beside its image. */
@@ -103,8 +102,7 @@ export function levelRows(...classNames: string[]) {
  * that stay loaded for the whole run, and a scene running. Undo with `setRegistryTables()`.
  */
 export function fixtureGame() {
-  const game = new Harness(fixtureFiles());
-  resetGame({ registry: FIXTURE_TABLES });
+  const game = new Harness({ ...fixtureFiles(), registry: FIXTURE_TABLES });
   spriteFrameCache.addSpriteFrames("res/Loading/spriteFrames.plist");
   spriteFrameCache.addSpriteFrames("res/common/spriteFrames.plist");
   const scene = new Scene();
