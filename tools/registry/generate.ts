@@ -4,9 +4,13 @@ import { fileURLToPath } from "node:url";
 import { writeIfChanged } from "../writeIfChanged";
 import { registrySource, scanRegistry } from "./tree";
 
+const started = performance.now();
 const root = join(dirname(fileURLToPath(import.meta.url)), "..", "..");
 const tables = scanRegistry(join(root, "res"));
 // An unchanged registry keeps its file untouched, so an open dev page does not reload.
 const written = writeIfChanged(join(root, "src", "resource", "registry.ts"), registrySource(tables));
 const entries = tables.reduce((sum, table) => sum + table.entries.length, 0);
-console.log(`registry: ${tables.length} tables, ${entries} entries${written ? "" : " (unchanged)"}`);
+const seconds = ((performance.now() - started) / 1000).toFixed(1);
+console.log(
+  `registry: ${tables.length} tables, ${entries} entries${written ? "" : " (unchanged)"}, in ${seconds} s`,
+);
