@@ -5,7 +5,7 @@ export default defineConfig({
   test: {
     include: ["test/browser/**/*.browser.test.ts"],
     environment: "node",
-    globalSetup: ["test/browser/support/devServer.ts"],
+    globalSetup: ["test/support/resBuilt.ts", "test/browser/support/devServer.ts"],
     testTimeout: 60_000,
     hookTimeout: 60_000,
     fileParallelism: true,

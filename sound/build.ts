@@ -55,8 +55,9 @@ function jobsOf(files: readonly SoundFile[]): { kind: SoundFile["kind"]; recipe:
 const WORKER_BOOT = `import(${JSON.stringify(import.meta.resolve("tsx/esm/api"))})
   .then(({ register }) => { register(); return import(${JSON.stringify(new URL("./worker.ts", import.meta.url).href)}); })`;
 
-async function renderAll(): Promise<number> {
+async function renderAll(): Promise<{ bytes: number; renders: number; workerCount: number }> {
   const queue = jobsOf(SOUND_FILES);
+  const renders = queue.length;
   let bytesWritten = 0;
   const workerCount = Math.min(queue.length, Math.max(1, availableParallelism() - 1));
   const runWorker = () =>
@@ -87,19 +88,22 @@ async function renderAll(): Promise<number> {
       next();
     });
   await Promise.all(Array.from({ length: workerCount }, runWorker));
-  return bytesWritten;
+  return { bytes: bytesWritten, renders, workerCount };
 }
 
 const started = performance.now();
+const seconds = () => ((performance.now() - started) / 1000).toFixed(1);
 const hash = sourceHash();
 if (upToDate(hash)) {
-  console.log("sounds: up to date");
+  console.log(`sounds: up to date, ${SOUND_FILES.length} files skipped, in ${seconds()} s`);
 } else {
   // A build that fails halfway must not leave the old hash vouching for a mix of files.
   rmSync(hashFile, { force: true });
-  const bytes = await renderAll();
+  const { bytes, renders, workerCount } = await renderAll();
   mkdirSync(dirname(hashFile), { recursive: true });
   writeFileSync(hashFile, JSON.stringify({ hash }));
-  const seconds = ((performance.now() - started) / 1000).toFixed(1);
-  console.log(`sounds: ${SOUND_FILES.length} files, ${(bytes / 1024 / 1024).toFixed(2)} MB, in ${seconds} s`);
+  const megabytes = (bytes / 1024 / 1024).toFixed(2);
+  console.log(
+    `sounds: ${SOUND_FILES.length} files (${renders} renders on ${workerCount} threads), ${megabytes} MB, in ${seconds()} s`,
+  );
 }

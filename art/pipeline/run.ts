@@ -113,7 +113,31 @@ function warnSharedFrames(manifest: Manifest, log: (line: string) => void) {
   }
 }
 
+const seconds = (since: number) => ((performance.now() - since) / 1000).toFixed(1);
+const pieces = (count: number) => `${count} piece${count === 1 ? "" : "s"}`;
+
+/** One line for the whole build: a few pieces by name, many by count. */
+function summary(
+  drawnIds: string[],
+  pictures: number,
+  units: number,
+  labelCharacters: number,
+  started: number,
+) {
+  const parts: string[] = [];
+  if (drawnIds.length > 0) {
+    const drawn = drawnIds.length <= 3 ? drawnIds.join(", ") : pieces(drawnIds.length);
+    parts.push(`drew ${drawn} (${pictures} pictures)`);
+  }
+  if (labelCharacters > 0) parts.push(`label font of ${labelCharacters} characters`);
+  const skipped = units - drawnIds.length;
+  if (parts.length === 0) parts.push("up to date");
+  if (skipped > 0) parts.push(`${pieces(skipped)} skipped`);
+  return `art: ${parts.join(", ")}, in ${seconds(started)} s`;
+}
+
 export async function buildArt(options: BuildOptions): Promise<void> {
+  const started = performance.now();
   const { root } = options;
   const log = options.log ?? console.log;
   const cacheDir = join(root, ".cache", "art");
@@ -126,7 +150,7 @@ export async function buildArt(options: BuildOptions): Promise<void> {
 
   if (previous && previous.sourceHash === sources && outputsExist(root, previous)) {
     if (options.sheets) writeSheets(root, cacheDir, previous, previous.fontFiles);
-    log("art: up to date");
+    log(`art: up to date, ${pieces(Object.keys(previous.units).length)} skipped, in ${seconds(started)} s`);
     return;
   }
 
@@ -138,14 +162,13 @@ export async function buildArt(options: BuildOptions): Promise<void> {
   const drawn = drawnCharacters(units.flatMap((unit) => unit.pictures.map((d) => d.svg)));
   const fontFiles = await renderFonts(cacheDir, drawn, hash(drawn.join("")));
 
-  if (previous?.labelHash !== labelHash || !existsSync(join(root, "public/fonts/fonts.json"))) {
-    await writeLabelFont(root, labels);
-    log(`art: label font, ${labels.length} characters`);
-  }
+  const labelFont = previous?.labelHash !== labelHash || !existsSync(join(root, "public/fonts/fonts.json"));
+  if (labelFont) await writeLabelFont(root, labels);
 
   const manifest: Manifest = { sourceHash: sources, labelHash, fontFiles, units: {} };
   const render: Render = (picture, fit) => renderSvg(picture.svg, fontFiles, fit);
-  let rendered = 0;
+  const drawnIds: string[] = [];
+  let pictures = 0;
   for (const unit of units) {
     const key = hash(pipeline, unit.extra, ...unit.pictures.flatMap((d) => [d.picture.name, d.svg]));
     const before = previous?.units[unit.id];
@@ -158,8 +181,8 @@ export async function buildArt(options: BuildOptions): Promise<void> {
       if (!written.files.includes(stale)) rmSync(join(root, stale), { force: true });
     }
     manifest.units[unit.id] = { key, ...written };
-    log(`art: ${unit.id}, ${unit.pictures.length} pictures`);
-    rendered += 1;
+    drawnIds.push(unit.id);
+    pictures += unit.pictures.length;
   }
 
   // A folder whose source is gone takes its files along, unless another piece writes them now.
@@ -168,7 +191,7 @@ export async function buildArt(options: BuildOptions): Promise<void> {
     if (manifest.units[id]) continue;
     for (const file of before.files) if (!current.has(file)) rmSync(join(root, file), { force: true });
   }
-  if (rendered === 0) log("art: up to date");
+  log(summary(drawnIds, pictures, units.length, labelFont ? labels.length : 0, started));
   warnSharedFrames(manifest, log);
   mkdirSync(cacheDir, { recursive: true });
   writeFileSync(manifestFile, JSON.stringify(manifest));

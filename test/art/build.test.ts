@@ -33,7 +33,7 @@ function writeSource(withBackground: boolean, dotColor: string) {
 async function build() {
   const lines: string[] = [];
   await buildArt({ root, sheets: false, log: (line) => lines.push(line) });
-  return lines;
+  return lines.map((line) => line.replace(/, in \d+\.\d s$/, ""));
 }
 
 const read = (file: string) => readFileSync(join(root, file));
@@ -80,13 +80,13 @@ describe("the art build on a small source tree", () => {
   });
 
   it("does nothing on a second run, redraws only what changed and drops files no longer drawn", async () => {
-    expect(await build()).toEqual(["art: up to date"]);
+    expect(await build()).toEqual(["art: up to date, 3 pieces skipped"]);
     // A lost 2x file is drawn again like any other.
     rmSync(join(root, "res/Demo/spriteFrames@2x.png"));
-    expect(await build()).toEqual(["art: folder:Demo, 3 pictures"]);
+    expect(await build()).toEqual(["art: drew folder:Demo (3 pictures), 2 pieces skipped"]);
     writeSource(false, "#0f0");
     const lines = await build();
-    expect(lines).toEqual(["art: folder:Demo, 2 pictures"]);
+    expect(lines).toEqual(["art: drew folder:Demo (2 pictures), 2 pieces skipped"]);
     expect(existsSync(join(root, "res/Demo/bg.png"))).toBe(false);
     expect(existsSync(join(root, "res/Demo/bg@2x.png"))).toBe(false);
     rmSync(join(root, "art/res/Demo"), { recursive: true });

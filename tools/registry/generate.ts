@@ -9,12 +9,16 @@ import { writeIfChanged } from "../writeIfChanged";
 import { levelClassNames, levelCountSource } from "./levelCount";
 import { registrySource, scanRegistry } from "./tree";
 
+const started = performance.now();
 const root = join(dirname(fileURLToPath(import.meta.url)), "..", "..");
 const tables = scanRegistry(join(root, "res"));
 // An unchanged registry keeps its file untouched, so an open dev page does not reload.
 const written = writeIfChanged(join(root, "src", "resource", "registry.ts"), registrySource(tables));
 const entries = tables.reduce((sum, table) => sum + table.entries.length, 0);
-console.log(`registry: ${tables.length} tables, ${entries} entries${written ? "" : " (unchanged)"}`);
 const levels = levelClassNames(readFileSync(join(root, "res", "levelConfig.csv"), "utf8")).length;
 const countWritten = writeIfChanged(join(root, "src", "resource", "levelCount.ts"), levelCountSource(levels));
-console.log(`levels: ${levels}${countWritten ? "" : " (unchanged)"}`);
+const seconds = ((performance.now() - started) / 1000).toFixed(1);
+const unchanged = written || countWritten ? "" : " (unchanged)";
+console.log(
+  `registry: ${tables.length} tables, ${entries} entries, ${levels} levels${unchanged}, in ${seconds} s`,
+);
