@@ -1,16 +1,19 @@
 import type { Point } from "../engine/math/geometry";
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../engine/nodes/Scene";
-import { type Fit, fitDesign, pageToDesign } from "./ScreenFit";
+import { EdgeBars } from "./EdgeBars";
+import { barsBeside, type Fit, fitDesign, pageToDesign } from "./ScreenFit";
 
 export type ResizeHandler = (fit: Fit, pixelRatio: number) => void;
 
 /**
- * Keeps the canvas on the design area fitted into the window: centred, letterboxed,
- * refitted when the window or its pixel ratio changes. Pointers map through the same fit.
+ * Keeps the canvas on the design area fitted into the window: centred, with bars that
+ * continue the scene's edges where the window's shape differs, refitted when the window or
+ * its pixel ratio changes. Pointers map through the same fit.
  */
 export class GameScreen {
   fit: Fit = { scale: 1, left: 0, top: 0 };
   pixelRatio = 1;
+  private readonly bars: EdgeBars;
 
   constructor(
     private readonly canvas: HTMLCanvasElement,
@@ -18,6 +21,7 @@ export class GameScreen {
     private readonly onResize: ResizeHandler,
   ) {
     canvas.style.position = "absolute";
+    this.bars = new EdgeBars(window.document);
     window.addEventListener("resize", () => this.refit());
     this.refit();
   }
@@ -42,6 +46,12 @@ export class GameScreen {
     this.canvas.style.left = `${this.fit.left}px`;
     this.canvas.style.top = `${this.fit.top}px`;
     this.onResize(this.fit, this.pixelRatio);
+    this.bars.layout(barsBeside(this.fit, innerWidth, innerHeight, DESIGN_WIDTH, DESIGN_HEIGHT));
+  }
+
+  /** Called after each drawn frame: the bars take the new frame's edges. */
+  drawn(): void {
+    this.bars.follow(this.canvas);
   }
 
   /** Called every frame: zooming or moving to another screen changes the ratio without always resizing. */

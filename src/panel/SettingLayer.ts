@@ -10,7 +10,7 @@ import {
   isMobile,
   setSoundOpenOrNot,
 } from "../utils/utils";
-import { GameTipsViewBase } from "./GameTipsViewBase";
+import { dressFrame, GameTipsViewBase } from "./GameTipsViewBase";
 
 /**
  * Tried first for the panels' pictures. The sound row's pictures lie in the always-loaded
@@ -47,11 +47,24 @@ const LAYOUT = {
   rating: { x: 0, y: -115, caption: "點評", fontSize: 24, captionY: 30 },
 } as const;
 
-/** The title screen's settings: the sound switch, and on iOS a rating button. Pauses nothing. */
+/**
+ * The title screen's settings: the sound switch, and on iOS a rating button. Pauses nothing.
+ * Its frame is the box's dress on a smaller card than the notices': one row needs no more.
+ */
 export class SettingLayer extends GameTipsViewBase {
   constructor() {
     super("设 置");
     this.initSurface();
+  }
+
+  override createFrame(): void {
+    const frame = createSprite(getLevelImg("setting_frame"));
+    this.nodeUI_.addChild(frame);
+    this.frame = frame;
+    this.titleLabel = dressFrame(frame, {
+      title: this.titleName,
+      onClose: () => this.onClose(this.closeCallback),
+    });
   }
 
   override initSurface(): void {

@@ -42,8 +42,14 @@ const TOP_ROW = { belowTop: 50, firstX: 95, step: 180 } as const;
 const FRAME_WIDENING = 35;
 const LABEL = { fontSize: 22, color: { r: 118, g: 93, b: 91 }, offsetX: 23 } as const;
 const PAUSE_BUTTON_INSET = 50;
-/** The lower left corner: the walkthrough here, the skill button of the web builds alike. */
+/** The lower left corner: the skill button of the web builds. */
 export const LOWER_LEFT = { x: 65, y: 150, zOrder: 10 } as const;
+/**
+ * The walkthrough sits lower and smaller than the skill button: at the skill button's place
+ * it covered the riddle's answer board, the gifts under the tree, the stick level's pillar
+ * and the lucky-draw Bramlo. Here it clears the feet of every level's figures.
+ */
+export const WALKTHROUGH = { x: 50, y: 46, scale: 0.8, zOrder: LOWER_LEFT.zOrder } as const;
 
 /**
  * The app build's in-level menu: gold, hints, skip, pause, and the walkthrough at the
@@ -166,9 +172,10 @@ export class GameMenuLayer extends Layer {
     const walkthrough = createButton({ img: getLevelImg("game_btn_strategy"), soundOff: false });
     if (!walkthrough) return;
     walkthrough.name = "walkthroughButton";
-    walkthrough.setPosition(LOWER_LEFT.x, LOWER_LEFT.y);
+    walkthrough.setPosition(WALKTHROUGH.x, WALKTHROUGH.y);
+    walkthrough.setScale(WALKTHROUGH.scale);
     walkthrough.callback = openWalkthrough;
-    this.addChild(walkthrough, LOWER_LEFT.zOrder);
+    this.addChild(walkthrough, WALKTHROUGH.zOrder);
   }
 
   protected openStore(): void {

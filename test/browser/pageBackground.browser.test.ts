@@ -15,20 +15,34 @@ describe("the app page in a window of another shape", () => {
     await browser?.close();
   });
 
-  it("shows the night-sky page round the canvas, not bare black", async () => {
+  it("fills the bars above and below the canvas with the scene's own edge, shaded towards the window's edge", async () => {
     const page = await openGame(browser, "", { width: 390, height: 844 });
     await waitForScene(page, "MainScene");
     await drawnFrame(page);
-    const top = await page.evaluate(() => document.querySelector("canvas")?.getBoundingClientRect().top ?? 0);
+    const { top, bottom } = await page.evaluate(() => {
+      const box = document.querySelector("canvas")?.getBoundingClientRect();
+      return { top: box?.top ?? 0, bottom: box?.bottom ?? 0 };
+    });
     expect(top).toBeGreaterThan(20);
     const image = PNG.sync.read(await page.screenshot({ scale: "css" }));
-    for (const y of [5, 843]) {
-      const offset = (y * image.width + 3) * 4;
-      const [r, g, b] = image.data.subarray(offset, offset + 3);
-      expect(b, `blue at y ${y}`).toBeGreaterThan(60);
-      expect(b, `blue over red at y ${y}`).toBeGreaterThan(r + 20);
-      expect(g, `not grey at y ${y}`).toBeLessThan(b);
+    const colour = (y: number) => {
+      const offset = (Math.round(y) * image.width + 40) * 4;
+      return [...image.data.subarray(offset, offset + 3)];
+    };
+    const distance = (a: number[], b: number[]) => Math.max(...a.map((value, i) => Math.abs(value - b[i]!)));
+    const brightness = (c: number[]) => c[0]! + c[1]! + c[2]!;
+    // The title's night sky above, its snow below: each bar meets its edge without a band.
+    for (const [inside, bar, windowEdge] of [
+      [top + 3, top - 3, 2],
+      [bottom - 3, bottom + 3, 841],
+    ]) {
+      expect(
+        distance(colour(bar!), colour(inside!)),
+        `bar at ${bar} against the scene at ${inside}`,
+      ).toBeLessThan(40);
+      expect(brightness(colour(windowEdge!))).toBeLessThan(brightness(colour(bar!)));
     }
+    expect(brightness(colour(841))).toBeGreaterThan(brightness(colour(2)));
     await page.close();
   });
 });

@@ -3,6 +3,7 @@ import { director } from "../../src/engine/Director";
 import { Label } from "../../src/engine/nodes/Label";
 import { HelloWorldScene } from "../../src/levels/HelloWorld/HelloWorldScene";
 import { LoadingLayer } from "../../src/panel/LoadingLayer";
+import type { PanelViewBase } from "../../src/panel/PanelViewBase";
 import { StoreLayer } from "../../src/panel/StoreLayer";
 import { LEVEL_COUNT } from "../../src/resource/levelCount";
 import { LOST, PLAYING, WON } from "../../src/scenes/GameSceneBase";
@@ -10,6 +11,7 @@ import { LevelSelectScene } from "../../src/scenes/LevelSelectScene";
 import { setAllLevelPassOpener } from "../../src/scenes/level/allLevelPassOpener";
 import { registerLevelScene } from "../../src/scenes/levelRegistry";
 import { ReadyScene } from "../../src/scenes/ReadyScene";
+import { overlapOnScreen } from "../../src/testing/drawOrder";
 import type { Harness, Profile } from "../../src/testing/Harness";
 import {
   addGoldNum,
@@ -92,12 +94,25 @@ describe("win outcomes", () => {
     playLevel(game, 5);
     tapNamed(game, "skipButton");
     const label = (text: string) => nodesOfType(game, Label).find((l) => l.text === text)!;
-    const start = { x: 640 + 100, y: -100 };
+    const start = { x: 640 + 100, y: 1136 + 100 };
     game.advance(0.4);
     expect(label("+10").getPosition()).toEqual(start);
     expect(label("-100").getPosition()).not.toEqual(start);
     game.advance(0.2);
     expect(label("+10").getPosition()).not.toEqual(start);
+  });
+
+  it("flies the skip's labels clear of the win card, from their start to their fade", () => {
+    addGoldNum(100);
+    playLevel(game, 5);
+    tapNamed(game, "skipButton");
+    const card = nodeNamed(game, "outcomeCard") as PanelViewBase;
+    const frame = card.nodeUI_.children[0]!;
+    const goldLabels = () => nodesOfType(game, Label).filter((l) => l.text === "+10" || l.text === "-100");
+    for (let frameCount = 0; frameCount < 90; frameCount++) {
+      game.advance(1 / 60);
+      for (const label of goldLabels()) expect(overlapOnScreen(label, frame), label.text).toBe(false);
+    }
   });
 
   it("skip with too little gold pauses the level and opens the store, whose close lets play go on", () => {

@@ -1,13 +1,18 @@
 import { levelIcon, place } from "../../icons/frame";
 import { path } from "../../kit/paint";
-import { palette } from "../../kit/palette";
+import { path as pathGeometry, shaded } from "../../kit/shapes";
 import { sharedPicture } from "../levelCommon/index";
 
-/** Motion ticks around a point: something shakes. */
-function shakeLines(cx: number, cy: number, spread: number): string {
-  return path(
-    `M${cx - spread},${cy - 14} Q${cx - spread - 10},${cy} ${cx - spread},${cy + 14} M${cx + spread},${cy - 14} Q${cx + spread + 10},${cy} ${cx + spread},${cy + 14}`,
-    { stroke: palette.snow, line: 5 },
+/** The sack, crammed with gifts, far wider than the chimney: nothing of how it empties. */
+function fullSack(): string {
+  return (
+    place(sharedPicture("z_zxx_gift.png"), 50, 74, 40, -14) +
+    place(sharedPicture("z_zxx_gift.png"), 82, 70, 36, 10) +
+    shaded(pathGeometry("M18,88 Q6,124 20,160 Q56,184 96,160 Q110,124 98,88 Q58,76 18,88 Z"), "#b07a46", {
+      dx: -5,
+      dy: -5,
+    }) +
+    path("M30,92 Q58,100 88,92", { stroke: "#7a4e2a", line: 5 })
   );
 }
 
@@ -15,10 +20,9 @@ const icon = levelIcon(
   "GameSceneSendGift",
   "#2f4170",
   () =>
-    place(sharedPicture("moon.png"), 160, 40, 54) +
-    place(sharedPicture("z_jyc_Chimney.png"), 100, 142, 96) +
-    place(sharedPicture("z_zxx_gift.png"), 100, 58, 52, 12) +
-    shakeLines(100, 58, 40),
+    place(sharedPicture("moon.png"), 164, 36, 50) +
+    place(sharedPicture("z_jyc_Chimney.png"), 150, 146, 70) +
+    fullSack(),
 );
 
 export default icon;

@@ -4,6 +4,7 @@ import { bramlo } from "../../kit/bramlo";
 import { path, puffs, rect } from "../../kit/paint";
 import { palette } from "../../kit/palette";
 
+// The avalanche rolls down on Bramlo beside his sled at the cliff's edge; how he escapes is not drawn.
 const icon = levelIcon(
   "GameSceneSledDanger",
   "#cfe0ee",
@@ -18,8 +19,8 @@ const icon = levelIcon(
     ) +
     path("M-4,120 Q90,150 160,150 L160,204 L-4,204 Z", { fill: palette.snow }) +
     rect(160, 150, 44, 54, 0, { fill: "#8aa0b4" }) +
-    bramlo({ height: 76, x: 134, y: 112, pose: "cheer", face: "laughing", tilt: -12 }) +
-    at(sled(), 132, 108, 84, -12),
+    at(sled(), 124, 132, 70) +
+    bramlo({ height: 70, x: 66, y: 146, pose: "stand", face: "shocked" }),
 );
 
 export default icon;

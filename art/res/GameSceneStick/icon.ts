@@ -4,16 +4,17 @@ import { path, rect } from "../../kit/paint";
 import { palette } from "../../kit/palette";
 import { sharedPicture } from "../levelCommon/index";
 
+// Two pillars and a stick too short for the gap; the stick that reaches the sky is not drawn.
 const icon = levelIcon(
   "GameSceneStick",
   "#a7c7e7",
   () =>
-    rect(10, 164, 50, 40, 0, { fill: "#3a3f4a" }) +
-    rect(146, 172, 44, 32, 0, { fill: "#3a3f4a" }) +
-    path("M58,164 L58,76", { stroke: palette.outline, line: 9 }) +
-    path("M58,164 L58,76", { stroke: palette.wood, line: 5 }) +
-    bramlo({ height: 60, x: 58, y: 78, pose: "cheer" }) +
-    place(sharedPicture("z_zxx_star.png"), 150, 40, 34),
+    rect(6, 124, 54, 80, 0, { fill: "#3a3f4a" }) +
+    rect(150, 136, 44, 68, 0, { fill: "#3a3f4a" }) +
+    path("M60,124 L112,124", { stroke: palette.outline, line: 9 }) +
+    path("M60,124 L112,124", { stroke: palette.wood, line: 5 }) +
+    bramlo({ height: 62, x: 32, y: 124, pose: "stand" }) +
+    place(sharedPicture("z_zxx_star.png"), 170, 40, 34),
 );
 
 export default icon;

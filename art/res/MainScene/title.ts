@@ -25,8 +25,9 @@ export const homeTitle: Picture = {
   name: "home_title.png",
   width: 580,
   height: 250,
+  // No star in the top left corner: the first visit's "+100" lands there.
   draw: () =>
-    star(70, 44, 26) +
+    star(52, 218, 22) +
     star(516, 56, 20) +
     snowflake(548, 140, 14) +
     snowflake(34, 150, 12) +

@@ -30,6 +30,14 @@ const frame = picture(
   () => boxCard(520, 380, palette.red) + holly(60, 350, 50, 15),
 );
 
+/** 520 × 300: the settings panel's frame, as wide as the box (the close button clears Bramlo) but only as tall as its row and the rating button on iOS. */
+const settingFrame = picture(
+  "setting_frame.png",
+  520,
+  300,
+  () => boxCard(520, 300, palette.red) + holly(60, 272, 46, 15),
+);
+
 /** The title plate; its text (30 pt, white) is drawn by the box over the middle. */
 const title = picture("box_title.png", 280, 70, () => {
   const tail = (side: 1 | -1) => {
@@ -157,4 +165,4 @@ const more = picture(
     text("更多遊戲", { x: 55, y: 104, ...captionStyle(22, palette.snow, palette.nightBlue) }),
 );
 
-export const boxes: Picture[] = [frame, title, antler, boxSnowman, close, buy, idea, more];
+export const boxes: Picture[] = [frame, settingFrame, title, antler, boxSnowman, close, buy, idea, more];

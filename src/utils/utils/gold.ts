@@ -77,7 +77,11 @@ const GOLD_LABEL = {
   fadeSeconds: 0.6,
 } as const;
 
-/** A label of the amount flies from beyond the lower right corner to the menu's gold count. */
+/**
+ * A label of the amount flies from beyond the upper right corner to the menu's gold count.
+ * It comes in above the screen's content: from the lower right it crossed the win card's
+ * speech bubble and buttons, which are up when a skip or a first pass pays.
+ */
 export function showGoldChange(gold: number, delay?: number): void {
   const scene = director.getRunningScene();
   if (scene) {
@@ -86,7 +90,7 @@ export function showGoldChange(gold: number, delay?: number): void {
     label.setColor(GOLD_LABEL.color);
     label.setOutline(GOLD_LABEL.outline);
     label.setScale(GOLD_LABEL.startScale);
-    label.setPosition(width + 100, -100);
+    label.setPosition(width + 100, height + 100);
     scene.addChild(label, GOLD_LABEL.zOrder);
     label.runAction(
       sequence(

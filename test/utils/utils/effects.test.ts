@@ -95,11 +95,11 @@ describe("the flying gold label", () => {
       "+10",
       100,
       1.5,
-      { x: 740, y: -100 },
+      { x: 740, y: 1236 },
       "30",
     ]);
     game.advance(0.5);
-    expect(label.getPosition()).toEqual({ x: 740, y: -100 });
+    expect(label.getPosition()).toEqual({ x: 740, y: 1236 });
     game.advance(0.7);
     expect([label.getPosition(), label.scale, label.opacity]).toEqual([{ x: 100, y: 1086 }, 1, 255]);
     game.advance(0.2 + 1 / 60);
