@@ -25,9 +25,16 @@ import {
   type Step,
   winGame,
 } from "../../utils/utils";
+import type { Ending } from "./Ending";
 
 /** Seconds between accelerometer samples for the device moves (shaking, turning over). */
 const ACCELEROMETER_INTERVAL = 1 / 60;
+
+/**
+ * Which touches a tap listener takes from what lies below it: only those on its node,
+ * every touch that reaches it (hit or not), or none (the tap is heard and passed on).
+ */
+export type TapClaim = "onNode" | "every" | "none";
 
 /** The phases of a claimed touch; a cancelled one ends like a lifted finger unless told otherwise. */
 export interface TouchPhases {
@@ -140,12 +147,22 @@ export class LevelLayer extends Layer {
     runTimeline(node, steps);
   }
 
-  /** The failure card after `delay` seconds of play, run as an action of this layer. */
+  /**
+   * Ends the level with `ending`: its card `ending.after` seconds from now, on this layer's
+   * clock, so the whole-game pause holds it; an ending due at once is asked for at once.
+   */
+  endLevel(ending: Ending): void {
+    const card = () =>
+      ending.kind === "win" ? this.scene.gameWin(ending.key) : this.scene.gameOver(ending.key);
+    if (ending.after === 0) card();
+    else this.timeline([[ending.after, card]]);
+  }
+
+  // Until every level ends through `endLevel`.
   overGame(key: string, delay: number): void {
     overGame(this, key, delay);
   }
 
-  /** The win card after `delay` seconds of play, run as an action of this layer. */
   winGame(key: string, delay: number): void {
     winGame(this, key, delay);
   }
@@ -184,6 +201,25 @@ export class LevelLayer extends Layer {
         onTouchMoved: (touch) => phases.moved?.(touch),
         onTouchEnded: (touch) => phases.ended(touch),
         onTouchCancelled: (touch) => (phases.cancelled ?? phases.ended)(touch),
+      }),
+    );
+  }
+
+  /**
+   * A tap on `node`: a touch that begins in its box (by `hits`) calls `onTap` with the touch's
+   * window point. `claims` says which touches the listener takes (see `TapClaim`). The
+   * listener sits on the node, so it pauses and goes with it; remove it with `removeListener`.
+   */
+  onTap(node: Node, onTap: (point: Point) => void, claims: TapClaim = "onNode"): TouchOneByOneListener {
+    return node.addListener(
+      new TouchOneByOneListener({
+        swallowTouches: claims !== "none",
+        onTouchBegan: (touch) => {
+          const point = touch.getLocation();
+          const hit = this.hits(node, point);
+          if (hit) onTap(point);
+          return claims === "every" || (claims === "onNode" && hit);
+        },
       }),
     );
   }
