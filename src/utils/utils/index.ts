@@ -1,6 +1,14 @@
 export { getAnimation, setAnimation, setAnimationForLocal } from "./animation";
 export { Button, type ButtonOptions, createButton } from "./button";
-export { createUnTouchLayer, explosion, shock, shock2, shotDead, showToast } from "./effects";
+export {
+  createUnTouchLayer,
+  EXPLOSION_SECONDS,
+  explosion,
+  shock,
+  shock2,
+  shotDead,
+  showToast,
+} from "./effects";
 export { consumeGold, refreshGoldStatus, setStoreOpener, showGoldChange } from "./gold";
 export { getLevelImg } from "./images";
 export {
