@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { moveTo } from "../../src/engine/actions";
 import { accelerometer } from "../../src/engine/events/Accelerometer";
 import { TouchOneByOneListener } from "../../src/engine/events/listeners";
 import { DST_ALPHA, SRC_COLOR } from "../../src/engine/nodes/BlendFunc";
@@ -83,6 +84,16 @@ describe("the level kit", () => {
     const { game, layer } = playProbe();
     layer.endLevel({ kind: "loss", key: "lossWord1", after: 0 });
     expect(game.outcomes).toMatchObject([{ kind: "over", key: "lossWord1", time: game.time }]);
+  });
+
+  it("lets a move started after the ending, ending with it, take its last step before the card stops play", () => {
+    const { game, layer } = playProbe();
+    layer.endLevel({ kind: "loss", key: "lossWord1", after: 1 });
+    const mover = new Node();
+    layer.addChild(mover);
+    mover.runAction(moveTo(1, 100, 0));
+    game.until(() => game.outcomes.length > 0);
+    expect(mover.x).toBe(100);
   });
 
   describe("a tap on a node", () => {

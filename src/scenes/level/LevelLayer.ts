@@ -1,3 +1,4 @@
+import { callFunc } from "../../engine/actions";
 import { director } from "../../engine/Director";
 import { accelerometer } from "../../engine/events/Accelerometer";
 import {
@@ -150,12 +151,14 @@ export class LevelLayer extends Layer {
   /**
    * Ends the level with `ending`: its card `ending.after` seconds from now, on this layer's
    * clock, so the whole-game pause holds it; an ending due at once is asked for at once.
+   * When due, the card waits for the motions of that frame to take their step (it stops
+   * them all), so a move that ends with it ends where it should.
    */
   endLevel(ending: Ending): void {
     const card = () =>
       ending.kind === "win" ? this.scene.gameWin(ending.key) : this.scene.gameOver(ending.key);
     if (ending.after === 0) card();
-    else this.timeline([[ending.after, card]]);
+    else this.timeline([[ending.after, () => this.runAction(callFunc(card))]]);
   }
 
   // Until every level ends through `endLevel`.
