@@ -1,4 +1,5 @@
 import type { Point } from "../../engine/math/geometry";
+import type { EndingTable } from "../../scenes/level/Ending";
 
 /** The touch tags; each tappable sprite carries its tag as its node tag. */
 export const TagArray = {
@@ -215,3 +216,11 @@ export const OUTFIT = {
 
 /** A walk takes a second; the way downstairs two. Walking and standing sprites rock ±10°. */
 export const WALK = { seconds: 1, toStairs: 2, rock: 10, arrivesAfter: 1.01 } as const;
+
+/** Seconds from the deciding tap to the card. */
+export const ENDING = {
+  photo: { kind: "loss", key: "lossWord1", after: 3.6 },
+  noise: { kind: "loss", key: "lossWord2", after: 3.7 },
+  slap: { kind: "loss", key: "lossWord3", after: 4.2 },
+  party: { kind: "win", key: "winWord", after: 4.5 },
+} as const satisfies EndingTable;
