@@ -1,5 +1,6 @@
 import type { Point } from "../../engine/math/geometry";
-import type { WindowPoint } from "../../utils/utils";
+import type { EndingTable } from "../../scenes/level/Ending";
+import { EXPLOSION_SECONDS, type WindowPoint } from "../../utils/utils";
 
 /** The night roof. Positions are functions of the window's width and height. */
 export const ROOF = {
@@ -103,11 +104,14 @@ export const BLAST = {
   },
 } as const;
 
-// Seconds from what decides the ending to the card.
+/**
+ * Seconds to the card from what decides it: his landing in the chimney for the first three,
+ * the tap for the other two (the bomb's blast, his fall off the roof).
+ */
 export const ENDING = {
-  stuck: { key: "game_over_stuck", afterLanding: 1.2 },
-  emptyGift: { key: "game_over_emptyGift", afterLanding: BLAST.ghost.seconds },
-  win: { key: "game_win", afterLanding: WAVE.swings.length * WAVE.swingSeconds },
-  clickBomb: { key: "game_over_clickBomb" },
-  clickZibMan: { key: "game_over_clickZibMan", after: FALL.seconds },
-} as const;
+  stuck: { kind: "loss", key: "game_over_stuck", after: 1.2 },
+  emptyGift: { kind: "loss", key: "game_over_emptyGift", after: BLAST.ghost.seconds },
+  win: { kind: "win", key: "game_win", after: WAVE.swings.length * WAVE.swingSeconds },
+  clickBomb: { kind: "loss", key: "game_over_clickBomb", after: EXPLOSION_SECONDS },
+  clickZibMan: { kind: "loss", key: "game_over_clickZibMan", after: FALL.seconds },
+} as const satisfies EndingTable;
