@@ -1,4 +1,4 @@
-import { callFunc } from "../../engine/actions";
+import { type Action, callFunc } from "../../engine/actions";
 import { director } from "../../engine/Director";
 import { accelerometer } from "../../engine/events/Accelerometer";
 import {
@@ -143,9 +143,9 @@ export class LevelLayer extends Layer {
     return rectIntersectsRect(windowBox(a), windowBox(b));
   }
 
-  /** Runs "at t seconds do this" steps as one sequence on `node`; the pause holds them. */
-  timeline(steps: readonly Step[], node: Node = this): void {
-    runTimeline(node, steps);
+  /** Runs "at t seconds do this" steps as one sequence on `node`; the pause holds them. Stop it by its action. */
+  timeline(steps: readonly Step[], node: Node = this): Action | null {
+    return runTimeline(node, steps);
   }
 
   /**
