@@ -1,3 +1,4 @@
+import type { EndingTable } from "../../scenes/level/Ending";
 import type { WindowPoint } from "../../utils/utils";
 
 /** Z-orders inside the layer; the menu sits at 98 above them. */
@@ -126,12 +127,21 @@ export const GIFT = {
   blackened: { scale: 0.7, rises: 20 },
 } as const;
 
+/**
+ * Seconds to the card from the moment that ends the play: the second mouth shut, the squash
+ * (the ghost rises), Bramlo flattened by a slap (he sinks away), Bramlo lying under the rope
+ * (the ghost rises), the gift's blast over (he is blackened).
+ */
 export const ENDING = {
-  win: "game_win",
-  squashed: "game_over_nip",
-  slapped: "game_over_clickSnowman",
-  ropeTapped: "game_over_jump",
-  ropePulled: "game_over_rope",
-  cane: "game_over_cane",
-  gift: "game_over_Bomb",
-} as const;
+  win: { kind: "win", key: "game_win", after: 0 },
+  squashed: { kind: "loss", key: "game_over_nip", after: APPROACH.ghost.seconds },
+  slapped: { kind: "loss", key: "game_over_clickSnowman", after: SLAP.dead.seconds },
+  ropeTapped: { kind: "loss", key: "game_over_jump", after: SLAP.dead.seconds },
+  ropePulled: { kind: "loss", key: "game_over_rope", after: CLIMB.ghostSeconds },
+  cane: { kind: "loss", key: "game_over_cane", after: SLAP.dead.seconds },
+  gift: {
+    kind: "loss",
+    key: "game_over_Bomb",
+    after: ANIMATIONS.blackened.frames.length * ANIMATIONS.blackened.perFrame,
+  },
+} as const satisfies EndingTable;
