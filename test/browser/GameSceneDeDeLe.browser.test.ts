@@ -85,7 +85,9 @@ it(
     await drag(page, await centreOf(page, "_sunflower"), boy);
     await step(page, 1.3);
     await shot(page, "GameSceneDeDeLe-5-cut");
-    await step(page, 1.7);
+    await step(page, 0.7);
+    await shot(page, "GameSceneDeDeLe-5b-cut-away");
+    await step(page, 1);
     await shot(page, "GameSceneDeDeLe-6-girl");
     await step(page, 0.85);
     await shot(page, "GameSceneDeDeLe-7-flip");

@@ -5,6 +5,8 @@ import type { Sprite } from "../../src/engine/nodes/Sprite";
 import { AppleStoreLayer } from "../../src/levels/GameSceneGoldApple/AppleStoreLayer";
 import type { GameSceneGoldApple } from "../../src/levels/GameSceneGoldApple/GameSceneGoldApple";
 import type { GoldAppleLayer } from "../../src/levels/GameSceneGoldApple/GoldAppleLayer";
+import { STAGE } from "../../src/levels/GameSceneGoldApple/layout";
+import { drawnAbove } from "../../src/testing/drawOrder";
 import { centreOf, type Harness } from "../../src/testing/Harness";
 import { addGoldNum, gameState, getGoldNum } from "../../src/utils/database";
 import {
@@ -13,6 +15,7 @@ import {
   nodeNamed,
   nodesOfType,
   rectCentre,
+  showing,
   startGame,
   tapNamed,
 } from "../scenes/levelFrameFixture";
@@ -273,6 +276,18 @@ describe("dragging an apple", () => {
     expect(play.layer.winner.some((f) => f.ishave)).toBe(false);
     expect(play.game.outcomes).toEqual([]);
     expectOneEnding(play, "over", "lossWord3", give(play, "apple1", "tamsel"), 2);
+  });
+});
+
+describe("the level's gold button", () => {
+  it("stands on the stage, below the sweeping spotlights", () => {
+    const play = playCeremony();
+    const scene = play.game.scene!;
+    const button = nodeNamed(play.game, "levelGoldButton");
+    const [stage] = showing(play.game, STAGE.stage.image);
+    expect(drawnAbove(scene, button, stage!)).toBe(true);
+    for (const light of [play.layer.light1!, play.layer.light2!])
+      expect(drawnAbove(scene, light, button)).toBe(true);
   });
 });
 

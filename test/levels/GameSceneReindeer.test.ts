@@ -4,10 +4,11 @@ import { type Point, rectIntersectsRect } from "../../src/engine/math/geometry";
 import type { Node } from "../../src/engine/nodes/Node";
 import { ParticleSystem } from "../../src/engine/particles/ParticleSystem";
 import type { GameSceneReindeer } from "../../src/levels/GameSceneReindeer/GameSceneReindeer";
+import { FIELD } from "../../src/levels/GameSceneReindeer/layout";
 import type { ReindeerLayer } from "../../src/levels/GameSceneReindeer/ReindeerLayer";
 import { centreOf, type Harness } from "../../src/testing/Harness";
 import { applyBuildSettings, initLevelConfig } from "../../src/utils/database";
-import { _pauseGame, _resumeGame } from "../../src/utils/utils";
+import { _pauseGame, _resumeGame, place } from "../../src/utils/utils";
 import { enterLevel, expectOneEnding, nodesOfType, startGame, tapNamed } from "../scenes/levelFrameFixture";
 
 const FRAME = 1 / 60;
@@ -177,6 +178,31 @@ describe("the shakes", () => {
     play.game.advance(0.5);
     tapNamed(play.game, "shakeSkillButton");
     expect(play.layer._lash).not.toBeNull();
+  });
+});
+
+describe("the anger marks", () => {
+  it("twitch forever: Bramlo's jumps by (-10, -10) at once and back after 0.2 s, the deer's waits 0.2 s, then (+5, +5)", () => {
+    const game = startGame({ inLevel: true });
+    const { layer } = enterLevel<GameSceneReindeer>(game, 11, "GameSceneReindeer");
+    const start = game.time;
+    const bramloHome = place(FIELD.bramloAngry.at);
+    const deerHome = place(FIELD.deerAngry.at);
+    const offset = (mark: Node | null, home: Point) => ({ x: mark!.x - home.x, y: mark!.y - home.y });
+    for (const [at, bramlo, deer] of [
+      [0.1, -10, 0],
+      [0.3, 0, 5],
+      [0.5, -10, 0],
+      [2.1, -10, 0],
+      [2.3, 0, 5],
+    ] as const) {
+      game.advance(at - (game.time - start));
+      expect([at, offset(layer._zibAngry, bramloHome), offset(layer._deerAngry, deerHome)]).toEqual([
+        at,
+        { x: bramlo, y: bramlo },
+        { x: deer, y: deer },
+      ]);
+    }
   });
 });
 

@@ -151,6 +151,18 @@ describe("the snowball fight: endings", () => {
     expect(play.layer.man.visible).toBe(true);
   });
 
+  it("a third hit that leaves Bramlo's row empty ends as the reply's burst ends: lossWord1, one card", () => {
+    const play = playField();
+    merges(play, 2);
+    for (let hit = 1; hit <= 2; hit++) {
+      tapBramlo(play);
+      play.game.advance(ROUND + 0.1);
+    }
+    const tapped = tapBramlo(play);
+    expect(play.layer.xueqiu).toHaveLength(0);
+    endsWith(play.game, "over", "lossWord1", tapped, ROUND);
+  });
+
   it("merges are lost at a small throw, and the last ball thrown small ends with lossWord1 once the reply has burst", () => {
     const play = playField();
     const start = play.game.time;
@@ -177,11 +189,19 @@ describe("the snowball fight: endings", () => {
     play.game.tapNode(play.layer.house);
     expect(names(play.game, tapped)).toEqual(["dog.mp3"]);
     const dog = play.layer.dog!;
-    for (let t = 0; t < 2.4; t += 0.2) {
+    // Slow barks for good; each starts a fast bark, each fast bark cycle a run (the first at 1.2 s).
+    const running = [
+      [0.5, 1],
+      [1.0, 2],
+      [1.3, 3],
+      [1.8, 5],
+      [2.2, 7],
+    ];
+    for (const [at, actions] of running) {
+      // However often the house is tapped.
       play.game.tapNode(play.layer.house).tapNode(play.layer.man);
-      swipe(play);
-      // One bark and one run at a time, however often the house is tapped.
-      expect(dog.getNumberOfRunningActions()).toBeLessThanOrEqual(2);
+      play.game.advance(at - (play.game.time - tapped));
+      expect([at, dog.getNumberOfRunningActions()]).toEqual([at, actions]);
     }
     expect(names(play.game, tapped)).toEqual(["dog.mp3"]);
     endsWith(play.game, "over", "lossWord2", tapped, 3.3);

@@ -1,10 +1,12 @@
 import { describe, expect, it } from "vitest";
 import type { Point } from "../../src/engine/math/geometry";
 import type { GameSceneStick } from "../../src/levels/GameSceneStick/GameSceneStick";
+import { PILLAR, SCENE, SPIKES, STICK } from "../../src/levels/GameSceneStick/layout";
 import { ScuessLayer } from "../../src/levels/GameSceneStick/ScuessLayer";
 import type { StickLayer } from "../../src/levels/GameSceneStick/StickLayer";
+import { drawnAbove, worldBounds } from "../../src/testing/drawOrder";
 import { centreOf, type Harness } from "../../src/testing/Harness";
-import { effectNamesSince, nodesOfType, playLevel } from "../scenes/levelFrameFixture";
+import { effectNamesSince, nodesOfType, playLevel, showing } from "../scenes/levelFrameFixture";
 
 const LEVEL = 18;
 const CLASS_NAME = "GameSceneStick";
@@ -133,6 +135,32 @@ describe("the stick bridge", () => {
     ).toHaveLength(1);
   });
 
+  it("the third pillar's spikes are drawn above the background and scenery and rise onto the pillar top", () => {
+    const play = playStick();
+    for (let landing = 0; landing < 2; landing++) {
+      gapAt(play, 300);
+      hold(play, ANYWHERE, 11);
+      play.game.advance(5.1);
+    }
+    const released = hold(play, growWord(play), 24);
+    play.game.advance(3.2 - (play.game.time - released));
+    const spikes = showing(play.game, SPIKES.image);
+    const [background, scenery] = [
+      showing(play.game, SCENE.background.image),
+      showing(play.game, SCENE.scenery),
+    ];
+    const pillar = play.layer.around2!;
+    expect([spikes.length, background.length, scenery.length]).toEqual([4, 1, 1]);
+    for (const spike of spikes) {
+      for (const cover of [...background, ...scenery, pillar])
+        expect(drawnAbove(play.game.scene!, spike, cover)).toBe(true);
+      const box = worldBounds(spike);
+      expect(box.y).toBeCloseTo(pillar.height);
+      expect(box.x).toBeGreaterThanOrEqual(pillar.x);
+      expect(box.x + box.width).toBeLessThanOrEqual(pillar.x + PILLAR.width);
+    }
+  });
+
   it("a plain hold at the third gap always falls", () => {
     const play = playStick();
     gapAt(play, 550);
@@ -168,15 +196,16 @@ describe("the stick bridge", () => {
     expect(play.game.outcomes).toEqual([]);
   });
 
-  it("a cancelled hold lets go of the stick like a lifted finger", () => {
+  it("a hold the system cancels is no release: the stick grows to its cap and the next hold grows on", () => {
     const play = playStick();
-    gapAt(play, 300);
-    play.game.down(ANYWHERE).advance(1.05);
-    play.game.cancel(ANYWHERE);
-    expect(play.layer.Longth).toBe(213);
-    expect(play.layer.isShen).toBe(true);
-    play.game.advance(3.1);
-    expect(play.layer.Times).toBe(1);
+    gapAt(play, 1000);
+    play.game.down(ANYWHERE).advance(0.55);
+    play.game.cancel(ANYWHERE).advance(1);
+    expect([play.layer.isShen, play.layer.index]).toEqual([false, 15]);
+    play.game.advance(1);
+    expect(play.layer.index).toBe(21);
+    hold(play, ANYWHERE, 3);
+    expect(play.layer.Longth).toBe(STICK.length(24));
   });
 
   it("with two fingers down, the first to lift releases the stick; the other lift does nothing", () => {

@@ -1,14 +1,18 @@
 import { expect } from "vitest";
 import { type BridgeSettings, CommonPlatform } from "../../src/bridge/CommonPlatform";
+import { resolvePicture } from "../../src/engine/cache/pictures";
+import type { SpriteFrame } from "../../src/engine/cache/SpriteFrame";
 import { type Point, type Rect, rectContainsPoint } from "../../src/engine/math/geometry";
 import type { Node } from "../../src/engine/nodes/Node";
 import type { Scene } from "../../src/engine/nodes/Scene";
+import type { Sprite } from "../../src/engine/nodes/Sprite";
 import type { LevelScene } from "../../src/scenes/level/LevelScene";
 import { createLevelScene } from "../../src/scenes/levelRegistry";
 import { Harness, type Profile } from "../../src/testing/Harness";
 import { resetGame } from "../../src/testing/resetGame";
 import { gameState, getClassName, initLevelConfig, initLevelWordConfig } from "../../src/utils/database";
 import { addPlistCache } from "../../src/utils/database/atlasCache";
+import { getLevelImg } from "../../src/utils/utils";
 import "../../src/levels";
 
 /** The atlases the loading screen leaves loaded for the whole run, and the shell group. */
@@ -166,6 +170,18 @@ export function nodeNamed(game: Harness, name: string): Node {
 
 export function tapNamed(game: Harness, name: string): Harness {
   return game.tapNode(nodeNamed(game, name));
+}
+
+/** The nodes of the running scene that show the level picture `name` (a sheet's frame or a loose file). */
+export function showing(game: Harness, name: string): Node[] {
+  const wanted = resolvePicture(getLevelImg(name) ?? name);
+  const shows = (frame: SpriteFrame | null) =>
+    !!frame &&
+    !!wanted &&
+    frame.texture === wanted.texture &&
+    frame.rect.x === wanted.rect.x &&
+    frame.rect.y === wanted.rect.y;
+  return nodesOf(game).filter((node) => shows((node as Sprite).frame ?? null));
 }
 
 export function nodesOfType<T extends Node>(game: Harness, type: abstract new (...args: never[]) => T): T[] {

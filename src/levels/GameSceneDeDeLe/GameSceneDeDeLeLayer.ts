@@ -137,7 +137,7 @@ export class GameSceneDeDeLeLayer extends LevelLayer {
     const background = createLevelSprite(IMAGES.background);
     background.setAnchorPoint(0.5, 0);
     background.setPosition(winCenter().x, 0);
-    this.addChild(background);
+    this.addChild(background, Z.background);
     for (const [index, image] of IMAGES.clouds.entries()) this.addSprite(image, at.clouds[index]);
     const caption = this.addLabel(
       getWordByKey("delete_target"),

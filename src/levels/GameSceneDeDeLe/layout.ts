@@ -82,7 +82,9 @@ export const CUT_FRAMES = ["zigong1", "zigong2", "zigong3", "zigong4"].map((name
 export const CHANGE_FRAMES = ["zigong5.png", "zigong6.png"];
 export const BURST_FRAMES = [1, 2, 3, 4, 5].map((step) => `z_24_boom${step}.png`);
 
-export const Z = { bubble: 0, prop: 2, light: 0, noUse: 10, cutAway: -1 } as const;
+// The background stands below the cut-away, which lies behind every other picture: at the
+// same z as the others it would hide the blood and the piece altogether.
+export const Z = { background: -2, bubble: 0, prop: 2, light: 0, noUse: 10, cutAway: -1 } as const;
 
 /** Gaps between cards, and the first card's corner inside the panel. */
 export const CARD_SPACE = { x: 21, y: 5 } as const;

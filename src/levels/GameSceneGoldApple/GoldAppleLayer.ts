@@ -150,7 +150,8 @@ export class GoldAppleLayer extends LevelLayer implements AppleShopOwner {
     button.name = "levelGoldButton";
     button.setPosition(place(GOLD_BUTTON.at));
     button.callback = () => this.openShop();
-    this.addChild(button, Z.apples);
+    // On the stage's z-order: the spotlights sweep over it.
+    this.addChild(button, Z.stage);
     this.goldButton = button;
     return button;
   }

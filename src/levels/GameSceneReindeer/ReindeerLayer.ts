@@ -83,7 +83,7 @@ export class ReindeerLayer extends LevelLayer {
     const { seconds, bramlo, deer } = TWITCH;
     this._zibAngry.runAction(
       repeatForever(
-        sequence(jump(-bramlo.x, -bramlo.y), delay(seconds), jump(bramlo.x, bramlo.y), delay(seconds)),
+        sequence(jump(bramlo.x, bramlo.y), delay(seconds), jump(-bramlo.x, -bramlo.y), delay(seconds)),
       ),
     );
     this._deerAngry.runAction(

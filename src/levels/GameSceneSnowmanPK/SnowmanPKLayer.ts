@@ -311,20 +311,23 @@ export class SnowmanPKLayer extends LevelLayer {
       this.ishouse1 = true;
       const { frames, secondsPerFrame } = BRAMLO.hit;
       setAnimationForLocal(this.man, secondsPerFrame, frames, false);
-      this.timeline([[ENDING.thirdHit.after, () => this.scene.gameOver(ENDING.thirdHit.key)]]);
+      // An empty row ends it sooner, as the burst ends; no merge can empty the row now.
+      if (this.xueqiu.length > 0)
+        this.timeline([[ENDING.thirdHit.after, () => this.scene.gameOver(ENDING.thirdHit.key)]]);
     }
     this.playSound("hureng_mp3");
     const { frames, secondsPerFrame } = REPLY.burst;
     setAnimationForLocal(ball, secondsPerFrame, frames, false, () => {
       ball.removeFromParent();
       this.snowball3 = null;
-      // The third hit has its own ending, even with the row empty: one card only.
-      if (fatal) return;
-      this.isreng = false;
-      this.ishouse = false;
-      this.issnowballmove1 = false;
-      this.ismove = false;
-      this.ismove3 = true;
+      // After the third hit every lock stays set.
+      if (!fatal) {
+        this.isreng = false;
+        this.ishouse = false;
+        this.issnowballmove1 = false;
+        this.ismove = false;
+        this.ismove3 = true;
+      }
       if (this.xueqiu.length === 0) this.scene.gameOver(ENDING.outOfSnow.key);
     });
   }

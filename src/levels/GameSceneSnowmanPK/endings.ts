@@ -82,17 +82,18 @@ export function crushed(layer: Stage): void {
 
 /** The dog, out of the house: its run at Bramlo, the brawl, and the card 3.3 s after the tap. */
 export function dogAttack(layer: Stage, dog: Sprite): void {
-  // One slow bark, then a fast one for good; the run starts after the first fast bark.
+  // Every slow bark starts a fast one and every fast bark a run; the first run arrives first.
+  const run = () => {
+    const to = place(DOG.to);
+    dog.runAction(moveTo(DOG.runSeconds, to.x, to.y));
+  };
+  const fastBark = () =>
+    dog.runAction(repeatForever(sequence(getAnimation(DOG.fastSecondsPerFrame, DOG.frames), callFunc(run))));
   dog.runAction(
-    sequence(
-      getAnimation(DOG.slowSecondsPerFrame, DOG.frames),
-      callFunc(() => dog.runAction(repeatForever(getAnimation(DOG.fastSecondsPerFrame, DOG.frames)))),
-    ),
+    repeatForever(sequence(getAnimation(DOG.slowSecondsPerFrame, DOG.frames), callFunc(fastBark))),
   );
-  const to = place(DOG.to);
   const arrives = DOG.runsAt + DOG.runSeconds;
   layer.timeline([
-    [DOG.runsAt, () => dog.runAction(moveTo(DOG.runSeconds, to.x, to.y))],
     [
       arrives,
       () => {

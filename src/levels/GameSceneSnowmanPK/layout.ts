@@ -64,13 +64,14 @@ export const HOUSE = {
   at: ((w, h) => ({ x: w / 2 - 250, y: h / 2 })) as WindowPoint,
 } as const;
 
-/** The dog: one slow bark, then a fast one for good, and one run at Bramlo. */
+/** The dog: slow barks for good, each starting a fast one, each fast bark a run at Bramlo. */
 export const DOG = {
   at: ((w, h) => ({ x: w / 2 - 200, y: h / 2 - 40 })) as WindowPoint,
   scale: 0.5,
   frames: ["z_dxz_dog1.png", "z_dxz_dog2.png"] as Frames,
   slowSecondsPerFrame: 0.4,
   fastSecondsPerFrame: 0.2,
+  // The first run: after one slow and one fast bark.
   runsAt: 1.2,
   runSeconds: 1.3,
   to: ((w, h) => ({ x: w / 2 - 190, y: h / 2 - 158 })) as WindowPoint,
@@ -169,6 +170,7 @@ export const ENDING = {
   crushed: { key: "lossWord4", after: 0.1 + 0.8 },
   // From the arrival of the third snowball.
   thirdHit: { key: "lossWord1", after: 0.9 },
+  // As the reply's burst ends, the third hit's included.
   outOfSnow: { key: "lossWord1" },
   dog: { key: "lossWord2", after: 3.3 },
 } as const;

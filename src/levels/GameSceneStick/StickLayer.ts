@@ -86,9 +86,9 @@ export class StickLayer extends LevelLayer {
       new TouchOneByOneListener({
         swallowTouches: true,
         onTouchBegan: (touch) => this.holdBegan(this.convertTouchToNodeSpace(touch)),
+        // A touch the system cancels is no release: the stick keeps growing to its cap, and
+        // the next touch grows it on from there.
         onTouchEnded: () => this.release(),
-        // A hold the system takes away lets go of the stick like a lifted finger.
-        onTouchCancelled: () => this.release(),
       }),
     );
   }
@@ -222,8 +222,9 @@ export class StickLayer extends LevelLayer {
     const pillar = this.around2!;
     let stabbed = false;
     for (let i = 0; i < SPIKES.count; i++) {
-      const spike = this.addSprite(SPIKES.image, { x: 0, y: 0 }, SPIKES.z);
+      const spike = this.addSprite(SPIKES.image, { x: 0, y: 0 });
       spike.setAnchorPoint(0, 0);
+      spike.name = "spike";
       spike.setPosition(x + SPIKES.spacing * i, pillar.height - spike.height - SPIKES.below);
       this.timeline(
         [

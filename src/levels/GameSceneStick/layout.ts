@@ -97,6 +97,7 @@ export const NEXT_PAIR = {
   thirdX: 550,
 } as const;
 
+/** At z 0, added last: drawn above the background, the scenery and the pillar they rise out of. */
 export const SPIKES = {
   image: "z_gmnggzg_ci.png",
   count: 4,
@@ -105,7 +106,6 @@ export const SPIKES = {
   wait: 3,
   riseSeconds: 0.1,
   stabSecondsPerFrame: 0.1,
-  z: -1,
 } as const;
 
 export const CLIMB = {

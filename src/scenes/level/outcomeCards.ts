@@ -55,6 +55,7 @@ function cardPicture(name: string): string | null {
 
 function animateFigure(figure: CardFigure): Node {
   const sprite = createSprite(cardPicture(figure.firstFrame));
+  sprite.name = "outcomeFigure";
   sprite.setPosition(LAYOUT.figure.x, LAYOUT.figure.y);
   const frames = figure.frames.map(
     (n) => cardPicture(`${figure.framePrefix}${n}`) ?? `${figure.framePrefix}${n}`,
