@@ -99,7 +99,7 @@ export class CutcutcutLayer extends LevelLayer {
   }
 
   /** The no-life ending: the bomb swells in the middle and blows up. */
-  gameOver(): void {
+  noLifeLeft(): void {
     if (!this.endPlay()) return;
     this.removeAllFruits();
     this.swellingBomb(winCenter());
@@ -353,7 +353,7 @@ export class CutcutcutLayer extends LevelLayer {
 
   private lifeOut(): void {
     this.addSprite(IMAGES.lifeOut, noticePlace(), Z.notice);
-    this.gameOver();
+    this.noLifeLeft();
   }
 
   /** Keeps the combo alive 0.1 s more from each frame that ends with one or two heads split. */

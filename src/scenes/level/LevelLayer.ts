@@ -17,14 +17,12 @@ import {
   createLevelSprite,
   getRegistryPath,
   getRegistryTable,
-  overGame,
   playEffect,
   runTimeline,
   ShakeAngle,
   ShakeDetector,
   ShakePos,
   type Step,
-  winGame,
 } from "../../utils/utils";
 import type { Ending } from "./Ending";
 
@@ -159,15 +157,6 @@ export class LevelLayer extends Layer {
       ending.kind === "win" ? this.scene.gameWin(ending.key) : this.scene.gameOver(ending.key);
     if (ending.after === 0) card();
     else this.timeline([[ending.after, () => this.runAction(callFunc(card))]]);
-  }
-
-  // Until every level ends through `endLevel`.
-  overGame(key: string, delay: number): void {
-    overGame(this, key, delay);
-  }
-
-  winGame(key: string, delay: number): void {
-    winGame(this, key, delay);
   }
 
   /** Rocks `sprite` between two angles, jumping, not turning, until its actions are stopped (or `times` rounds). */

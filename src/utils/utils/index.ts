@@ -15,12 +15,10 @@ export {
   createLookAlikeGoldBtn,
   type GhostRise,
   type LookAlikeGoldButton,
-  overGame,
   riseGhost,
   ShakeAngle,
   ShakeDetector,
   ShakePos,
-  winGame,
 } from "./levelHelpers";
 export {
   _pauseGame,
