@@ -1,4 +1,4 @@
-import type { EndingTable } from "../../src/scenes/level/Ending";
+import { type EndingTable, lost } from "../../src/scenes/level/Ending";
 import type { WindowPoint } from "../../src/utils/utils";
 
 /** Z-orders inside the layer; the menu sits at 98 above it. */
@@ -11,5 +11,5 @@ export const PROP = {
 
 /** Each ending: won or lost, its word key, and the seconds from the deciding touch to the card. */
 export const ENDING = {
-  prop: { kind: "loss", key: "lossWord1", after: 1.5 },
+  prop: lost("lossWord1", 1.5),
 } as const satisfies EndingTable;

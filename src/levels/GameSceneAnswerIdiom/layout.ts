@@ -1,4 +1,4 @@
-import type { EndingTable } from "../../scenes/level/Ending";
+import { type EndingTable, lost, won } from "../../scenes/level/Ending";
 import { EXPLOSION_SECONDS } from "../../utils/utils";
 
 /**
@@ -50,7 +50,7 @@ export function slotPosition(centre: { x: number; y: number }, n: number): { x: 
 
 /** Seconds from the deciding tap to the card; both losses come when the blast has played. */
 export const ENDING = {
-  rightAnswer: { kind: "win", key: "winWord", after: 1.5 },
-  wrongAnswer: { kind: "loss", key: "lossWord1", after: EXPLOSION_SECONDS },
-  giftBox: { kind: "loss", key: "lossWord2", after: EXPLOSION_SECONDS },
+  rightAnswer: won("winWord", 1.5),
+  wrongAnswer: lost("lossWord1", EXPLOSION_SECONDS),
+  giftBox: lost("lossWord2", EXPLOSION_SECONDS),
 } as const satisfies EndingTable;

@@ -1,4 +1,4 @@
-import type { Ending, EndingTable } from "../../scenes/level/Ending";
+import { type Ending, type EndingTable, lost, won } from "../../scenes/level/Ending";
 import type { WindowPoint } from "../../utils/utils";
 
 /** Every position of the level is an offset from the window's centre. */
@@ -163,17 +163,15 @@ export const ENDING = {
   ownPiece: Object.fromEntries(
     BRAMLO_PIECES.map((piece, i): [number, Ending] => [
       i + 1,
-      { kind: "loss", key: piece.key, after: PULSE.seconds + CRY.frames.length * CRY.secondsPerFrame },
+      lost(piece.key, PULSE.seconds + CRY.frames.length * CRY.secondsPerFrame),
     ]),
   ),
-  firstRichPiece: { kind: "loss", key: "lossWord1", after: PULSE.seconds + 0.4 + STRIKE.hand.seconds },
-  richPiece: { kind: "loss", key: "lossWord1", after: PULSE.seconds + 0.6 + STRIKE.hand.seconds },
-  swap: {
-    kind: "win",
-    key: "winWord",
-    after:
-      BRAMLO_CROSSINGS[BRAMLO_CROSSINGS.length - 1]!.seconds +
+  firstRichPiece: lost("lossWord1", PULSE.seconds + 0.4 + STRIKE.hand.seconds),
+  richPiece: lost("lossWord1", PULSE.seconds + 0.6 + STRIKE.hand.seconds),
+  swap: won(
+    "winWord",
+    BRAMLO_CROSSINGS[BRAMLO_CROSSINGS.length - 1]!.seconds +
       COMEBACK.banner.frames.length * COMEBACK.banner.secondsPerFrame +
       COMEBACK.bramloLaughs.frames.length * COMEBACK.bramloLaughs.secondsPerFrame,
-  },
+  ),
 } as const satisfies EndingTable;

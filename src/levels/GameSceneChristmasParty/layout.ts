@@ -1,5 +1,5 @@
 import type { Point } from "../../engine/math/geometry";
-import type { EndingTable } from "../../scenes/level/Ending";
+import { type EndingTable, lost, won } from "../../scenes/level/Ending";
 
 /** The touch tags; each tappable sprite carries its tag as its node tag. */
 export const TagArray = {
@@ -219,8 +219,8 @@ export const WALK = { seconds: 1, toStairs: 2, rock: 10, arrivesAfter: 1.01 } as
 
 /** Seconds from the deciding tap to the card. */
 export const ENDING = {
-  photo: { kind: "loss", key: "lossWord1", after: 3.6 },
-  noise: { kind: "loss", key: "lossWord2", after: 3.7 },
-  slap: { kind: "loss", key: "lossWord3", after: 4.2 },
-  party: { kind: "win", key: "winWord", after: 4.5 },
+  photo: lost("lossWord1", 3.6),
+  noise: lost("lossWord2", 3.7),
+  slap: lost("lossWord3", 4.2),
+  party: won("winWord", 4.5),
 } as const satisfies EndingTable;

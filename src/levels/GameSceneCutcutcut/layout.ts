@@ -1,6 +1,6 @@
 import { director } from "../../engine/Director";
 import type { Point } from "../../engine/math/geometry";
-import type { EndingTable } from "../../scenes/level/Ending";
+import { type EndingTable, lost, won } from "../../scenes/level/Ending";
 import { EXPLOSION_SECONDS } from "../../utils/utils";
 
 /** Thrown kinds; the tables below are indexed by them. */
@@ -82,10 +82,10 @@ export const ENDING_SHOW = {
 
 /** Seconds from the deciding moment to the card; the blasts end with the shared explosion. */
 export const ENDING = {
-  combo: { kind: "win", key: "winWord", after: 2.0 },
-  bomb: { kind: "loss", key: "lossWord1", after: EXPLOSION_SECONDS },
-  timeUp: { kind: "loss", key: "lossWord2", after: ENDING_SHOW.bombGrows + EXPLOSION_SECONDS },
-  noLife: { kind: "loss", key: "lossWord3", after: ENDING_SHOW.bombGrows + EXPLOSION_SECONDS },
+  combo: won("winWord", 2.0),
+  bomb: lost("lossWord1", EXPLOSION_SECONDS),
+  timeUp: lost("lossWord2", ENDING_SHOW.bombGrows + EXPLOSION_SECONDS),
+  noLife: lost("lossWord3", ENDING_SHOW.bombGrows + EXPLOSION_SECONDS),
 } as const satisfies EndingTable;
 
 /** The window in design coordinates: W, H and the offsets of the top panel. */

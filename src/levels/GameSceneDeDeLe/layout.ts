@@ -1,6 +1,6 @@
 import { director } from "../../engine/Director";
 import type { Point, Rect } from "../../engine/math/geometry";
-import type { EndingTable } from "../../scenes/level/Ending";
+import { type EndingTable, lost, won } from "../../scenes/level/Ending";
 import { EXPLOSION_SECONDS } from "../../utils/utils";
 
 /** Card kinds, the numbers of the board's layout. */
@@ -174,14 +174,13 @@ export const FLIP_STEP = 0.4;
 
 /** Seconds from the deciding moment to the card. */
 export const ENDING = {
-  change: { kind: "win", key: "winWord", after: 7.0 },
-  propUsed: {
-    kind: "loss",
-    key: "lossWord1",
-    after: PROP_FAILURE.flight + PROP_FAILURE.cryAfter + PROP_FAILURE.fade + PROP_FAILURE.cardAfter,
-  },
+  change: won("winWord", 7.0),
+  propUsed: lost(
+    "lossWord1",
+    PROP_FAILURE.flight + PROP_FAILURE.cryAfter + PROP_FAILURE.fade + PROP_FAILURE.cardAfter,
+  ),
   /** From the label's last step: the bomb's flight and swell, then the shared explosion. */
-  timeUp: { kind: "loss", key: "lossWord2", after: TIME_UP.flight + TIME_UP.grow + EXPLOSION_SECONDS },
+  timeUp: lost("lossWord2", TIME_UP.flight + TIME_UP.grow + EXPLOSION_SECONDS),
 } as const satisfies EndingTable;
 
 export function win(): { width: number; height: number } {

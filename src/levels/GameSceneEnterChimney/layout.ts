@@ -1,5 +1,5 @@
 import type { Rect } from "../../engine/math/geometry";
-import type { EndingTable } from "../../scenes/level/Ending";
+import { type EndingTable, lost, won } from "../../scenes/level/Ending";
 import type { WindowPoint } from "../../utils/utils";
 
 /** The snowy roof at night: what is only scenery. */
@@ -117,8 +117,8 @@ export const SLAP = {
 
 /** Seconds from the deciding tap to the card. */
 export const ENDING = {
-  slipIn: { kind: "win", key: "winWord", after: 2.9 },
-  slap: { kind: "loss", key: "lossWord1", after: 1.4 },
-  bomb: { kind: "loss", key: "lossWord2", after: 3 },
-  burnt: { kind: "loss", key: "lossWord3", after: 2.3 },
+  slipIn: won("winWord", 2.9),
+  slap: lost("lossWord1", 1.4),
+  bomb: lost("lossWord2", 3),
+  burnt: lost("lossWord3", 2.3),
 } as const satisfies EndingTable;

@@ -1,4 +1,4 @@
-import type { Ending, EndingTable } from "../../scenes/level/Ending";
+import { type Ending, type EndingTable, lost, won } from "../../scenes/level/Ending";
 import type { WindowPoint } from "../../utils/utils";
 
 /** Z-orders inside the layer; the menu sits at 98 above it, the shop at 99 on the layer. */
@@ -118,9 +118,9 @@ export const GOLD_BUTTON = {
 /** Seconds from the deciding release to the card; a loss by who holds an apple, first match in this order. */
 export const ENDING = {
   loss: {
-    corvick: { kind: "loss", key: "lossWord2", after: 2 },
-    tamsel: { kind: "loss", key: "lossWord3", after: 2 },
-    lirra: { kind: "loss", key: "lossWord1", after: 2 },
+    corvick: lost("lossWord2", 2),
+    tamsel: lost("lossWord3", 2),
+    lirra: lost("lossWord1", 2),
   },
-  win: { kind: "win", key: "winWord", after: 2 },
+  win: won("winWord", 2),
 } as const satisfies EndingTable & { loss: Record<FigureName, Ending> };

@@ -1,4 +1,4 @@
-import type { EndingTable } from "../../scenes/level/Ending";
+import { type EndingTable, lost, won } from "../../scenes/level/Ending";
 import type { WindowPoint } from "../../utils/utils";
 
 const at =
@@ -196,8 +196,8 @@ export interface PounceVariant {
 
 // Seconds from the deciding touch (the tap, or the fourth drop) to the card.
 export const ENDING = {
-  beaten: { kind: "loss", key: "lossWord1", after: 2.38 },
-  flirt: { kind: "loss", key: "lossWord2", after: 5.8 },
-  tooMuch: { kind: "loss", key: "lossWord3", after: 1.2 },
-  pounce: { kind: "win", key: "winWord", after: 3.06 },
+  beaten: lost("lossWord1", 2.38),
+  flirt: lost("lossWord2", 5.8),
+  tooMuch: lost("lossWord3", 1.2),
+  pounce: won("winWord", 3.06),
 } as const satisfies EndingTable;

@@ -1,4 +1,4 @@
-import type { EndingTable } from "../../scenes/level/Ending";
+import { type EndingTable, lost, won } from "../../scenes/level/Ending";
 /** The tree-star level's stage: frames, places (functions of the window and of frame sizes), timings. */
 
 export const FRAMES = {
@@ -111,13 +111,13 @@ export const GIFT_CONTENTS = ["z_zxx_boom.png", "z_zxx_banzhuan.png", "z_zxx_waz
 
 /** Seconds from the deciding touch to the card; the win's from his arrival at the tree top. */
 export const ENDING = {
-  win: { kind: "win", key: "winWord", after: 2.1 },
-  starOnHead: { kind: "loss", key: "lossWord1", after: 2.3 },
-  treeFalls: { kind: "loss", key: "lossWord5", after: 1.5 },
+  win: won("winWord", 2.1),
+  starOnHead: lost("lossWord1", 2.3),
+  treeFalls: lost("lossWord5", 1.5),
   /** By the front gift tapped: its bomb, its brick or its stinking sock. */
   gift: {
-    1: { kind: "loss", key: "lossWord3", after: 2.6 },
-    2: { kind: "loss", key: "lossWord2", after: 1.8 },
-    3: { kind: "loss", key: "lossWord4", after: 2.3 },
+    1: lost("lossWord3", 2.6),
+    2: lost("lossWord2", 1.8),
+    3: lost("lossWord4", 2.3),
   },
 } as const satisfies EndingTable;

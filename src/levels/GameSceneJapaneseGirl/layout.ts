@@ -1,4 +1,4 @@
-import type { EndingTable } from "../../scenes/level/Ending";
+import { type EndingTable, lost, won } from "../../scenes/level/Ending";
 
 /** The living room. Positions are functions of the window's width and height. */
 export const ROOM = {
@@ -70,10 +70,10 @@ export const ANSWERS = {
 
 /** Seconds from the deciding touch to the card; each answer, by its number, loses with its own key. */
 export const ENDING = {
-  lightsOut: { kind: "win", key: "winWord", after: 4.0 },
+  lightsOut: won("winWord", 4.0),
   answer: {
-    1: { kind: "loss", key: "lossWord1", after: 3.0 },
-    2: { kind: "loss", key: "lossWord2", after: 3.0 },
-    3: { kind: "loss", key: "lossWord3", after: 3.0 },
+    1: lost("lossWord1", 3.0),
+    2: lost("lossWord2", 3.0),
+    3: lost("lossWord3", 3.0),
   },
 } as const satisfies EndingTable;

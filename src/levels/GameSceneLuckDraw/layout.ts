@@ -1,4 +1,4 @@
-import type { EndingTable } from "../../scenes/level/Ending";
+import { type EndingTable, lost, won } from "../../scenes/level/Ending";
 import type { WindowPoint } from "../../utils/utils";
 
 export const Tag = { BOY: 0, GIRL: 1, GUNZI: 2, LUOSI: 3, WHEEL: 4 } as const;
@@ -148,11 +148,11 @@ export const WIN = {
  */
 export const ENDING = {
   spin: {
-    kiss: { kind: "loss", key: "lossWord1", after: 7 },
-    once: { kind: "loss", key: "lossWord2", after: 6 },
-    oneNight: { kind: "loss", key: "lossWord3", after: 6 },
+    kiss: lost("lossWord1", 7),
+    once: lost("lossWord2", 6),
+    oneNight: lost("lossWord3", 6),
   },
-  noGold: { kind: "loss", key: "lossWord4", after: 3 },
-  fall: { kind: "loss", key: "lossWord5", after: 4 },
-  win: { kind: "win", key: "winWord", after: 3 },
+  noGold: lost("lossWord4", 3),
+  fall: lost("lossWord5", 4),
+  win: won("winWord", 3),
 } as const satisfies EndingTable;

@@ -1,4 +1,4 @@
-import type { EndingTable } from "../../scenes/level/Ending";
+import { type EndingTable, lost, won } from "../../scenes/level/Ending";
 import type { WindowPoint } from "../../utils/utils";
 
 /** The world: gravity in design points, and the fixed step each frame advances it by. */
@@ -148,13 +148,13 @@ export const TIMING = {
  * its tag (1 s after it; tags 4 and 5 have played their own sound).
  */
 export const ENDING = {
-  win: { kind: "win", key: "winWord", after: 2 },
+  win: won("winWord", 2),
   die: {
-    1: { kind: "loss", key: "lossWord2", after: 1 },
-    2: { kind: "loss", key: "lossWord1", after: 1 },
-    3: { kind: "loss", key: "lossWord4", after: 1 },
-    4: { kind: "loss", key: "lossWord3", after: 1 },
-    5: { kind: "loss", key: "lossWord5", after: 1 },
+    1: lost("lossWord2", 1),
+    2: lost("lossWord1", 1),
+    3: lost("lossWord4", 1),
+    4: lost("lossWord3", 1),
+    5: lost("lossWord5", 1),
   },
 } as const satisfies EndingTable;
 export type DieTag = keyof typeof ENDING.die;

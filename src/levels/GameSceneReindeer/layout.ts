@@ -1,5 +1,5 @@
 import type { Point } from "../../engine/math/geometry";
-import type { EndingTable } from "../../scenes/level/Ending";
+import { type EndingTable, lost, won } from "../../scenes/level/Ending";
 import type { WindowPoint } from "../../utils/utils";
 
 /** The snowfield. Positions are functions of the window's width and height; all at z-order 0. */
@@ -92,15 +92,13 @@ export const WHIPPING = {
 
 /** Seconds from the deciding tap to the card. */
 export const ENDING = {
-  cane: { kind: "win", key: "winWord", after: CARROT.flySeconds + CARROT.offerSeconds + CARROT.away.seconds },
-  bramlo: { kind: "loss", key: "lossWord1", after: 1.7 },
-  deer: {
-    kind: "loss",
-    key: "lossWord2",
-    after:
-      ANIMATION.gathering.seconds.reduce((sum, s) => sum + s * ANIMATION.gathering.frames.length, 0) +
+  cane: won("winWord", CARROT.flySeconds + CARROT.offerSeconds + CARROT.away.seconds),
+  bramlo: lost("lossWord1", 1.7),
+  deer: lost(
+    "lossWord2",
+    ANIMATION.gathering.seconds.reduce((sum, s) => sum + s * ANIMATION.gathering.frames.length, 0) +
       BOLT.cardAfter,
-  },
-  whip: { kind: "loss", key: "lossWord3", after: 3.0 },
-  beard: { kind: "loss", key: "lossWord4", after: 2.2 },
+  ),
+  whip: lost("lossWord3", 3.0),
+  beard: lost("lossWord4", 2.2),
 } as const satisfies EndingTable;

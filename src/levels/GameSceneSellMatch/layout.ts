@@ -1,4 +1,4 @@
-import type { EndingTable } from "../../scenes/level/Ending";
+import { type EndingTable, lost, won } from "../../scenes/level/Ending";
 import type { WindowPoint } from "../../utils/utils";
 
 /** Child tags of the layer: what the death clears away. */
@@ -89,10 +89,10 @@ export const FANTASY = {
 
 /** Seconds from the deciding touch to the card; the fantasy's by the dream it shows (`DREAM.items`). */
 export const ENDING = {
-  bagOnBramlo: { kind: "win", key: "winWord", after: 1.5 },
+  bagOnBramlo: won("winWord", 1.5),
   fantasy: {
-    0: { kind: "loss", key: "lossWord1", after: 8 },
-    1: { kind: "loss", key: "lossWord2", after: 8 },
-    2: { kind: "loss", key: "lossWord3", after: 8 },
+    0: lost("lossWord1", 8),
+    1: lost("lossWord2", 8),
+    2: lost("lossWord3", 8),
   },
 } as const satisfies EndingTable;

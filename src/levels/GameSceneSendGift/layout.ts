@@ -1,5 +1,5 @@
 import type { Point } from "../../engine/math/geometry";
-import type { EndingTable } from "../../scenes/level/Ending";
+import { type EndingTable, lost, won } from "../../scenes/level/Ending";
 import { EXPLOSION_SECONDS, type WindowPoint } from "../../utils/utils";
 
 /** The night roof. Positions are functions of the window's width and height. */
@@ -109,9 +109,9 @@ export const BLAST = {
  * the tap for the other two (the bomb's blast, his fall off the roof).
  */
 export const ENDING = {
-  stuck: { kind: "loss", key: "game_over_stuck", after: 1.2 },
-  emptyGift: { kind: "loss", key: "game_over_emptyGift", after: BLAST.ghost.seconds },
-  win: { kind: "win", key: "game_win", after: WAVE.swings.length * WAVE.swingSeconds },
-  clickBomb: { kind: "loss", key: "game_over_clickBomb", after: EXPLOSION_SECONDS },
-  clickZibMan: { kind: "loss", key: "game_over_clickZibMan", after: FALL.seconds },
+  stuck: lost("game_over_stuck", 1.2),
+  emptyGift: lost("game_over_emptyGift", BLAST.ghost.seconds),
+  win: won("game_win", WAVE.swings.length * WAVE.swingSeconds),
+  clickBomb: lost("game_over_clickBomb", EXPLOSION_SECONDS),
+  clickZibMan: lost("game_over_clickZibMan", FALL.seconds),
 } as const satisfies EndingTable;

@@ -1,5 +1,5 @@
 import type { Point } from "../../engine/math/geometry";
-import type { EndingTable } from "../../scenes/level/Ending";
+import { type EndingTable, lost, won } from "../../scenes/level/Ending";
 import { winCenter } from "../../utils/utils";
 
 /** A place given from the window's centre, as the room is laid out. */
@@ -118,16 +118,8 @@ const POO_ENDS_AT = THROW.throwAt + THROW.flight + THROW.splat.seconds + THROW.d
 
 /** Seconds from the deciding tap to the card. */
 export const ENDING = {
-  goldPoo: { kind: "loss", key: "game_over", after: POO_ENDS_AT },
-  silverPoo: { kind: "loss", key: "game_over1", after: POO_ENDS_AT },
-  god: {
-    kind: "loss",
-    key: "game_over2",
-    after: STRANGLE.frames.length * STRANGLE.secondsPerFrame + GHOST.seconds,
-  },
-  flushHandle: {
-    kind: "win",
-    key: "game_win",
-    after: FLUSH.godGoneAt + FLUSH.shrugFrames.length * FLUSH.shrugSecondsPerFrame,
-  },
+  goldPoo: lost("game_over", POO_ENDS_AT),
+  silverPoo: lost("game_over1", POO_ENDS_AT),
+  god: lost("game_over2", STRANGLE.frames.length * STRANGLE.secondsPerFrame + GHOST.seconds),
+  flushHandle: won("game_win", FLUSH.godGoneAt + FLUSH.shrugFrames.length * FLUSH.shrugSecondsPerFrame),
 } as const satisfies EndingTable;

@@ -1,5 +1,5 @@
 import type { Point } from "../../engine/math/geometry";
-import type { EndingTable } from "../../scenes/level/Ending";
+import { type EndingTable, lost, won } from "../../scenes/level/Ending";
 
 /** Offsets from the window's centre (cx, cy), z-orders and tags of the street, in the order it is built. */
 export const TAGS = {
@@ -155,34 +155,23 @@ export const LOVE = {
  * partner strikes like a guard, and each shop's guard takes his own way round.
  */
 export const ENDING = {
-  win: {
-    kind: "win",
-    key: "game_win",
-    after:
-      (LOVE.burst.frames.length + LOVE.dogBlush.length + LOVE.dogEyes.length + LOVE.bramloSparks.length) *
-        LOVE.frameSeconds +
+  win: won(
+    "game_win",
+    (LOVE.burst.frames.length + LOVE.dogBlush.length + LOVE.dogEyes.length + LOVE.bramloSparks.length) *
+      LOVE.frameSeconds +
       LOVE.bigHeart.seconds +
       LOVE.art.shrinkSeconds +
       LOVE.cardAfter,
-  },
-  lonely: { kind: "loss", key: "game_over_lonely", after: LONELY.dieAfter + LONELY.cardAfter },
-  couple: {
-    kind: "loss",
-    key: "game_over_eye",
-    after: 3 * FLIRT.step + PARTNER.walkSeconds + 2 * PARTNER.strikeFrameSeconds + PARTNER.cardAfter,
-  },
-  coupleTwo: {
-    kind: "loss",
-    key: "game_over_eye",
-    after: 3 * FLIRT.step + PARTNER.walkSeconds + BLOW.cardAfter,
-  },
+  ),
+  lonely: lost("game_over_lonely", LONELY.dieAfter + LONELY.cardAfter),
+  couple: lost(
+    "game_over_eye",
+    3 * FLIRT.step + PARTNER.walkSeconds + 2 * PARTNER.strikeFrameSeconds + PARTNER.cardAfter,
+  ),
+  coupleTwo: lost("game_over_eye", 3 * FLIRT.step + PARTNER.walkSeconds + BLOW.cardAfter),
   guard: {
-    flowers: {
-      kind: "loss",
-      key: "game_over_ensure",
-      after: GUARD.flowers.turnAt + GUARD.flowers.lastLegSeconds + BLOW.cardAfter,
-    },
-    jewelry: { kind: "loss", key: "game_over_ensure", after: GUARD.jewelry.pathSeconds + BLOW.cardAfter },
-    clothing: { kind: "loss", key: "game_over_ensure", after: GUARD.clothing.seconds + BLOW.cardAfter },
+    flowers: lost("game_over_ensure", GUARD.flowers.turnAt + GUARD.flowers.lastLegSeconds + BLOW.cardAfter),
+    jewelry: lost("game_over_ensure", GUARD.jewelry.pathSeconds + BLOW.cardAfter),
+    clothing: lost("game_over_ensure", GUARD.clothing.seconds + BLOW.cardAfter),
   },
 } as const satisfies EndingTable;

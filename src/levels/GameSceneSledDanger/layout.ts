@@ -1,5 +1,5 @@
 import type { Point } from "../../engine/math/geometry";
-import type { EndingTable } from "../../scenes/level/Ending";
+import { type EndingTable, lost, won } from "../../scenes/level/Ending";
 import type { WindowPoint } from "../../utils/utils";
 
 /** Z-orders inside the layer; the menu sits at 98 above it. */
@@ -127,8 +127,8 @@ export const TIMELINE = {
  * quicker the more pushes it had.
  */
 export const ENDING = {
-  flight: { kind: "win", key: "game_win", after: FLIGHT.seconds },
-  buried: { kind: "loss", key: "game_over_snowslide", after: 1 },
-  sixthPush: { kind: "loss", key: "game_over", after: FALL.seconds },
-  jumpedOff: { kind: "loss", key: "game_over_Duang", after: FALL.seconds },
+  flight: won("game_win", FLIGHT.seconds),
+  buried: lost("game_over_snowslide", 1),
+  sixthPush: lost("game_over", FALL.seconds),
+  jumpedOff: lost("game_over_Duang", FALL.seconds),
 } as const satisfies EndingTable;

@@ -1,4 +1,4 @@
-import type { EndingTable } from "../../scenes/level/Ending";
+import { type EndingTable, lost, won } from "../../scenes/level/Ending";
 import type { WindowPoint } from "../../utils/utils";
 
 /** Z-orders inside the layer; the menu sits at 98 above them. */
@@ -133,15 +133,11 @@ export const GIFT = {
  * (the ghost rises), the gift's blast over (he is blackened).
  */
 export const ENDING = {
-  win: { kind: "win", key: "game_win", after: 0 },
-  squashed: { kind: "loss", key: "game_over_nip", after: APPROACH.ghost.seconds },
-  slapped: { kind: "loss", key: "game_over_clickSnowman", after: SLAP.dead.seconds },
-  ropeTapped: { kind: "loss", key: "game_over_jump", after: SLAP.dead.seconds },
-  ropePulled: { kind: "loss", key: "game_over_rope", after: CLIMB.ghostSeconds },
-  cane: { kind: "loss", key: "game_over_cane", after: SLAP.dead.seconds },
-  gift: {
-    kind: "loss",
-    key: "game_over_Bomb",
-    after: ANIMATIONS.blackened.frames.length * ANIMATIONS.blackened.perFrame,
-  },
+  win: won("game_win", 0),
+  squashed: lost("game_over_nip", APPROACH.ghost.seconds),
+  slapped: lost("game_over_clickSnowman", SLAP.dead.seconds),
+  ropeTapped: lost("game_over_jump", SLAP.dead.seconds),
+  ropePulled: lost("game_over_rope", CLIMB.ghostSeconds),
+  cane: lost("game_over_cane", SLAP.dead.seconds),
+  gift: lost("game_over_Bomb", ANIMATIONS.blackened.frames.length * ANIMATIONS.blackened.perFrame),
 } as const satisfies EndingTable;

@@ -1,4 +1,4 @@
-import type { EndingTable } from "../../scenes/level/Ending";
+import { type EndingTable, lost, won } from "../../scenes/level/Ending";
 import type { WindowPoint } from "../../utils/utils";
 
 type Frames = readonly string[];
@@ -167,11 +167,11 @@ export const SKY = {
 
 /** Seconds from the deciding moment to the card. */
 export const ENDING = {
-  bigThrow: { kind: "win", key: "winWord", after: 3.3 },
-  crushed: { kind: "loss", key: "lossWord4", after: 0.1 + 0.8 },
+  bigThrow: won("winWord", 3.3),
+  crushed: lost("lossWord4", 0.1 + 0.8),
   /** From the arrival of the third snowball. */
-  thirdHit: { kind: "loss", key: "lossWord1", after: 0.9 },
+  thirdHit: lost("lossWord1", 0.9),
   /** At once as a reply's burst ends on an empty row, the third hit's included. */
-  outOfSnow: { kind: "loss", key: "lossWord1", after: 0 },
-  dog: { kind: "loss", key: "lossWord2", after: 3.3 },
+  outOfSnow: lost("lossWord1", 0),
+  dog: lost("lossWord2", 3.3),
 } as const satisfies EndingTable;

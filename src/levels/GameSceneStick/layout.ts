@@ -1,4 +1,4 @@
-import type { EndingTable } from "../../scenes/level/Ending";
+import { type EndingTable, lost, won } from "../../scenes/level/Ending";
 import type { WindowPoint } from "../../utils/utils";
 
 /** The pillar's width and half width, on which the gap tests rest; its picture is this wide. */
@@ -132,7 +132,7 @@ export const SUCCESS = {
 
 /** Seconds from the release to the card; the climb's card comes on the success screen. */
 export const ENDING = {
-  fall: { kind: "loss", key: "lossWord1", after: 4 },
-  spikes: { kind: "loss", key: "lossWord2", after: 5 },
-  climb: { kind: "win", key: "winWord", after: CLIMB.successAt + SUCCESS.cheerAt + SUCCESS.winAfter },
+  fall: lost("lossWord1", 4),
+  spikes: lost("lossWord2", 5),
+  climb: won("winWord", CLIMB.successAt + SUCCESS.cheerAt + SUCCESS.winAfter),
 } as const satisfies EndingTable;

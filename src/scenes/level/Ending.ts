@@ -13,3 +13,13 @@ export interface Ending {
  * ending, a table of endings keyed by that tag or holder.
  */
 export type EndingTable = Readonly<Record<string, Ending | Readonly<Record<string | number, Ending>>>>;
+
+/** A won ending: its card's word key, `after` seconds from the moment that decides it. */
+export function won(key: string, after: number): Ending {
+  return { kind: "win", key, after };
+}
+
+/** A lost ending: its card's word key, `after` seconds from the moment that decides it. */
+export function lost(key: string, after: number): Ending {
+  return { kind: "loss", key, after };
+}
