@@ -46,6 +46,7 @@ const IMAGE = {
   manWon: "z_ccy_man1.png",
   chicken: "z_ccy_chicken.png",
   questionMark: "z_ccy_question_mark1.png",
+  guesser: "z_ccy_guesser.png",
   delete: "z_ccy_btnDelete.png",
   ok: "z_ccy_btnOk.png",
   cackleGe: "z_ccy_ge.png",
@@ -102,6 +103,7 @@ export class LayerAnswerIdiom extends LevelLayer {
 
     this.addSprite(IMAGE.board, at(OFFSET.board));
     this.addSprite(IMAGE.keyboardPanel, at(OFFSET.keyboardPanel));
+    this.addSprite(IMAGE.guesser, at(OFFSET.guesser));
 
     const giftBox = this.addButton(IMAGE.giftBox, PRESSED_SCALE.giftBox, at(OFFSET.giftBox), () =>
       this.giftBoxClick(giftBox),

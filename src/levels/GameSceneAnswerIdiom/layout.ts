@@ -14,6 +14,8 @@ export const OFFSET = {
   chicken: { x: -20, y: 270 },
   questionMark: { x: 200, y: 330 },
   cackle: { x: -50, y: 320 },
+  // Bramlo guessing, below the keyboard panel at the right: scenery only.
+  guesser: { x: 235, y: -488 },
 } as const;
 
 /** Key i: column i mod 5, row floor(i / 5); row 0, keys 0 to 4, is the lowest. */
