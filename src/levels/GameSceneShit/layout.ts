@@ -31,7 +31,8 @@ export const ROOM = {
   god: { image: "z_db_people_shishen1.png", dx: 70, dy: 140, z: 10, scale: 0.8 },
   fright: { image: "z_db_people_duihua6.png", dx: -150, dy: -80, z: 8 },
   fright2: { image: "z_db_people_duihua7.png", dx: -150, dy: -80, z: 8 },
-  offer: { image: "z_db_people_duihua3.png", dx: -150, dy: 380, z: 8 },
+  // Beside the god's crown, clear of the menu's row and the window's edges.
+  offer: { image: "z_db_people_duihua3.png", dx: 200, dy: 260, z: 8 },
   goldPoo: { image: "z_db_shi1.png", dx: -180, dy: 350, z: 10 },
   silverPoo: { image: "z_db_shi2.png", dx: -50, dy: 350, z: 10 },
 } as const satisfies Record<string, Placed>;
