@@ -326,7 +326,10 @@ export class SendGiftLayer extends LevelLayer {
     this.isUpStairs = false;
     setSpriteTxture(bramlo, getLevelImg(this.isPackageEmpty ? FALL.empty : FALL.full));
     bramlo.runAction(
-      spawn(moveTo(FALL.seconds, bramlo.x, -bramlo.height), rotateTo(FALL.seconds, FALL.turns)),
+      spawn(
+        moveTo(FALL.seconds, bramlo.x, bramlo.height / 2 + FALL.landsAbove),
+        rotateTo(FALL.seconds, FALL.turns),
+      ),
     );
     this.endLevel(ENDING.clickZibMan);
   }

@@ -80,6 +80,9 @@ export const BLOWN_UP = ["SendGif_manBomb1.png", "SendGif_manBomb2.png"] as cons
 export const FALL = {
   seconds: 1,
   turns: 720,
+  // He lands in the snow in front of the house, this far above the window's bottom edge
+  // (his picture's middle half his height higher), where the card still shows him.
+  landsAbove: 20,
   full: "SendGif_manDown.png",
   empty: "SendGif_manEmptyDown.png",
 };
