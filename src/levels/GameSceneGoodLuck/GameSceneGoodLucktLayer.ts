@@ -64,6 +64,7 @@ export class GameSceneGoodLucktLayer extends LevelLayer {
 
   init(): void {
     [this.cheet2, this.wenzi2] = this.bubble(BUBBLES.waiter);
+    this.addSprite(BAR.terrace.image, place(BAR.terrace.at), BAR.terrace.z);
     this.woman = this.addSprite(BAR.woman.image, place(BAR.woman.at), BAR.woman.z);
     this.addSprite(BAR.table.image, place(BAR.table.at), BAR.table.z);
     this.addSprite(BAR.shelf.image, place(BAR.shelf.at), BAR.shelf.z);

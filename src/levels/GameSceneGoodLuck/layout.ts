@@ -7,6 +7,8 @@ const at =
 
 /** The bar, in the order it is built; z-orders among the layer's children. */
 export const BAR = {
+  // The terrace under everyone's feet fills the window's bottom; it is only scenery.
+  terrace: { image: "z_jbthy_terrace.png", at: at(0, -448), z: 0 },
   woman: { image: "z_jbthy_woman.png", at: at(-180, -250), z: 1 },
   table: { image: "z_jbthy_bar03.png", at: at(0, -260), z: 1 },
   shelf: { image: "z_jbthy_bar01.png", at: at(0, 240), z: 1 },
