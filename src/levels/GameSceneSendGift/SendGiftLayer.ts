@@ -327,7 +327,7 @@ export class SendGiftLayer extends LevelLayer {
     setSpriteTxture(bramlo, getLevelImg(this.isPackageEmpty ? FALL.empty : FALL.full));
     bramlo.runAction(
       spawn(
-        moveTo(FALL.seconds, bramlo.x, bramlo.height / 2 + FALL.landsAbove),
+        moveTo(FALL.seconds, Math.max(bramlo.x, FALL.landsRightOf), bramlo.height / 2 + FALL.landsAbove),
         rotateTo(FALL.seconds, FALL.turns),
       ),
     );

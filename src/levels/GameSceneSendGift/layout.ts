@@ -81,8 +81,10 @@ export const FALL = {
   seconds: 1,
   turns: 720,
   // He lands in the snow in front of the house, this far above the window's bottom edge
-  // (his picture's middle half his height higher), where the card still shows him.
+  // (his picture's middle half his height higher), where the card still shows him, and
+  // no further left than this, clear of the menu's button in the lower left corner.
   landsAbove: 20,
+  landsRightOf: 210,
   full: "SendGif_manDown.png",
   empty: "SendGif_manEmptyDown.png",
 };
