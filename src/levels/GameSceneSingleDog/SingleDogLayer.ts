@@ -189,14 +189,17 @@ export class SingleDogLayer extends LevelLayer {
       { x: bramlo.x - bramlo.width / 2 + FLIRT.heart.dx, y: bramlo.y + FLIRT.heart.dy },
       FLIRT.heart.z,
     );
-    bramlo.runAction(
-      sequence(
-        delay(FLIRT.wink.seconds),
-        callFunc(() => {
-          heart.removeFromParent();
-          showPicture(bramlo, FLIRT.wink.after);
-        }),
-      ),
+    this.timeline(
+      [
+        [
+          FLIRT.wink.seconds,
+          () => {
+            heart.removeFromParent();
+            showPicture(bramlo, FLIRT.wink.after);
+          },
+        ],
+      ],
+      bramlo,
     );
     if (wins) this.game_win();
   }
