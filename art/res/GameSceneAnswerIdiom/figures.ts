@@ -235,7 +235,31 @@ function cackle(name: string, character: string): Picture {
   };
 }
 
+/**
+ * Bramlo himself below the keyboard, the one guessing: a mitten at his chin, eyes up at the
+ * board, a small thought cloud. Only scenery; 150 x 160, feet on the window's bottom edge.
+ */
+const guesser: Picture = {
+  name: "z_ccy_guesser.png",
+  width: 150,
+  height: 160,
+  draw: () =>
+    bramlo({
+      height: 140,
+      x: 62,
+      y: 156,
+      pose: { left: [20, -10], right: [30, -150] },
+      face: "calm",
+      headTilt: 10,
+    }) +
+    circle(112, 62, 5, { fill: palette.snow, line: 2 }) +
+    circle(122, 44, 8, { fill: palette.snow, line: 2.5 }) +
+    ellipse(128, 20, 20, 16, { fill: palette.snow, line: 2.5 }) +
+    text("？", { x: 128, y: 21, size: 20, fill: palette.red }),
+};
+
 export const figures: Picture[] = [
+  guesser,
   manRevealed,
   manLaughing,
   manWaiting,

@@ -21,15 +21,16 @@ function note(x: number, y: number, fill: string): string {
 }
 
 /**
- * 560 x 120: words along the top of the left end, clear of the banner in the middle, the
- * door on the right and the balloons, which rise to about 70 below the picture's top there.
+ * 560 x 120: words at the left end, clear of the banner in the middle and the door on the
+ * right. The picture's top meets the upper floor's beam and the garland hangs 10 to 30 below
+ * it, so the words stand below the garland, over the window, above the balloons (about 80 down).
  */
 function cheers(pose: 1 | 2): string {
-  const up = pose === 1 ? 0 : 6;
+  const up = pose === 1 ? 0 : 4;
   return (
-    label("乾杯！", 70, 30 + up, 34, palette.gold, -8) +
-    label("耶～", 152, 26 - up, 30, palette.snow, 8) +
-    note(196, 46 + up, palette.red)
+    label("乾杯！", 78, 60 + up, 34, palette.gold, -8) +
+    label("耶～", 168, 56 - up, 30, palette.snow, 8) +
+    note(214, 70 + up, palette.red)
   );
 }
 

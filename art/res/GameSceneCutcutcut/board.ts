@@ -66,9 +66,10 @@ function notice(name: string, word: string, color: string): Picture {
   return {
     name,
     width: 400,
-    height: 120,
-    // Drawn at the top of the frame: the outcome card that follows covers the frame's lower part.
-    draw: () => banner({ x: 70, y: 4, width: 260, height: 78, color, label: word, labelSize: 46 }),
+    height: 200,
+    // Drawn at the top of a frame taller than the banner: the outcome card that follows
+    // reaches up to 30 below the frame's centre, and the banner's tails end 12 above that.
+    draw: () => banner({ x: 70, y: 12, width: 260, height: 78, color, label: word, labelSize: 46 }),
   };
 }
 

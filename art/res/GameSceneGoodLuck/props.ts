@@ -94,7 +94,70 @@ const spark = (name: string, flip: boolean): Picture => ({
     ),
 });
 
+/** A barrel on the deck, its hoops dark. */
+function barrel(x: number, y: number): string {
+  const wood = palette.wood;
+  return (
+    path(
+      `M${x - 34},${y} Q${x - 44},${y - 50} ${x - 34},${y - 100} H${x + 34} Q${x + 44},${y - 50} ${x + 34},${y} Z`,
+      {
+        fill: wood,
+      },
+    ) +
+    path(`M${x - 40},${y - 28} H${x + 40} M${x - 40},${y - 72} H${x + 40}`, {
+      stroke: darker(wood, 0.4),
+      line: 5,
+    }) +
+    path(`M${x - 12},${y - 98} V${y - 2} M${x + 12},${y - 98} V${y - 2}`, {
+      stroke: darker(wood, 0.2),
+      line: 2,
+    }) +
+    path(`M${x - 36},${y - 100} Q${x},${y - 112} ${x + 36},${y - 100}`, { stroke: palette.snow, line: 8 })
+  );
+}
+
+/** A crate of the empties, green and brown necks sticking out. */
+function crate(x: number, y: number): string {
+  const necks = [-30, -10, 10, 30]
+    .map(
+      (dx, i) =>
+        rect(x + dx - 6, y - 62, 12, 30, 3, { fill: i % 2 ? "#8a5a2b" : palette.holly, line: 2 }) +
+        rect(x + dx - 7, y - 66, 14, 5, 2, { fill: palette.gold, line: 1.5 }),
+    )
+    .join("");
+  return (
+    necks +
+    rect(x - 48, y - 40, 96, 40, 4, { fill: lighter(palette.wood, 0.15) }) +
+    path(`M${x - 44},${y - 20} H${x + 44}`, { stroke: darker(palette.wood, 0.2), line: 2 })
+  );
+}
+
+/**
+ * 640 x 240 at the bottom of the window: the bar's wooden terrace. Its back edge is at the
+ * feet of the woman, the table and Bramlo; a crate of empties and a barrel stand at its
+ * corners, out of the way of the bottles and the people.
+ */
+const terrace: Picture = {
+  name: "z_jbthy_terrace.png",
+  width: 640,
+  height: 240,
+  draw: () => {
+    const boards = [60, 100, 145, 195]
+      .map((y) => path(`M0,${y} H640`, { stroke: darker(palette.wood, 0.25), line: 2.5 }))
+      .join("");
+    return (
+      path("M0,30 Q320,16 640,30 V240 H0 Z", { fill: lighter(palette.wood, 0.2) }) +
+      boards +
+      path("M0,34 Q320,20 640,34", { stroke: palette.snow, line: 7 }) +
+      crate(250, 226) +
+      barrel(580, 228) +
+      path("M0,226 Q160,210 330,232 T640,224 V240 H0 Z", { fill: palette.snow, line: 2.5 })
+    );
+  },
+};
+
 export const props: Picture[] = [
+  terrace,
   ...bottles,
   cocktail,
   table,

@@ -147,19 +147,24 @@ const tickerText: Picture = {
     }),
 };
 
+/**
+ * Its middle stands at window y 384 (the level's place); drawn in the frame's upper part so
+ * the seat's top (55 down, window y 465) is where the couple's hips are and their legs hang
+ * over the seat's front: they sit on it, not on the back.
+ */
 const sofa: Picture = {
   name: "z_rbgn_sofa.png",
   width: 440,
-  height: 230,
+  height: 280,
   draw: () =>
-    ellipse(220, 218, 210, 10, plain("#000000", 0.18)) +
-    shaded(rectGeometry(40, 10, 360, 130, 40), palette.red) +
-    shaded(rectGeometry(50, 110, 340, 70, 20), "#d4483c") +
-    shaded(rectGeometry(6, 70, 70, 130, 30), palette.darkRed) +
-    shaded(rectGeometry(364, 70, 70, 130, 30), palette.darkRed) +
-    rect(70, 176, 300, 28, 10, { fill: palette.darkRed }) +
-    rect(40, 200, 16, 24, 4, { fill: "#5b3a22" }) +
-    rect(384, 200, 16, 24, 4, { fill: "#5b3a22" }),
+    ellipse(220, 146, 210, 10, plain("#000000", 0.18)) +
+    shaded(rectGeometry(40, 4, 360, 90, 36), palette.red) +
+    shaded(rectGeometry(50, 59, 340, 56, 18), "#d4483c") +
+    shaded(rectGeometry(6, 34, 70, 96, 28), palette.darkRed) +
+    shaded(rectGeometry(364, 34, 70, 96, 28), palette.darkRed) +
+    rect(70, 110, 300, 20, 8, { fill: palette.darkRed }) +
+    rect(40, 126, 16, 18, 4, { fill: "#5b3a22" }) +
+    rect(384, 126, 16, 18, 4, { fill: "#5b3a22" }),
 };
 
 /** A small switch on its plate: the toggle down when upright; the level turns it over to show it on. */
@@ -184,9 +189,9 @@ function answer(name: string, label: string, color: "red" | "gold" | "blue", lab
   };
 }
 
-// The floor under the skirting (window y 708 and below), with a rug beneath the sofa;
-// it keeps the shared snowy backdrop out of the room.
-const FLOOR = { width: 640, height: 708, rugCentreY: 708 - 300 } as const;
+// The floor under the skirting (window y 708 and below), with a rug beneath the sofa's legs
+// (window y 380); it keeps the shared snowy backdrop out of the room.
+const FLOOR = { width: 640, height: 708, rugCentreY: 708 - 350 } as const;
 
 const floor: Picture = {
   name: "z_rbgn_floor.png",

@@ -5,10 +5,18 @@ import type { Picture } from "../../kit/types";
 
 const ROPE = "#c9a36b";
 
-/** A twisted rope hanging from the top edge of a w x h frame. */
+/**
+ * The whole rope hangs from the window's top edge, behind the menu's row of buttons; it is
+ * tied to a nail just below that row, so none of it shows between the buttons' edges.
+ */
+const NAIL_Y = 84;
+
+/** A twisted rope hanging from the nail in a w x h frame; the bitten one frays at its end. */
 function rope(height: number, frayed: boolean): string {
-  let markup = rect(3, 0, 10, frayed ? height - 8 : height, 4, { fill: ROPE, line: 3 });
-  for (let y = 8; y < height - 10; y += 12)
+  const top = NAIL_Y;
+  let markup = rect(3, top, 10, (frayed ? height - 8 : height) - top, 4, { fill: ROPE, line: 3 });
+  markup += circle(8, top + 2, 5, { fill: "#9aa3ad", line: 2.5 });
+  for (let y = top + 14; y < height - 10; y += 12)
     markup += path(`M4,${y} L12,${y + 7}`, { stroke: darker(ROPE, 0.3), line: 2 });
   if (frayed)
     markup += path(

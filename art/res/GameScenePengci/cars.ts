@@ -14,24 +14,29 @@ function wheel(x: number, y: number): string {
   return circle(x, y, 17, { fill: "#2d2a2e" }) + circle(x, y, 7, { fill: "#b9b3a8", line: 2.5 });
 }
 
+/** The car's side, door line at y 40, in the car picture's space: Bramlo's pictures draw it over his lap. */
+export function myCarSide(): string {
+  const body = path("M8,48 Q8,40 18,40 L150,40 Q190,40 214,54 L238,60 Q246,64 244,76 L240,90 L10,90 Z", {
+    fill: palette.red,
+  });
+  const shade = path("M12,76 L240,76 L238,88 L12,88 Z", plain(darker(palette.red, 0.25)));
+  const trim = path("M18,52 L210,56", { stroke: palette.snow, line: 4 });
+  return body + shade + trim;
+}
+
 /** Open-topped, facing right; Bramlo's picture sits over the cockpit, its door line at y 40. */
 export const myCar: Picture = {
   name: "z_pc_mycar.png",
   width: 250,
   height: 110,
   draw: () => {
-    const body = path("M8,48 Q8,40 18,40 L150,40 Q190,40 214,54 L238,60 Q246,64 244,76 L240,90 L10,90 Z", {
-      fill: palette.red,
-    });
-    const shade = path("M12,76 L240,76 L238,88 L12,88 Z", plain(darker(palette.red, 0.25)));
     const windshield =
       path("M150,40 L168,6", { stroke: palette.outline, line: 5 }) +
       path("M150,40 L168,6", { stroke: palette.ice, line: 2 });
-    const trim = path("M18,52 L210,56", { stroke: palette.snow, line: 4 });
     const lamp = ellipse(236, 66, 6, 5, { fill: palette.candle, line: 2.5 });
     const wreath =
       circle(36, 62, 11, { fill: palette.holly, line: 2.5 }) + circle(36, 52, 3, plain(palette.red));
-    return windshield + body + shade + trim + lamp + wreath + wheel(60, 90) + wheel(192, 90);
+    return windshield + myCarSide() + lamp + wreath + wheel(60, 90) + wheel(192, 90);
   },
 };
 

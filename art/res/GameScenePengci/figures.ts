@@ -7,11 +7,15 @@ import { text } from "../../kit/text";
 import type { Picture } from "../../kit/types";
 import { speechBubble } from "../../kit/ui";
 import { person } from "../levelCommon/people";
+import { myCarSide } from "./cars";
 
 /**
- * Bramlo's head and shoulders over the cockpit: the level sets this picture's middle 55 above
- * the car's, so its lowest 15 px lie on the car's door and are left empty.
+ * Bramlo in the driver's seat: the level sets this picture's middle 55 above the car's and
+ * 17 left of it, where the picture's lowest 15 px meet the car's door. That strip repeats the
+ * car's side, so the door covers his lap (he is drawn above the car).
  */
+const SEAT_IN_CAR = { x: -48, y: 55 } as const;
+
 function atTheWheel(name: string, face: Face, headTilt = 0, extra = ""): Picture {
   return {
     name,
@@ -23,9 +27,10 @@ function atTheWheel(name: string, face: Face, headTilt = 0, extra = ""): Picture
       const steeringWheel =
         path("M88,92 L98,70", { stroke: palette.outline, line: 5 }) +
         ellipse(98, 70, 7, 16, { fill: "none", stroke: palette.outline, line: 5 });
+      const door = group(myCarSide(), SEAT_IN_CAR);
       return (
-        `<clipPath id="${id}"><rect x="0" y="0" width="120" height="95"/></clipPath>` +
-        `<g clip-path="url(#${id})">${figure}${steeringWheel}</g>${extra}`
+        `<clipPath id="${id}"><rect x="0" y="0" width="120" height="110"/></clipPath>` +
+        `<g clip-path="url(#${id})">${figure}${steeringWheel}${door}</g>${extra}`
       );
     },
   };

@@ -80,15 +80,16 @@ function shout(name: string, words: string): Picture {
   };
 }
 
-// The offer stands over the banner, with the poos shown below it: one line along the top of the
-// picture keeps clear of the banner's words, and its left edge, off screen, stays empty.
+// The god's offer, in two lines at the right of his crown, under the banner and over the
+// toilet's tank: its tail points down and left at him.
 const offer: Picture = {
   name: "z_db_people_duihua3.png",
-  width: 400,
-  height: 240,
+  width: 240,
+  height: 130,
   draw: () =>
-    speechBubble({ x: 36, y: 10, width: 348, height: 60, tail: { side: "right", tipX: 398, tipY: 66 } }) +
-    text("你掉的是金便便，還是銀便便？", { x: 210, y: 40, size: 23, fill: ink }),
+    speechBubble({ x: 22, y: 6, width: 200, height: 90, tail: { side: "bottom", tipX: 44, tipY: 126 } }) +
+    text("你掉的是金便便，", { x: 122, y: 33, size: 22, fill: ink }) +
+    text("還是銀便便？", { x: 122, y: 69, size: 22, fill: ink }),
 };
 
 export const offerPictures: Picture[] = [

@@ -8,24 +8,85 @@ import { snowball } from "./snowball";
 
 const calm = { snow: "#eef3f6", shade: "#d6e2ea", track: "#c7d5e0" };
 
-/** 640 x 560 at (w/2, h/2 - 200): its top meets the hill's snowy foot. */
+/** Bramlo's own footprints, from the bottom edge up to where he stands. */
+function footprints(): string {
+  return Array.from({ length: 9 }, (_, i) => {
+    const x = 40 + i * 17 + (i % 2) * 12;
+    const y = 640 - i * 30;
+    return ellipse(x, y, 7, 4, plain(darker(calm.track, 0.1)));
+  }).join("");
+}
+
+/** A wooden sled left in the snow, facing left. */
+function sled(x: number, y: number): string {
+  const wood = palette.wood;
+  return (
+    path(`M${x - 70},${y + 18} Q${x - 86},${y + 18} ${x - 84},${y + 4}`, {
+      stroke: palette.outline,
+      line: 7,
+    }) +
+    path(`M${x - 70},${y + 18} H${x + 64}`, { stroke: palette.outline, line: 7 }) +
+    path(`M${x - 70},${y + 18} Q${x - 86},${y + 18} ${x - 84},${y + 4} M${x - 70},${y + 18} H${x + 64}`, {
+      stroke: "#9aa3ad",
+      line: 3,
+    }) +
+    rect(x - 50, y + 4, 10, 14, 2, { fill: wood, line: 2.5 }) +
+    rect(x + 36, y + 4, 10, 14, 2, { fill: wood, line: 2.5 }) +
+    rect(x - 66, y - 10, 124, 16, 5, { fill: palette.red }) +
+    path(`M${x - 60},${y - 12} Q${x - 6},${y - 22} ${x + 52},${y - 12}`, { stroke: palette.snow, line: 6 })
+  );
+}
+
+/** A half-buried fence running off the right edge, snow on its posts. */
+function fence(): string {
+  const posts = [500, 560, 620]
+    .map(
+      (x, i) =>
+        rect(x - 9, 548 - i * 6, 18, 90, 4, { fill: palette.wood }) +
+        ellipse(x, 548 - i * 6, 13, 6, { fill: palette.snow, line: 2.5 }),
+    )
+    .join("");
+  const rail = (y: number) => rect(480, y, 170, 10, 3, { fill: darker(palette.wood, 0.1), line: 2.5 });
+  return (
+    rail(572) + rail(604) + posts + path("M470,640 Q560,624 650,634 L650,660 L470,660 Z", plain(calm.snow))
+  );
+}
+
+/** Dry stalks poking out of the snow. */
+function tuft(x: number, y: number): string {
+  return path(`M${x},${y} l-8,-18 M${x},${y} l0,-22 M${x},${y} l9,-16`, { stroke: "#8c7a5b", line: 3 });
+}
+
+/**
+ * 640 x 740 at (w/2, h/2 - 200): its snow starts 90 down, where it meets the hill's snowy
+ * foot, and reaches the window's bottom edge, where a sled, a fence and his footprints lie
+ * out of the fight's way.
+ */
 const road: Picture = {
   name: "z_dxz_road.png",
   width: 640,
-  height: 560,
+  height: 740,
   draw: () =>
     linearGradient("field", [
       [0, calm.snow],
       [1, "#e2ebf1"],
     ]) +
-    path("M0,30 Q180,6 330,26 T640,20 L640,560 L0,560 Z", { fill: "url(#field)", line: 0 }) +
-    // The strip of trampled snow between the two camps.
-    path("M0,330 Q320,270 640,300 L640,380 Q320,350 0,420 Z", plain(calm.track)) +
-    [90, 200, 330, 460, 560]
-      .map((x, i) => ellipse(x, 340 + (i % 2) * 18 - i * 6, 12, 6, plain(darker(calm.track, 0.12))))
-      .join("") +
-    path("M40,480 Q200,460 320,490 T620,470", { stroke: calm.shade, line: 6 }) +
-    snowfall(640, 560, 30, 7, 2),
+    `<g transform="translate(0 90)">${
+      path("M0,30 Q180,6 330,26 T640,20 L640,650 L0,650 Z", { fill: "url(#field)", line: 0 }) +
+      // The strip of trampled snow between the two camps.
+      path("M0,330 Q320,270 640,300 L640,380 Q320,350 0,420 Z", plain(calm.track)) +
+      [90, 200, 330, 460, 560]
+        .map((x, i) => ellipse(x, 340 + (i % 2) * 18 - i * 6, 12, 6, plain(darker(calm.track, 0.12))))
+        .join("") +
+      path("M40,480 Q200,460 320,490 T620,470", { stroke: calm.shade, line: 6 }) +
+      footprints() +
+      sled(340, 590) +
+      fence() +
+      tuft(250, 628) +
+      tuft(430, 520) +
+      tuft(200, 455) +
+      snowfall(640, 650, 34, 7, 2)
+    }</g>`,
 };
 
 function pine(width: number, height: number, tiers: number): string {

@@ -1,3 +1,4 @@
+import { type EndingTable, lost, won } from "../../scenes/level/Ending";
 import type { WindowPoint } from "../../utils/utils";
 
 const at =
@@ -6,6 +7,8 @@ const at =
 
 /** The bar, in the order it is built; z-orders among the layer's children. */
 export const BAR = {
+  // The terrace under everyone's feet fills the window's bottom; it is only scenery.
+  terrace: { image: "z_jbthy_terrace.png", at: at(0, -448), z: 0 },
   woman: { image: "z_jbthy_woman.png", at: at(-180, -250), z: 1 },
   table: { image: "z_jbthy_bar03.png", at: at(0, -260), z: 1 },
   shelf: { image: "z_jbthy_bar01.png", at: at(0, 240), z: 1 },
@@ -195,8 +198,8 @@ export interface PounceVariant {
 
 // Seconds from the deciding touch (the tap, or the fourth drop) to the card.
 export const ENDING = {
-  beaten: { key: "lossWord1", after: 2.38 },
-  flirt: { key: "lossWord2", after: 5.8 },
-  tooMuch: { key: "lossWord3", after: 1.2 },
-  pounce: { key: "winWord", after: 3.06 },
-} as const;
+  beaten: lost("lossWord1", 2.38),
+  flirt: lost("lossWord2", 5.8),
+  tooMuch: lost("lossWord3", 1.2),
+  pounce: won("winWord", 3.06),
+} as const satisfies EndingTable;

@@ -1,5 +1,6 @@
 import type { Point } from "../../engine/math/geometry";
-import type { WindowPoint } from "../../utils/utils";
+import { type EndingTable, lost, won } from "../../scenes/level/Ending";
+import { EXPLOSION_SECONDS, type WindowPoint } from "../../utils/utils";
 
 /** The night roof. Positions are functions of the window's width and height. */
 export const ROOF = {
@@ -79,6 +80,11 @@ export const BLOWN_UP = ["SendGif_manBomb1.png", "SendGif_manBomb2.png"] as cons
 export const FALL = {
   seconds: 1,
   turns: 720,
+  // He lands in the snow in front of the house, this far above the window's bottom edge
+  // (his picture's middle half his height higher), where the card still shows him, and
+  // no further left than this, clear of the menu's button in the lower left corner.
+  landsAbove: 20,
+  landsRightOf: 210,
   full: "SendGif_manDown.png",
   empty: "SendGif_manEmptyDown.png",
 };
@@ -103,11 +109,14 @@ export const BLAST = {
   },
 } as const;
 
-// Seconds from what decides the ending to the card.
+/**
+ * Seconds to the card from what decides it: his landing in the chimney for the first three,
+ * the tap for the other two (the bomb's blast, his fall off the roof).
+ */
 export const ENDING = {
-  stuck: { key: "game_over_stuck", afterLanding: 1.2 },
-  emptyGift: { key: "game_over_emptyGift", afterLanding: BLAST.ghost.seconds },
-  win: { key: "game_win", afterLanding: WAVE.swings.length * WAVE.swingSeconds },
-  clickBomb: { key: "game_over_clickBomb" },
-  clickZibMan: { key: "game_over_clickZibMan", after: FALL.seconds },
-} as const;
+  stuck: lost("game_over_stuck", 1.2),
+  emptyGift: lost("game_over_emptyGift", BLAST.ghost.seconds),
+  win: won("game_win", WAVE.swings.length * WAVE.swingSeconds),
+  clickBomb: lost("game_over_clickBomb", EXPLOSION_SECONDS),
+  clickZibMan: lost("game_over_clickZibMan", FALL.seconds),
+} as const satisfies EndingTable;
