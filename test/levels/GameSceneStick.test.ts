@@ -143,8 +143,17 @@ describe("the stick bridge", () => {
       play.game.advance(5.1);
     }
     const released = hold(play, growWord(play), 24);
-    play.game.advance(3.2 - (play.game.time - released));
+    play.game.advance(2.9 - (play.game.time - released));
+    // Still inside the pillar: not one shows on its face before the rise.
+    expect(showing(play.game, SPIKES.image).map((spike) => spike.visible)).toEqual([
+      false,
+      false,
+      false,
+      false,
+    ]);
+    play.game.advance(0.3);
     const spikes = showing(play.game, SPIKES.image);
+    expect(spikes.every((spike) => spike.visible)).toBe(true);
     const [background, scenery] = [
       showing(play.game, SCENE.background.image),
       showing(play.game, SCENE.scenery),

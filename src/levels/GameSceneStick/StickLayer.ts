@@ -226,6 +226,8 @@ export class StickLayer extends LevelLayer {
       spike.setAnchorPoint(0, 0);
       spike.name = "spike";
       spike.setPosition(x + SPIKES.spacing * i, pillar.height - spike.height - SPIKES.below);
+      // Drawn above the pillar, so they would show on its face: hidden in it until they rise.
+      spike.setVisible(false);
       this.timeline(
         [
           [
@@ -233,6 +235,7 @@ export class StickLayer extends LevelLayer {
             () => {
               this.birdge?.removeFromParent();
               this.birdge = null;
+              spike.setVisible(true);
               spike.runAction(moveBy(SPIKES.riseSeconds, 0, spike.height + SPIKES.below));
             },
           ],
