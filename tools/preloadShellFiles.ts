@@ -1,6 +1,12 @@
 import type { HtmlTagDescriptor, Plugin } from "vite";
 import { shellFiles } from "../src/resource/fileGroups";
-import { hasSharpTwin, PLAIN_MEDIA, SHARP_MEDIA, sharpTwinOf } from "../src/resource/sharpPictures";
+import {
+  hasSharpTwin,
+  PLAIN_MEDIA,
+  pictureFileOf,
+  SHARP_MEDIA,
+  SHARP_SCALE,
+} from "../src/resource/sharpPictures";
 
 function preload(href: string, media?: string): HtmlTagDescriptor {
   const attrs = { rel: "preload", href, as: "fetch", crossorigin: "" };
@@ -31,7 +37,10 @@ export function preloadShellFiles(): Plugin {
       const files: HtmlTagDescriptor[] = shellFiles().flatMap((path) =>
         // A picture's set follows the screen, as the game's own choice does.
         hasSharpTwin(path)
-          ? [preload(path, PLAIN_MEDIA), preload(sharpTwinOf(path), SHARP_MEDIA)]
+          ? [
+              preload(pictureFileOf(path, 1), PLAIN_MEDIA),
+              preload(pictureFileOf(path, SHARP_SCALE), SHARP_MEDIA),
+            ]
           : [preload(path)],
       );
       return [...scripts, ...files];

@@ -1,7 +1,7 @@
-/** What every production build must carry: the page, every file the registry names and its 2x twin, the label font. */
+/** What every production build must carry: the page, every file the registry names (a picture as its two files), the label font. */
 import { existsSync, readFileSync } from "node:fs";
 import { join } from "node:path";
-import { hasSharpTwin, sharpTwinOf } from "../src/resource/sharpPictures";
+import { hasSharpTwin, pictureFileOf, SHARP_SCALE } from "../src/resource/sharpPictures";
 
 interface FontManifest {
   files: { file: string }[];
@@ -15,9 +15,11 @@ export function fontFiles(publicDir: string): string[] {
   return ["fonts/fonts.json", ...files.map(({ file }) => `fonts/${file}`)];
 }
 
-/** The registry's files and the 2x twins of its pictures, which the registry leaves out. */
+/** The files of the registry's paths: a picture's file of either set, anything else as named. */
 export function withSharpTwins(registryPaths: readonly string[]): string[] {
-  return registryPaths.flatMap((path) => (hasSharpTwin(path) ? [path, sharpTwinOf(path)] : [path]));
+  return registryPaths.flatMap((path) =>
+    hasSharpTwin(path) ? [pictureFileOf(path, 1), pictureFileOf(path, SHARP_SCALE)] : [path],
+  );
 }
 
 /** The files of `expected` that are not in `outDir`. */

@@ -8,10 +8,12 @@ import { createHash } from "node:crypto";
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
+import { pictureFileOf } from "../../src/resource/sharpPictures";
 import { drawnCharacters, filesUnder, labelCharacters } from "./characters";
+import { differenceText } from "./difference";
 import { renderFonts, writeLabelFont } from "./fontOutputs";
 import { fontPackageVersion } from "./fonts";
-import { encodePng } from "./images";
+import { decodePicture, encodePng } from "./images";
 import { renderSvg } from "./render";
 import { contactSheetSvg } from "./sheets";
 import { loadFolders, loadIcons } from "./sources";
@@ -43,7 +45,7 @@ interface Manifest {
   units: Record<string, UnitRecord>;
 }
 
-const MANIFEST_VERSION = "1";
+const MANIFEST_VERSION = "2";
 const hash = (...parts: Array<string | Buffer>) => {
   const digest = createHash("sha256");
   for (const part of parts) digest.update(part).update("\0");
@@ -81,15 +83,11 @@ const outputsExist = (root: string, manifest: Manifest) =>
   manifest.fontFiles.every((file) => existsSync(file)) &&
   Object.values(manifest.units).every((unit) => unit.files.every((file) => existsSync(join(root, file))));
 
-function writeSheets(root: string, cacheDir: string, manifest: Manifest, fontFiles: string[]) {
+async function writeSheets(root: string, cacheDir: string, manifest: Manifest, fontFiles: string[]) {
   for (const unit of Object.values(manifest.units)) {
     for (const atlas of unit.atlases) {
-      const svg = contactSheetSvg(
-        readFileSync(join(root, atlas.png)),
-        atlas.width,
-        atlas.height,
-        atlas.frames,
-      );
+      const page = await decodePicture(readFileSync(join(root, pictureFileOf(atlas.png, 1))));
+      const svg = contactSheetSvg(encodePng(page), atlas.width, atlas.height, atlas.frames);
       const name = atlas.png.replace(/^res[\\/]/, "").replace(/[\\/]/g, "_");
       writeFile(cacheDir, join("sheets", name), encodePng(renderSvg(svg, fontFiles)));
     }
@@ -125,7 +123,7 @@ export async function buildArt(options: BuildOptions): Promise<void> {
   const previous = readManifest(manifestFile);
 
   if (previous && previous.sourceHash === sources && outputsExist(root, previous)) {
-    if (options.sheets) writeSheets(root, cacheDir, previous, previous.fontFiles);
+    if (options.sheets) await writeSheets(root, cacheDir, previous, previous.fontFiles);
     log("art: up to date");
     return;
   }
@@ -153,12 +151,14 @@ export async function buildArt(options: BuildOptions): Promise<void> {
       manifest.units[unit.id] = before;
       continue;
     }
-    const written = unit.write(render);
+    const written = await unit.write(render);
     for (const stale of before?.files ?? []) {
       if (!written.files.includes(stale)) rmSync(join(root, stale), { force: true });
     }
     manifest.units[unit.id] = { key, ...written };
     log(`art: ${unit.id}, ${unit.pictures.length} pictures`);
+    for (const { what, plain, sharp } of written.differences)
+      log(`art:   ${what} against full colour: 1x ${differenceText(plain)}; 2x ${differenceText(sharp)}`);
     rendered += 1;
   }
 
@@ -172,5 +172,5 @@ export async function buildArt(options: BuildOptions): Promise<void> {
   warnSharedFrames(manifest, log);
   mkdirSync(cacheDir, { recursive: true });
   writeFileSync(manifestFile, JSON.stringify(manifest));
-  if (options.sheets) writeSheets(root, cacheDir, manifest, fontFiles);
+  if (options.sheets) await writeSheets(root, cacheDir, manifest, fontFiles);
 }

@@ -2,7 +2,7 @@ import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, describe, expect, it } from "vitest";
-import { decodePng } from "../../art/pipeline/images";
+import { decodePicture } from "../../art/pipeline/images";
 import { buildArt } from "../../art/pipeline/run";
 
 const root = mkdtempSync(join(tmpdir(), "art-build-"));
@@ -30,7 +30,14 @@ function writeSource(withBackground: boolean, dotColor: string) {
   );
 }
 
+const DIFFERENCE_LINE = / against full colour: /;
+
+/** The build's lines without those that measure colours, which depend on the pictures. */
 async function build() {
+  return (await buildLines()).filter((line) => !DIFFERENCE_LINE.test(line));
+}
+
+async function buildLines() {
   const lines: string[] = [];
   await buildArt({ root, sheets: false, log: (line) => lines.push(line) });
   return lines;
@@ -47,12 +54,20 @@ describe("the art build on a small source tree", () => {
     writeFileSync(join(root, "res/levelConfig.csv"), "雪\n");
     writeFileSync(join(root, "res/GameRaiders/GameSceneShit.html"), "<p>鹿</p>");
     writeFileSync(join(root, "src/words.ts"), 'export const bell = "鈴";\n');
-    await build();
-    const files = ["res/Demo/spriteFrames.png", "res/Demo/spriteFrames@2x.png", "res/Demo/bg.png"];
-    for (const file of [...files, "res/Demo/bg@2x.png", "res/icon.png", "res/favicon.ico"]) {
+    const lines = await buildLines();
+    // Each atlas, and the loose pictures together, are measured against their full-colour render.
+    for (const what of ["res/Demo/spriteFrames.png", "res/Demo loose pictures"]) {
+      expect(lines).toContainEqual(
+        expect.stringMatching(
+          new RegExp(`${what} against full colour: 1x ΔE mean [\\d.]+, worst area [\\d.]+, max \\d+; 2x `),
+        ),
+      );
+    }
+    const files = ["res/Demo/spriteFrames.webp", "res/Demo/spriteFrames@2x.webp", "res/Demo/bg.webp"];
+    for (const file of [...files, "res/Demo/bg@2x.webp", "res/icon.png", "res/favicon.ico"]) {
       expect(existsSync(join(root, file)), file).toBe(true);
     }
-    const bg = decodePng(read("res/Demo/bg@2x.png"));
+    const bg = await decodePicture(read("res/Demo/bg@2x.webp"));
     expect([bg.width, bg.height]).toEqual([16, 16]);
     expect(read("res/Demo/note.plist").toString()).toBe("<plist/>");
     const plist = read("res/Demo/spriteFrames.plist").toString();
@@ -70,28 +85,28 @@ describe("the art build on a small source tree", () => {
     for (const entry of fonts.files) expect(existsSync(join(root, "public/fonts", entry.file))).toBe(true);
   }, 30_000);
 
-  it("draws text with the package's typeface alone", () => {
+  it("draws text with the package's typeface alone", async () => {
     const plist = read("res/Demo/spriteFrames.plist").toString();
     const [, w, h] = /<key>word\.png<\/key>[\s\S]*?\{\{\d+,\d+\},\{(\d+),(\d+)\}\}/.exec(plist)!;
     // Two glyphs leave a box of ink well beyond a blank picture's pixel or two.
     expect(Number(w)).toBeGreaterThan(40);
     expect(Number(h)).toBeGreaterThan(15);
-    expect(decodePng(read("res/Demo/spriteFrames.png")).width).toBeGreaterThan(40);
+    expect((await decodePicture(read("res/Demo/spriteFrames.webp"))).width).toBeGreaterThan(40);
   });
 
   it("does nothing on a second run, redraws only what changed and drops files no longer drawn", async () => {
     expect(await build()).toEqual(["art: up to date"]);
     // A lost 2x file is drawn again like any other.
-    rmSync(join(root, "res/Demo/spriteFrames@2x.png"));
+    rmSync(join(root, "res/Demo/spriteFrames@2x.webp"));
     expect(await build()).toEqual(["art: folder:Demo, 3 pictures"]);
     writeSource(false, "#0f0");
     const lines = await build();
     expect(lines).toEqual(["art: folder:Demo, 2 pictures"]);
-    expect(existsSync(join(root, "res/Demo/bg.png"))).toBe(false);
-    expect(existsSync(join(root, "res/Demo/bg@2x.png"))).toBe(false);
+    expect(existsSync(join(root, "res/Demo/bg.webp"))).toBe(false);
+    expect(existsSync(join(root, "res/Demo/bg@2x.webp"))).toBe(false);
     rmSync(join(root, "art/res/Demo"), { recursive: true });
     await build();
-    expect(existsSync(join(root, "res/Demo/spriteFrames.png"))).toBe(false);
+    expect(existsSync(join(root, "res/Demo/spriteFrames.webp"))).toBe(false);
     expect(existsSync(join(root, "res/icon.png"))).toBe(true);
   }, 30_000);
 });

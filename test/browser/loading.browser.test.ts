@@ -62,7 +62,7 @@ describe("start-up files that cannot be loaded", () => {
   it.each([
     [
       "a screen atlas that is not there",
-      "**/res/MainScene/spriteFrames*.png",
+      "**/res/MainScene/spriteFrames*.webp",
       (r: Route) => r.fulfill({ status: 404 }),
     ],
     [
@@ -109,7 +109,7 @@ describe("start-up files that cannot be loaded", () => {
   });
 
   it.each([
-    ["a screen atlas", "**/res/Panel/spriteFrames*.png"],
+    ["a screen atlas", "**/res/Panel/spriteFrames*.webp"],
     ["the label font's list", "**/fonts/fonts.json"],
   ])("%s that never answers: each try is cut off, then the page says so", async (_, pattern) => {
     const page = await newPage();
@@ -135,7 +135,7 @@ describe("a level's files", () => {
     const page = await newPage();
     let broken = true;
     await page.route(
-      "**/res/GameSceneShit/spriteFrames*.png",
+      "**/res/GameSceneShit/spriteFrames*.webp",
       breakWhile(
         () => broken,
         (route) => route.fulfill({ status: 404 }),
@@ -212,7 +212,7 @@ describe("a level's files", () => {
       await page.evaluate(() => window.__game?.step(30));
       expect(await page.evaluate((path) => window.__game?.pictureDecodes(path), ATLAS)).toBe(2);
       expect(await page.evaluate((path) => window.__game?.pictureResolution(path), ATLAS)).toBe(2);
-      expect(asked.filter((path) => path === "/res/GameSceneAnswerIdiom/spriteFrames@2x.png")).toHaveLength(
+      expect(asked.filter((path) => path === "/res/GameSceneAnswerIdiom/spriteFrames@2x.webp")).toHaveLength(
         1,
       );
       expect(await decodedPaths(page, (path) => path.startsWith("res/GameSceneShit/"))).toEqual([
@@ -241,7 +241,7 @@ describe("the first frame", () => {
     });
     // Half the pictures in, half held: the bar shows the real share.
     let count = 0;
-    await page.route("**/res/**/*.png", async (route) => {
+    await page.route("**/res/**/*.webp", async (route) => {
       if (count++ % 2 === 1) await held;
       await route.continue();
     });

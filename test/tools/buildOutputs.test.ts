@@ -21,14 +21,14 @@ describe("what a build checks and writes", () => {
     mkdirSync(join(out, "res", "Loading"), { recursive: true });
     mkdirSync(join(out, "fonts"), { recursive: true });
     writeFileSync(join(out, "res", "Loading", "spriteFrames.plist"), "");
-    writeFileSync(join(out, "res", "Loading", "spriteFrames.png"), "");
+    writeFileSync(join(out, "res", "Loading", "spriteFrames.webp"), "");
     writeFileSync(join(out, "res", "icon.png"), "");
     writeFileSync(join(out, "fonts", "fonts.json"), "");
     const expected = [
       ...withSharpTwins(["res/Loading/spriteFrames.plist", "res/Loading/spriteFrames.png", "res/icon.png"]),
       ...fontFiles(join(root, "public")),
     ];
-    expect(missingFiles(out, expected)).toEqual(["res/Loading/spriteFrames@2x.png", "fonts/a.ttf"]);
+    expect(missingFiles(out, expected)).toEqual(["res/Loading/spriteFrames@2x.webp", "fonts/a.ttf"]);
   });
 
   it("leaves a generated file untouched when its content is the same", () => {
