@@ -9,7 +9,7 @@ import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from "node
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { pictureFileOf } from "../../src/resource/sharpPictures";
-import { drawnCharacters, filesUnder, labelCharacters } from "./characters";
+import { drawnCharacters, filesUnder, labelTexts } from "./characters";
 import { differenceText } from "./difference";
 import { renderFonts, writeLabelFont } from "./fontOutputs";
 import { fontPackageVersion } from "./fonts";
@@ -116,8 +116,8 @@ export async function buildArt(options: BuildOptions): Promise<void> {
   const log = options.log ?? console.log;
   const cacheDir = join(root, ".cache", "art");
   const manifestFile = join(cacheDir, "manifest.json");
-  const labels = labelCharacters(root);
-  const labelHash = hash(labels.join(""));
+  const labels = labelTexts(root);
+  const labelHash = hash(JSON.stringify(labels));
   const pipeline = pipelineHash();
   const sources = sourceHash(root, labelHash, pipeline);
   const previous = readManifest(manifestFile);
@@ -138,7 +138,7 @@ export async function buildArt(options: BuildOptions): Promise<void> {
 
   if (previous?.labelHash !== labelHash || !existsSync(join(root, "public/fonts/fonts.json"))) {
     await writeLabelFont(root, labels);
-    log(`art: label font, ${labels.length} characters`);
+    log(`art: label font, ${labels.all.length} characters, ${labels.start.length} of them at the start`);
   }
 
   const manifest: Manifest = { sourceHash: sources, labelHash, fontFiles, units: {} };

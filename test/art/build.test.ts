@@ -44,6 +44,15 @@ async function buildLines() {
 }
 
 const read = (file: string) => readFileSync(join(root, file));
+/** Whether unicode-range parts such as "U+41-5A" cover the character. */
+const covers = (ranges: string[], c: string) =>
+  ranges.some((range) => {
+    const [first, last] = range
+      .replace(/^U\+/, "")
+      .split("-")
+      .map((hex) => Number.parseInt(hex, 16));
+    return c.codePointAt(0)! >= first! && c.codePointAt(0)! <= (last ?? first)!;
+  });
 
 describe("the art build on a small source tree", () => {
   it("writes the atlas, loose pictures, text files, app icons and the label font", async () => {
@@ -51,9 +60,15 @@ describe("the art build on a small source tree", () => {
     // The label font takes the game's texts from word tables, walkthrough pages and code.
     mkdirSync(join(root, "res/GameRaiders"), { recursive: true });
     mkdirSync(join(root, "src"), { recursive: true });
-    writeFileSync(join(root, "res/levelConfig.csv"), "雪\n");
+    // The title 雪橇 shows on the level select; the row's tip and the level's code on its screen.
+    writeFileSync(
+      join(root, "res/levelConfig.csv"),
+      "關卡,場景類名,標題,提示1\nlevel,className,title,tips1\n1,GameSceneSled,雪橇,拉繩\n",
+    );
     writeFileSync(join(root, "res/GameRaiders/GameSceneShit.html"), "<p>鹿</p>");
     writeFileSync(join(root, "src/words.ts"), 'export const bell = "鈴";\n');
+    mkdirSync(join(root, "src/levels/GameSceneSled"), { recursive: true });
+    writeFileSync(join(root, "src/levels/GameSceneSled/words.ts"), 'export const won = "贏";\n');
     const lines = await buildLines();
     // Each atlas, and the loose pictures together, are measured against their full-colour render.
     for (const what of ["res/Demo/spriteFrames.png", "res/Demo loose pictures"]) {
@@ -78,11 +93,29 @@ describe("the art build on a small source tree", () => {
     const fonts = JSON.parse(read("public/fonts/fonts.json").toString()) as {
       family: string;
       files: Array<{ file: string; unicodeRange: string }>;
+      start: string[];
+      levels: Record<string, string[]>;
     };
     expect(fonts.family).toBe("LXGW WenKai");
-    const ranges = fonts.files.map((entry) => entry.unicodeRange).join(",");
-    for (const codePoint of ["U+8056", "U+96EA", "U+9E7F", "U+9234"]) expect(ranges).toContain(codePoint);
-    for (const entry of fonts.files) expect(existsSync(join(root, "public/fonts", entry.file))).toBe(true);
+    const rangesOf = (files: string[]) =>
+      fonts.files
+        .filter((entry) => files.includes(entry.file))
+        .flatMap((entry) => entry.unicodeRange.split(","));
+    const all = fonts.files.map((entry) => entry.file);
+    // 聖 is drawn, 鹿 only on a walkthrough page, 鈴 in the shell's code.
+    for (const c of ["聖", "鹿", "鈴", "雪", "贏"]) expect(covers(rangesOf(all), c), c).toBe(true);
+    for (const file of all) {
+      expect(file).toMatch(/\.woff2$/);
+      expect(existsSync(join(root, "public/fonts", file))).toBe(true);
+    }
+    // The start fetches the shell's and the titles' characters; the level's come with its card.
+    for (const c of ["鈴", "雪", "橇", "A"]) expect(covers(rangesOf(fonts.start), c), c).toBe(true);
+    for (const c of ["贏", "拉", "鹿"]) expect(covers(rangesOf(fonts.start), c), c).toBe(false);
+    for (const c of ["贏", "拉", "繩"])
+      expect(covers(rangesOf(fonts.levels.GameSceneSled!), c), c).toBe(true);
+    // No character is in two files: the browser would not know which face to draw it from.
+    const ranges = rangesOf(all);
+    expect(new Set(ranges).size).toBe(ranges.length);
   }, 30_000);
 
   it("draws text with the package's typeface alone", async () => {

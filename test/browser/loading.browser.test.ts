@@ -265,3 +265,55 @@ describe("the first frame", () => {
     await page.close();
   });
 });
+
+/** The characters of the shown labels that no loaded face of the label font covers. */
+async function uncoveredCharacters(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const ranges = [...document.fonts]
+      .filter((face) => face.family.replace(/"/g, "") === "LXGW WenKai" && face.status === "loaded")
+      .flatMap((face) =>
+        face.unicodeRange.split(",").map((part) => {
+          const [first, last] = part.trim().replace(/^U\+/i, "").split("-");
+          return [Number.parseInt(first!, 16), Number.parseInt(last ?? first!, 16)] as const;
+        }),
+      );
+    const texts = (window.__game?.find(() => true) ?? []).filter((node) => node.visible && node.text);
+    const characters = new Set(texts.flatMap((node) => [...node.text!]).filter((c) => c.trim() !== ""));
+    return [...characters].filter((c) => {
+      const code = c.codePointAt(0)!;
+      return !ranges.some(([first, last]) => code >= first && code <= last);
+    });
+  });
+}
+
+describe("the label font", () => {
+  it("comes in slices: the start's before the title, a level's with its ready card, each covering what it shows", async () => {
+    const page = await newPage({ width: 390, height: 844 }, 3);
+    const fetched: string[] = [];
+    page.on("request", (request) => {
+      const path = new URL(request.url()).pathname;
+      if (path.endsWith(".woff2")) fetched.push(path.slice(path.lastIndexOf("/") + 1));
+    });
+    await page.goto(inject("baseUrl"));
+    await waitForScene(page, "MainScene");
+    expect(fetched.length).toBeGreaterThan(0);
+    expect(fetched.filter((file) => !file.endsWith("-start.woff2"))).toEqual([]);
+    expect(await uncoveredCharacters(page)).toEqual([]);
+    await tap(page, "startButton");
+    await waitForScene(page, "LevelSelectScene");
+    await waitForNode(page, "level1");
+    expect(await uncoveredCharacters(page)).toEqual([]);
+    const atStart = fetched.length;
+    await tap(page, "level1");
+    await waitForScene(page, "ReadyScene");
+    await waitForNode(page, "startButton");
+    const level = fetched.slice(atStart);
+    expect(level.length).toBeGreaterThan(0);
+    expect(level.every((file) => !file.endsWith("-start.woff2"))).toBe(true);
+    expect(await uncoveredCharacters(page)).toEqual([]);
+    await tap(page, "startButton");
+    await waitForScene(page, "GameSceneAnswerIdiom");
+    expect(await uncoveredCharacters(page)).toEqual([]);
+    await page.close();
+  });
+});

@@ -15,7 +15,7 @@ describe("what a build checks and writes", () => {
     mkdirSync(join(root, "public", "fonts"), { recursive: true });
     writeFileSync(
       join(root, "public", "fonts", "fonts.json"),
-      JSON.stringify({ files: [{ file: "a.ttf", unicodeRange: "U+4E00" }] }),
+      JSON.stringify({ files: [{ file: "a.woff2", unicodeRange: "U+4E00" }] }),
     );
     const out = join(root, "dist");
     mkdirSync(join(out, "res", "Loading"), { recursive: true });
@@ -28,7 +28,7 @@ describe("what a build checks and writes", () => {
       ...withSharpTwins(["res/Loading/spriteFrames.plist", "res/Loading/spriteFrames.png", "res/icon.png"]),
       ...fontFiles(join(root, "public")),
     ];
-    expect(missingFiles(out, expected)).toEqual(["res/Loading/spriteFrames@2x.webp", "fonts/a.ttf"]);
+    expect(missingFiles(out, expected)).toEqual(["res/Loading/spriteFrames@2x.webp", "fonts/a.woff2"]);
   });
 
   it("leaves a generated file untouched when its content is the same", () => {
