@@ -1,3 +1,4 @@
+import { join } from "node:path";
 import type { HtmlTagDescriptor, Plugin } from "vite";
 import { shellFiles } from "../src/resource/fileGroups";
 import {
@@ -7,6 +8,7 @@ import {
   SHARP_MEDIA,
   SHARP_SCALE,
 } from "../src/resource/sharpPictures";
+import { startFontFiles } from "./shippedFiles";
 
 function preload(href: string, media?: string): HtmlTagDescriptor {
   const attrs = { rel: "preload", href, as: "fetch", crossorigin: "" };
@@ -18,9 +20,9 @@ const NOT_AT_START = /WebGPU|CanvasRenderer|webworker/;
 
 /**
  * The page asks for what the start needs itself, so it downloads while the main script is
- * still parsed: the first screens' files, and the script chunks that the start imports
- * later (the level scene types, the WebGL renderer). The game's own requests then find
- * them ready.
+ * still parsed: the first screens' files, the label font's start slices, and the script
+ * chunks that the start imports later (the level scene types, the WebGL renderer). The
+ * game's own requests then find them ready.
  */
 export function preloadShellFiles(): Plugin {
   return {
@@ -43,7 +45,8 @@ export function preloadShellFiles(): Plugin {
             ]
           : [preload(path)],
       );
-      return [...scripts, ...files];
+      const fonts = startFontFiles(join(import.meta.dirname, "..", "public")).map((path) => preload(path));
+      return [...scripts, ...files, ...fonts];
     },
   };
 }

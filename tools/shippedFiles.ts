@@ -5,14 +5,24 @@ import { hasSharpTwin, pictureFileOf, SHARP_SCALE } from "../src/resource/sharpP
 
 interface FontManifest {
   files: { file: string }[];
+  start?: string[];
+}
+
+function readFontManifest(publicDir: string): FontManifest {
+  const manifest = join(publicDir, "fonts", "fonts.json");
+  return existsSync(manifest) ? (JSON.parse(readFileSync(manifest, "utf8")) as FontManifest) : { files: [] };
 }
 
 /** The label font's files as a build ships them (public/fonts becomes fonts/). */
 export function fontFiles(publicDir: string): string[] {
-  const manifest = join(publicDir, "fonts", "fonts.json");
-  if (!existsSync(manifest)) return ["fonts/fonts.json"];
-  const { files } = JSON.parse(readFileSync(manifest, "utf8")) as FontManifest;
+  const { files } = readFontManifest(publicDir);
   return ["fonts/fonts.json", ...files.map(({ file }) => `fonts/${file}`)];
+}
+
+/** The label font's manifest and the files the start fetches before the title. */
+export function startFontFiles(publicDir: string): string[] {
+  const { start = [] } = readFontManifest(publicDir);
+  return ["fonts/fonts.json", ...start.map((file) => `fonts/${file}`)];
 }
 
 /** The files of the registry's paths: a picture's file of either set, anything else as named. */
