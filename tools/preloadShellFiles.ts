@@ -1,6 +1,14 @@
+import { join } from "node:path";
 import type { HtmlTagDescriptor, Plugin } from "vite";
 import { shellFiles } from "../src/resource/fileGroups";
-import { hasSharpTwin, PLAIN_MEDIA, SHARP_MEDIA, sharpTwinOf } from "../src/resource/sharpPictures";
+import {
+  hasSharpTwin,
+  PLAIN_MEDIA,
+  pictureFileOf,
+  SHARP_MEDIA,
+  SHARP_SCALE,
+} from "../src/resource/sharpPictures";
+import { startFontFiles } from "./shippedFiles";
 
 function preload(href: string, media?: string): HtmlTagDescriptor {
   const attrs = { rel: "preload", href, as: "fetch", crossorigin: "" };
@@ -12,9 +20,9 @@ const NOT_AT_START = /WebGPU|CanvasRenderer|webworker/;
 
 /**
  * The page asks for what the start needs itself, so it downloads while the main script is
- * still parsed: the first screens' files, and the script chunks that the start imports
- * later (the level scene types, the WebGL renderer). The game's own requests then find
- * them ready.
+ * still parsed: the first screens' files, the label font's start slices, and the script
+ * chunks that the start imports later (the level scene types, the WebGL renderer). The
+ * game's own requests then find them ready.
  */
 export function preloadShellFiles(): Plugin {
   return {
@@ -31,10 +39,14 @@ export function preloadShellFiles(): Plugin {
       const files: HtmlTagDescriptor[] = shellFiles().flatMap((path) =>
         // A picture's set follows the screen, as the game's own choice does.
         hasSharpTwin(path)
-          ? [preload(path, PLAIN_MEDIA), preload(sharpTwinOf(path), SHARP_MEDIA)]
+          ? [
+              preload(pictureFileOf(path, 1), PLAIN_MEDIA),
+              preload(pictureFileOf(path, SHARP_SCALE), SHARP_MEDIA),
+            ]
           : [preload(path)],
       );
-      return [...scripts, ...files];
+      const fonts = startFontFiles(join(import.meta.dirname, "..", "public")).map((path) => preload(path));
+      return [...scripts, ...files, ...fonts];
     },
   };
 }

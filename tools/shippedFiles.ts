@@ -1,23 +1,35 @@
-/** What every production build must carry: the page, every file the registry names and its 2x twin, the label font. */
+/** What every production build must carry: the page, every file the registry names (a picture as its two files), the label font. */
 import { existsSync, readFileSync } from "node:fs";
 import { join } from "node:path";
-import { hasSharpTwin, sharpTwinOf } from "../src/resource/sharpPictures";
+import { hasSharpTwin, pictureFileOf, SHARP_SCALE } from "../src/resource/sharpPictures";
 
 interface FontManifest {
   files: { file: string }[];
+  start?: string[];
+}
+
+function readFontManifest(publicDir: string): FontManifest {
+  const manifest = join(publicDir, "fonts", "fonts.json");
+  return existsSync(manifest) ? (JSON.parse(readFileSync(manifest, "utf8")) as FontManifest) : { files: [] };
 }
 
 /** The label font's files as a build ships them (public/fonts becomes fonts/). */
 export function fontFiles(publicDir: string): string[] {
-  const manifest = join(publicDir, "fonts", "fonts.json");
-  if (!existsSync(manifest)) return ["fonts/fonts.json"];
-  const { files } = JSON.parse(readFileSync(manifest, "utf8")) as FontManifest;
+  const { files } = readFontManifest(publicDir);
   return ["fonts/fonts.json", ...files.map(({ file }) => `fonts/${file}`)];
 }
 
-/** The registry's files and the 2x twins of its pictures, which the registry leaves out. */
+/** The label font's manifest and the files the start fetches before the title. */
+export function startFontFiles(publicDir: string): string[] {
+  const { start = [] } = readFontManifest(publicDir);
+  return ["fonts/fonts.json", ...start.map((file) => `fonts/${file}`)];
+}
+
+/** The files of the registry's paths: a picture's file of either set, anything else as named. */
 export function withSharpTwins(registryPaths: readonly string[]): string[] {
-  return registryPaths.flatMap((path) => (hasSharpTwin(path) ? [path, sharpTwinOf(path)] : [path]));
+  return registryPaths.flatMap((path) =>
+    hasSharpTwin(path) ? [pictureFileOf(path, 1), pictureFileOf(path, SHARP_SCALE)] : [path],
+  );
 }
 
 /** The files of `expected` that are not in `outDir`. */

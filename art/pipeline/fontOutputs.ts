@@ -1,7 +1,8 @@
 /** The font files the build writes: render subsets in the cache, the label font in public/. */
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
-import { FONT_FAMILY, subsetFonts } from "./fonts";
+import type { LabelTexts } from "./characters";
+import { FONT_FAMILY, type FontSubset, subsetFonts } from "./fonts";
 
 /** Subset fonts of both weights for what the pictures draw, kept under `key` (a hash of the characters). */
 export async function renderFonts(cacheDir: string, characters: string[], key: string): Promise<string[]> {
@@ -17,16 +18,60 @@ export async function renderFonts(cacheDir: string, characters: string[], key: s
   return subsets.map((subset) => join(dir, subset.file));
 }
 
-/** The label font for the browser: TTF subsets and fonts.json with their unicode ranges. */
-export async function writeLabelFont(root: string, characters: string[]) {
+/** The subsets that hold any of `characters`. */
+function filesFor(subsets: FontSubset[], characters: string[]): string[] {
+  const wanted = new Set(characters.map((c) => c.codePointAt(0)!));
+  return subsets
+    .filter((subset) => subset.codePoints.some((cp) => wanted.has(cp)))
+    .map((subset) => subset.file);
+}
+
+/**
+ * Each character's group: the start's, else the first level's in play order that shows it,
+ * else "other" (texts no label draws, such as the walkthrough pages'). Groups never share a
+ * character, so their files' unicode ranges never overlap.
+ */
+function characterGroups(texts: LabelTexts): Array<{ name: string; characters: string[] }> {
+  const owner = new Map<string, string>();
+  for (const c of texts.start) owner.set(c, "start");
+  for (const [className, characters] of Object.entries(texts.levels)) {
+    for (const c of characters) if (!owner.has(c)) owner.set(c, className);
+  }
+  const names = ["start", ...Object.keys(texts.levels), "other"];
+  return names.map((name) => ({
+    name,
+    characters: texts.all.filter((c) => (owner.get(c) ?? "other") === name),
+  }));
+}
+
+/**
+ * The label font for the browser: WOFF2 subsets and fonts.json with their unicode ranges.
+ * Every group of characters has its own subsets of each source file: the start's are
+ * fetched before the title, the others by each level's ready card as its texts need them.
+ */
+export async function writeLabelFont(root: string, texts: LabelTexts) {
   const dir = join(root, "public", "fonts");
   rmSync(dir, { recursive: true, force: true });
   mkdirSync(dir, { recursive: true });
-  const subsets = await subsetFonts(characters, "regular");
+  const groups = await Promise.all(
+    characterGroups(texts).map(async ({ name, characters }) => ({
+      name,
+      subsets: (await subsetFonts(characters, "regular", "woff2")).map((subset) => ({
+        ...subset,
+        file: subset.file.replace(/\.woff2$/, `-${name}.woff2`),
+      })),
+    })),
+  );
+  const subsets = groups.flatMap((group) => group.subsets);
   for (const subset of subsets) writeFileSync(join(dir, subset.file), subset.data);
+  const later = groups.filter((group) => group.name !== "start").flatMap((group) => group.subsets);
   const manifest = {
     family: FONT_FAMILY,
     files: subsets.map((subset) => ({ file: subset.file, unicodeRange: subset.unicodeRange })),
+    start: groups[0]!.subsets.map((subset) => subset.file),
+    levels: Object.fromEntries(
+      Object.entries(texts.levels).map(([className, characters]) => [className, filesFor(later, characters)]),
+    ),
   };
   writeFileSync(join(dir, "fonts.json"), `${JSON.stringify(manifest, null, 2)}\n`);
 }

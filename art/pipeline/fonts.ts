@@ -1,6 +1,6 @@
 /**
- * The typeface comes split into woff2 files by unicode range. resvg and the browser's
- * labels both get TrueType subsets holding only the characters we use, one file per
+ * The typeface comes split into woff2 files by unicode range. resvg gets TrueType subsets
+ * holding only the characters we use, the browser's labels WOFF2 subsets, one file per
  * source file that contributes a character.
  */
 import { readFileSync } from "node:fs";
@@ -16,10 +16,15 @@ interface SourceFile {
   ranges: Array<[number, number]>;
 }
 
+/** TrueType for resvg, WOFF2 (about 60% of it) for the browser. */
+export type FontFormat = "truetype" | "woff2";
+const SUFFIX: Record<FontFormat, string> = { truetype: ".ttf", woff2: ".woff2" };
+
 export interface FontSubset {
   /** Output file name, e.g. "lxgwwenkai-regular-subset-12.ttf". */
   file: string;
   weight: Weight;
+  codePoints: number[];
   /** The code points it holds, as CSS unicode-range text. */
   unicodeRange: string;
   data: Buffer;
@@ -61,17 +66,22 @@ export function unicodeRangeOf(codePoints: number[]): string {
 }
 
 /** Subsets of one weight covering every character of `characters` that the typeface has. */
-export async function subsetFonts(characters: Iterable<string>, weight: Weight): Promise<FontSubset[]> {
+export async function subsetFonts(
+  characters: Iterable<string>,
+  weight: Weight,
+  format: FontFormat = "truetype",
+): Promise<FontSubset[]> {
   const codePoints = [...new Set([...characters].map((c) => c.codePointAt(0)!))].sort((a, b) => a - b);
   const subsets: FontSubset[] = [];
   for (const source of sourceFiles(weight)) {
     const covered = codePoints.filter((cp) => source.ranges.some(([start, end]) => cp >= start && cp <= end));
     if (covered.length === 0) continue;
     const woff2 = readFileSync(join(packageDir, "files", source.file));
-    const data = await subsetFont(woff2, String.fromCodePoint(...covered), { targetFormat: "truetype" });
+    const data = await subsetFont(woff2, String.fromCodePoint(...covered), { targetFormat: format });
     subsets.push({
-      file: source.file.replace(/\.woff2$/, ".ttf"),
+      file: source.file.replace(/\.woff2$/, SUFFIX[format]),
       weight,
+      codePoints: covered,
       unicodeRange: unicodeRangeOf(covered),
       data,
     });

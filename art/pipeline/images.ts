@@ -1,6 +1,27 @@
-/** PNG and ICO encoding of straight-alpha bitmaps. */
+/** Encoding of straight-alpha bitmaps: WebP for the game's pictures, PNG and ICO for the page's icons. */
 import { PNG } from "pngjs";
+import sharp from "sharp";
 import type { Bitmap } from "./render";
+
+const rawInput = (bitmap: Bitmap) =>
+  sharp(bitmap.pixels, { raw: { width: bitmap.width, height: bitmap.height, channels: 4 } });
+
+/** Lossless WebP: smaller than PNG for our art, and every browser the game runs in decodes it. */
+export function encodeWebp(bitmap: Bitmap): Promise<Buffer> {
+  return rawInput(bitmap).webp({ lossless: true, effort: 4 }).toBuffer();
+}
+
+/** Any picture file sharp reads (PNG, WebP) as a straight-alpha bitmap. */
+export async function decodePicture(data: Buffer): Promise<Bitmap> {
+  const { data: pixels, info } = await sharp(data).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
+  return { width: info.width, height: info.height, pixels };
+}
+
+/** The bitmap in at most 256 colours, as libimagequant picks and dithers them. */
+export async function quantise(bitmap: Bitmap, quality: number): Promise<Bitmap> {
+  const png = await rawInput(bitmap).png({ palette: true, quality, dither: 1 }).toBuffer();
+  return decodePicture(png);
+}
 
 export function encodePng(bitmap: Bitmap): Buffer {
   const png = new PNG({ width: bitmap.width, height: bitmap.height });

@@ -8,10 +8,12 @@ import { createHash } from "node:crypto";
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
-import { drawnCharacters, filesUnder, labelCharacters } from "./characters";
+import { pictureFileOf } from "../../src/resource/sharpPictures";
+import { drawnCharacters, filesUnder, labelTexts } from "./characters";
+import { differenceText } from "./difference";
 import { renderFonts, writeLabelFont } from "./fontOutputs";
 import { fontPackageVersion } from "./fonts";
-import { encodePng } from "./images";
+import { decodePicture, encodePng } from "./images";
 import { renderSvg } from "./render";
 import { contactSheetSvg } from "./sheets";
 import { loadFolders, loadIcons } from "./sources";
@@ -19,6 +21,7 @@ import {
   appIconUnit,
   folderUnit,
   iconsUnit,
+  type PicturesDifference,
   type Render,
   type Unit,
   type UnitOutput,
@@ -43,7 +46,7 @@ interface Manifest {
   units: Record<string, UnitRecord>;
 }
 
-const MANIFEST_VERSION = "1";
+const MANIFEST_VERSION = "2";
 const hash = (...parts: Array<string | Buffer>) => {
   const digest = createHash("sha256");
   for (const part of parts) digest.update(part).update("\0");
@@ -81,15 +84,11 @@ const outputsExist = (root: string, manifest: Manifest) =>
   manifest.fontFiles.every((file) => existsSync(file)) &&
   Object.values(manifest.units).every((unit) => unit.files.every((file) => existsSync(join(root, file))));
 
-function writeSheets(root: string, cacheDir: string, manifest: Manifest, fontFiles: string[]) {
+async function writeSheets(root: string, cacheDir: string, manifest: Manifest, fontFiles: string[]) {
   for (const unit of Object.values(manifest.units)) {
     for (const atlas of unit.atlases) {
-      const svg = contactSheetSvg(
-        readFileSync(join(root, atlas.png)),
-        atlas.width,
-        atlas.height,
-        atlas.frames,
-      );
+      const page = await decodePicture(readFileSync(join(root, pictureFileOf(atlas.png, 1))));
+      const svg = contactSheetSvg(encodePng(page), atlas.width, atlas.height, atlas.frames);
       const name = atlas.png.replace(/^res[\\/]/, "").replace(/[\\/]/g, "_");
       writeFile(cacheDir, join("sheets", name), encodePng(renderSvg(svg, fontFiles)));
     }
@@ -113,6 +112,14 @@ function warnSharedFrames(manifest: Manifest, log: (line: string) => void) {
   }
 }
 
+const DIFFERENCES_FILE = "differences.txt";
+
+function differenceReport(differences: readonly PicturesDifference[]): string {
+  return differences
+    .map(({ what, plain, sharp }) => `${what}: 1x ${differenceText(plain)}; 2x ${differenceText(sharp)}\n`)
+    .join("");
+}
+
 const seconds = (since: number) => ((performance.now() - since) / 1000).toFixed(1);
 const pieces = (count: number) => `${count} piece${count === 1 ? "" : "s"}`;
 
@@ -122,6 +129,7 @@ function summary(
   pictures: number,
   units: number,
   labelCharacters: number,
+  worst: PicturesDifference | undefined,
   started: number,
 ) {
   const parts: string[] = [];
@@ -130,6 +138,7 @@ function summary(
     parts.push(`drew ${drawn} (${pictures} pictures)`);
   }
   if (labelCharacters > 0) parts.push(`label font of ${labelCharacters} characters`);
+  if (worst) parts.push(`worst against full colour ${worst.what} (2x ${differenceText(worst.sharp)})`);
   const skipped = units - drawnIds.length;
   if (parts.length === 0) parts.push("up to date");
   if (skipped > 0) parts.push(`${pieces(skipped)} skipped`);
@@ -142,14 +151,14 @@ export async function buildArt(options: BuildOptions): Promise<void> {
   const log = options.log ?? console.log;
   const cacheDir = join(root, ".cache", "art");
   const manifestFile = join(cacheDir, "manifest.json");
-  const labels = labelCharacters(root);
-  const labelHash = hash(labels.join(""));
+  const labels = labelTexts(root);
+  const labelHash = hash(JSON.stringify(labels));
   const pipeline = pipelineHash();
   const sources = sourceHash(root, labelHash, pipeline);
   const previous = readManifest(manifestFile);
 
   if (previous && previous.sourceHash === sources && outputsExist(root, previous)) {
-    if (options.sheets) writeSheets(root, cacheDir, previous, previous.fontFiles);
+    if (options.sheets) await writeSheets(root, cacheDir, previous, previous.fontFiles);
     log(`art: up to date, ${pieces(Object.keys(previous.units).length)} skipped, in ${seconds(started)} s`);
     return;
   }
@@ -168,6 +177,7 @@ export async function buildArt(options: BuildOptions): Promise<void> {
   const manifest: Manifest = { sourceHash: sources, labelHash, fontFiles, units: {} };
   const render: Render = (picture, fit) => renderSvg(picture.svg, fontFiles, fit);
   const drawnIds: string[] = [];
+  const differences: PicturesDifference[] = [];
   let pictures = 0;
   for (const unit of units) {
     const key = hash(pipeline, unit.extra, ...unit.pictures.flatMap((d) => [d.picture.name, d.svg]));
@@ -176,13 +186,14 @@ export async function buildArt(options: BuildOptions): Promise<void> {
       manifest.units[unit.id] = before;
       continue;
     }
-    const written = unit.write(render);
+    const written = await unit.write(render);
     for (const stale of before?.files ?? []) {
       if (!written.files.includes(stale)) rmSync(join(root, stale), { force: true });
     }
     manifest.units[unit.id] = { key, ...written };
     drawnIds.push(unit.id);
     pictures += unit.pictures.length;
+    differences.push(...written.differences);
   }
 
   // A folder whose source is gone takes its files along, unless another piece writes them now.
@@ -191,9 +202,15 @@ export async function buildArt(options: BuildOptions): Promise<void> {
     if (manifest.units[id]) continue;
     for (const file of before.files) if (!current.has(file)) rmSync(join(root, file), { force: true });
   }
-  log(summary(drawnIds, pictures, units.length, labelFont ? labels.length : 0, started));
+  const worst = differences.reduce<PicturesDifference | undefined>(
+    (most, next) => (!most || next.sharp.worstArea > most.sharp.worstArea ? next : most),
+    undefined,
+  );
+  log(summary(drawnIds, pictures, units.length, labelFont ? labels.all.length : 0, worst, started));
   warnSharedFrames(manifest, log);
   mkdirSync(cacheDir, { recursive: true });
+  // Every atlas's difference, one line each, for a look beyond the worst one.
+  if (differences.length > 0) writeFileSync(join(cacheDir, DIFFERENCES_FILE), differenceReport(differences));
   writeFileSync(manifestFile, JSON.stringify(manifest));
-  if (options.sheets) writeSheets(root, cacheDir, manifest, fontFiles);
+  if (options.sheets) await writeSheets(root, cacheDir, manifest, fontFiles);
 }

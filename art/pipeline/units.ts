@@ -1,25 +1,36 @@
 /** The build's cached pieces and the files each writes. */
 import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
-import { SHARP_SCALE, sharpTwinOf } from "../../src/resource/sharpPictures";
+import { pictureFileOf, SHARP_SCALE } from "../../src/resource/sharpPictures";
 import { resetUniqueIds } from "../kit/shapes";
 import type { FolderArt, Picture } from "../kit/types";
 import { appIcon, FAVICON_SIZES } from "./appIcon";
 import { checkSharpSize, type PackedFrame, packAtlas, plistText, scaledPage } from "./atlas";
-import { encodeIco, encodePng } from "./images";
+import { drawsGradient, type ReducedPicture, reduceColours } from "./colours";
+import { combinedDifference, type Difference } from "./difference";
+import { encodeIco, encodePng, encodeWebp } from "./images";
 import { type Bitmap, type Fit, pictureSvg } from "./render";
 import { iconFolder } from "./sources";
 
 export interface AtlasRecord {
+  /** The page's name, res/<Folder>/<atlas>.png; its files are WebP (see sharpPictures). */
   png: string;
   width: number;
   height: number;
   frames: PackedFrame[];
 }
 
+/** How far a unit's atlases, or its loose pictures together, stray from their full-colour render. */
+export interface PicturesDifference {
+  what: string;
+  plain: Difference;
+  sharp: Difference;
+}
+
 export interface UnitOutput {
   files: string[];
   atlases: AtlasRecord[];
+  differences: PicturesDifference[];
 }
 
 export interface DrawnPicture {
@@ -38,7 +49,7 @@ export interface Unit {
   pictures: DrawnPicture[];
   /** Whatever else its files depend on besides the pictures' markup. */
   extra: string;
-  write: (render: Render) => UnitOutput;
+  write: (render: Render) => Promise<UnitOutput>;
 }
 
 export function writeFile(root: string, relative: string, data: Buffer | string) {
@@ -61,45 +72,72 @@ export function folderUnit(root: string, art: FolderArt): Unit {
     id: `folder:${art.folder}`,
     pictures: [...drawnAtlases.flatMap(([, drawn]) => drawn), ...drawnLoose],
     extra: JSON.stringify([atlases.map(([name]) => name), textFiles]),
-    write: (render) => {
+    write: async (render) => {
       const files: string[] = [];
       const records: AtlasRecord[] = [];
+      const differences: PicturesDifference[] = [];
       const dir = join("res", art.folder);
       for (const [name, drawn] of drawnAtlases) {
-        const page = packAtlas(
-          `${art.folder}/${name}`,
-          drawn.map((d) => ({ name: d.picture.name, bitmap: render(d) })),
-        );
-        const sharp = scaledPage(
-          page,
-          new Map(drawn.map((d) => [d.picture.name, render(d, SHARP)])),
-          SHARP_SCALE,
-        );
+        const full = drawn.map((d) => ({ name: d.picture.name, bitmap: render(d) }));
+        // Frames are trimmed and placed as drawn, so the frame list is the full-colour render's.
+        const page = packAtlas(`${art.folder}/${name}`, full);
+        const plain = await Promise.all(drawn.map((d, i) => reduced(d, full[i]!.bitmap)));
+        const sharp = await Promise.all(drawn.map((d) => reduced(d, render(d, SHARP))));
+        const frames = (set: ReducedPicture[]) =>
+          new Map(drawn.map((d, i) => [d.picture.name, set[i]!.bitmap]));
         const png = join(dir, `${name}.png`);
-        writeFile(root, png, encodePng(page.bitmap));
-        writeFile(root, sharpTwinOf(png), encodePng(sharp));
+        const plainFile = pictureFileOf(png, 1);
+        const sharpFile = pictureFileOf(png, SHARP_SCALE);
+        writeFile(root, plainFile, await encodeWebp(scaledPage(page, frames(plain), 1)));
+        writeFile(root, sharpFile, await encodeWebp(scaledPage(page, frames(sharp), SHARP_SCALE)));
         writeFile(root, join(dir, `${name}.plist`), plistText(page, `${name}.png`));
-        files.push(png, sharpTwinOf(png), join(dir, `${name}.plist`));
+        files.push(plainFile, sharpFile, join(dir, `${name}.plist`));
         records.push({ png, width: page.width, height: page.height, frames: page.frames });
+        differences.push({ what: png, plain: combined(plain), sharp: combined(sharp) });
       }
-      for (const drawn of drawnLoose)
-        files.push(...writePicture(root, join(dir, drawn.picture.name), drawn, render));
+      const loose = await Promise.all(
+        drawnLoose.map((drawn) => writePicture(root, join(dir, drawn.picture.name), drawn, render)),
+      );
+      files.push(...loose.flatMap((written) => written.files));
+      if (loose.length > 0) differences.push(looseDifference(`${dir} loose pictures`, loose));
       for (const [name, content] of textFiles) {
         writeFile(root, join(dir, name), content);
         files.push(join(dir, name));
       }
-      return { files, atlases: records };
+      return { files, atlases: records, differences };
     },
   };
 }
 
+const reduced = (drawn: DrawnPicture, bitmap: Bitmap) => reduceColours(bitmap, drawsGradient(drawn.svg));
+const combined = (set: ReducedPicture[]) => combinedDifference(set.map((picture) => picture.difference));
+
+interface WrittenPicture {
+  files: string[];
+  plain: ReducedPicture;
+  sharp: ReducedPicture;
+}
+
+const looseDifference = (what: string, written: WrittenPicture[]): PicturesDifference => ({
+  what,
+  plain: combined(written.map((picture) => picture.plain)),
+  sharp: combined(written.map((picture) => picture.sharp)),
+});
+
 /** A picture written as its own file, with its 2x twin beside it. */
-function writePicture(root: string, file: string, drawn: DrawnPicture, render: Render): string[] {
-  const sharp = render(drawn, SHARP);
-  checkSharpSize(file, sharp);
-  writeFile(root, file, encodePng(render(drawn)));
-  writeFile(root, sharpTwinOf(file), encodePng(sharp));
-  return [file, sharpTwinOf(file)];
+async function writePicture(
+  root: string,
+  file: string,
+  drawn: DrawnPicture,
+  render: Render,
+): Promise<WrittenPicture> {
+  const sharpBitmap = render(drawn, SHARP);
+  checkSharpSize(file, sharpBitmap);
+  const [plain, sharp] = await Promise.all([reduced(drawn, render(drawn)), reduced(drawn, sharpBitmap)]);
+  const files = [pictureFileOf(file, 1), pictureFileOf(file, SHARP_SCALE)];
+  writeFile(root, files[0]!, await encodeWebp(plain.bitmap));
+  writeFile(root, files[1]!, await encodeWebp(sharp.bitmap));
+  return { files, plain, sharp };
 }
 
 export function iconsUnit(root: string, icons: Picture[]): Unit {
@@ -108,11 +146,14 @@ export function iconsUnit(root: string, icons: Picture[]): Unit {
     id: "icons",
     pictures: drawn,
     extra: "",
-    write: (render) => {
-      const files = drawn.flatMap((d) =>
-        writePicture(root, join("res", iconFolder(d.picture.name), d.picture.name), d, render),
+    write: async (render) => {
+      const written = await Promise.all(
+        drawn.map((d) =>
+          writePicture(root, join("res", iconFolder(d.picture.name), d.picture.name), d, render),
+        ),
       );
-      return { files, atlases: [] };
+      const files = written.flatMap((picture) => picture.files);
+      return { files, atlases: [], differences: [looseDifference("level icons", written)] };
     },
   };
 }
@@ -123,14 +164,14 @@ export function appIconUnit(root: string): Unit {
     id: "app",
     pictures: [drawn],
     extra: JSON.stringify(FAVICON_SIZES),
-    write: (render) => {
+    write: async (render) => {
       writeFile(root, "res/icon.png", encodePng(render(drawn)));
       const sizes = FAVICON_SIZES.map((size) => ({
         size,
         png: encodePng(render(drawn, { width: size })),
       }));
       writeFile(root, "res/favicon.ico", encodeIco(sizes));
-      return { files: ["res/icon.png", "res/favicon.ico"], atlases: [] };
+      return { files: ["res/icon.png", "res/favicon.ico"], atlases: [], differences: [] };
     },
   };
 }

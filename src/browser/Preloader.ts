@@ -1,6 +1,6 @@
 import type { FileLoader, FilesReadyCallback, TextCallback } from "../engine/platform/FileLoader";
 import type { ScaledPicture } from "../render/TextureStore";
-import { type PictureScale, pictureFileOf, SHARP_SCALE } from "../resource/sharpPictures";
+import { hasSharpTwin, type PictureScale, pictureFileOf } from "../resource/sharpPictures";
 import { fetchWithRetry, type RetryPolicy } from "./fetchWithRetry";
 
 const TEXT_SUFFIXES = [".plist", ".csv", ".json", ".html", ".txt"];
@@ -192,7 +192,7 @@ export class Preloader implements FileLoader {
     if (isText) this.texts.set(path, checked(path, await bytes.text()));
     else if (isImage) {
       // A 2x twin measures twice its design size in pixels.
-      const picture: PictureFile = { bytes, resolution: file === path ? 1 : SHARP_SCALE };
+      const picture: PictureFile = { bytes, resolution: hasSharpTwin(path) ? this.pictureScale : 1 };
       await this.decode(path, picture);
       // Kept once it decodes: a file that does not is fetched afresh on the next try.
       this.pictureFiles.set(path, picture);

@@ -1,20 +1,32 @@
 import type { BinaryHandler } from "./Preloader";
 
-/** The label font, subset at build time into files listed by public/fonts/fonts.json. */
+/**
+ * The label font, subset at build time into WOFF2 files listed by public/fonts/fonts.json:
+ * `start` names the files that the shell's screens draw from, `levels` those each level adds.
+ */
 export interface FontManifest {
   files: { file: string; unicodeRange: string }[];
+  start?: string[];
+  levels?: Record<string, string[]>;
 }
 
 export const GAME_FONT_FAMILY = "LXGW WenKai";
 export const FONT_MANIFEST_PATH = "fonts/fonts.json";
+export const FONT_FACE_SUFFIX = ".woff2";
+
+const pathOf = (file: string) => `fonts/${file}`;
 
 /**
  * The label font's faces as files of the loader: each fetched face joins the page's fonts
- * under our own family name. Without a manifest the family has no faces and labels use
- * the system's font.
+ * under our own family name. The browser never fetches a face by itself, as the family has a
+ * face only once its file is in: what a screen draws is fetched before it, the shell's before
+ * the title, a level's with the level's files. Without a manifest the family has no faces and
+ * labels use the system's font.
  */
 export class GameFont {
   private readonly ranges = new Map<string, string>();
+  private start: string[] = [];
+  private levels = new Map<string, string[]>();
 
   constructor(private readonly page: Document) {}
 
@@ -23,15 +35,25 @@ export class GameFont {
     if (text === null) return;
     try {
       const manifest = JSON.parse(text) as FontManifest;
-      for (const { file, unicodeRange } of manifest.files) this.ranges.set(`fonts/${file}`, unicodeRange);
+      for (const { file, unicodeRange } of manifest.files) this.ranges.set(pathOf(file), unicodeRange);
+      this.start = (manifest.start ?? []).map(pathOf);
+      this.levels = new Map(
+        Object.entries(manifest.levels ?? {}).map(([className, files]) => [className, files.map(pathOf)]),
+      );
     } catch (error) {
       console.warn("game font manifest unreadable, using the system's font", error);
     }
   }
 
-  /** The face files to fetch. */
-  get paths(): string[] {
-    return [...this.ranges.keys()];
+  /** The face files the title and the level select draw from. */
+  get startPaths(): string[] {
+    return this.start;
+  }
+
+  /** The face files the levels among `paths` (by their folders, res/<className>/) add. */
+  levelPaths(paths: readonly string[]): string[] {
+    const folders = new Set(paths.map((path) => /^res\/([^/]+)\//.exec(path)?.[1]));
+    return [...this.levels].flatMap(([className, files]) => (folders.has(className) ? files : []));
   }
 
   readonly addFace: BinaryHandler = async (path, bytes) => {

@@ -22,7 +22,7 @@ import { CanvasTextMeasurer } from "./CanvasTextMeasurer";
 import { detectPlatformInfo } from "./detectPlatformInfo";
 import { FrameLoop } from "./FrameLoop";
 import { NETWORK_POLICY } from "./fetchWithRetry";
-import { FONT_MANIFEST_PATH, GAME_FONT_FAMILY, GameFont } from "./fonts";
+import { FONT_FACE_SUFFIX, FONT_MANIFEST_PATH, GAME_FONT_FAMILY, GameFont } from "./fonts";
 import { GameScreen } from "./GameScreen";
 import { HowlerAudio } from "./HowlerAudio";
 import { attachKeyboardInput } from "./KeyboardInput";
@@ -63,7 +63,7 @@ export async function startBrowserGame(options: BrowserGameOptions): Promise<voi
     import.meta.env.BASE_URL,
     NETWORK_POLICY,
     audio,
-    [{ suffix: ".ttf", handle: font.addFace }],
+    [{ suffix: FONT_FACE_SUFFIX, handle: font.addFace }],
     pictureScale,
   );
   // A picture some texture still shows stays whole until the renderer frees that texture.
@@ -75,7 +75,7 @@ export async function startBrowserGame(options: BrowserGameOptions): Promise<voi
     clock: systemClock,
     random: mathRandom,
     info,
-    files: withWholeFont(files, font),
+    files: withLevelFont(files, font),
     audio,
     // The engine's log is for development; a production page stays quiet.
     log: import.meta.env.DEV ? (line) => console.log(line) : () => {},
@@ -102,6 +102,8 @@ export async function startBrowserGame(options: BrowserGameOptions): Promise<voi
     ]);
     if (missing.length > 0) throw new Error(`not loaded: ${missing.join(", ")}`);
     font.useManifest(files.getText(FONT_MANIFEST_PATH));
+    const missingFaces = await files.fetchAll(font.startPaths);
+    if (missingFaces.length > 0) throw new Error(`not loaded: ${missingFaces.join(", ")}`);
     return started as SceneRenderer;
   });
   installTextMeasurer(new CanvasTextMeasurer(GAME_FONT_FAMILY));
@@ -115,8 +117,6 @@ export async function startBrowserGame(options: BrowserGameOptions): Promise<voi
   director.runScene(options.firstScene());
   const marks = new SceneMarks(performance, (count) => {
     if (count === 1) boot.remove();
-    // The label font follows the first screen after the loading screen, off the start's path.
-    if (count === 2) files.fetchAll(font.paths);
   });
   const loop = new FrameLoop((seconds, draw) => {
     screen.followPixelRatio();
@@ -131,13 +131,13 @@ export async function startBrowserGame(options: BrowserGameOptions): Promise<voi
   loop.start();
 }
 
-/** A level's labels may use any character of the label font: its files come with the whole font. */
-function withWholeFont(files: Preloader, font: GameFont): FileLoader {
+/** A level's files come with the label font's faces that its texts need. */
+function withLevelFont(files: Preloader, font: GameFont): FileLoader {
   return {
     loadText: (path, callback) => files.loadText(path, callback),
     getText: (path) => files.getText(path),
     getImageSize: (path) => files.getImageSize(path),
-    prepare: (paths, done) => files.prepare([...paths, ...font.paths], done),
+    prepare: (paths, done) => files.prepare([...paths, ...font.levelPaths(paths)], done),
   };
 }
 

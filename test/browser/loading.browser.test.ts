@@ -62,7 +62,7 @@ describe("start-up files that cannot be loaded", () => {
   it.each([
     [
       "a screen atlas that is not there",
-      "**/res/MainScene/spriteFrames*.png",
+      "**/res/MainScene/spriteFrames*.webp",
       (r: Route) => r.fulfill({ status: 404 }),
     ],
     [
@@ -109,7 +109,7 @@ describe("start-up files that cannot be loaded", () => {
   });
 
   it.each([
-    ["a screen atlas", "**/res/Panel/spriteFrames*.png"],
+    ["a screen atlas", "**/res/Panel/spriteFrames*.webp"],
     ["the label font's list", "**/fonts/fonts.json"],
   ])("%s that never answers: each try is cut off, then the page says so", async (_, pattern) => {
     const page = await newPage();
@@ -135,7 +135,7 @@ describe("a level's files", () => {
     const page = await newPage();
     let broken = true;
     await page.route(
-      "**/res/GameSceneShit/spriteFrames*.png",
+      "**/res/GameSceneShit/spriteFrames*.webp",
       breakWhile(
         () => broken,
         (route) => route.fulfill({ status: 404 }),
@@ -212,7 +212,7 @@ describe("a level's files", () => {
       await page.evaluate(() => window.__game?.step(30));
       expect(await page.evaluate((path) => window.__game?.pictureDecodes(path), ATLAS)).toBe(2);
       expect(await page.evaluate((path) => window.__game?.pictureResolution(path), ATLAS)).toBe(2);
-      expect(asked.filter((path) => path === "/res/GameSceneAnswerIdiom/spriteFrames@2x.png")).toHaveLength(
+      expect(asked.filter((path) => path === "/res/GameSceneAnswerIdiom/spriteFrames@2x.webp")).toHaveLength(
         1,
       );
       expect(await decodedPaths(page, (path) => path.startsWith("res/GameSceneShit/"))).toEqual([
@@ -241,7 +241,7 @@ describe("the first frame", () => {
     });
     // Half the pictures in, half held: the bar shows the real share.
     let count = 0;
-    await page.route("**/res/**/*.png", async (route) => {
+    await page.route("**/res/**/*.webp", async (route) => {
       if (count++ % 2 === 1) await held;
       await route.continue();
     });
@@ -262,6 +262,58 @@ describe("the first frame", () => {
     release();
     await waitForScene(page, "MainScene");
     expect(await page.$("#boot")).toBeNull();
+    await page.close();
+  });
+});
+
+/** The characters of the shown labels that no loaded face of the label font covers. */
+async function uncoveredCharacters(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const ranges = [...document.fonts]
+      .filter((face) => face.family.replace(/"/g, "") === "LXGW WenKai" && face.status === "loaded")
+      .flatMap((face) =>
+        face.unicodeRange.split(",").map((part) => {
+          const [first, last] = part.trim().replace(/^U\+/i, "").split("-");
+          return [Number.parseInt(first!, 16), Number.parseInt(last ?? first!, 16)] as const;
+        }),
+      );
+    const texts = (window.__game?.find(() => true) ?? []).filter((node) => node.visible && node.text);
+    const characters = new Set(texts.flatMap((node) => [...node.text!]).filter((c) => c.trim() !== ""));
+    return [...characters].filter((c) => {
+      const code = c.codePointAt(0)!;
+      return !ranges.some(([first, last]) => code >= first && code <= last);
+    });
+  });
+}
+
+describe("the label font", () => {
+  it("comes in slices: the start's before the title, a level's with its ready card, each covering what it shows", async () => {
+    const page = await newPage({ width: 390, height: 844 }, 3);
+    const fetched: string[] = [];
+    page.on("request", (request) => {
+      const path = new URL(request.url()).pathname;
+      if (path.endsWith(".woff2")) fetched.push(path.slice(path.lastIndexOf("/") + 1));
+    });
+    await page.goto(inject("baseUrl"));
+    await waitForScene(page, "MainScene");
+    expect(fetched.length).toBeGreaterThan(0);
+    expect(fetched.filter((file) => !file.endsWith("-start.woff2"))).toEqual([]);
+    expect(await uncoveredCharacters(page)).toEqual([]);
+    await tap(page, "startButton");
+    await waitForScene(page, "LevelSelectScene");
+    await waitForNode(page, "level1");
+    expect(await uncoveredCharacters(page)).toEqual([]);
+    const atStart = fetched.length;
+    await tap(page, "level1");
+    await waitForScene(page, "ReadyScene");
+    await waitForNode(page, "startButton");
+    const level = fetched.slice(atStart);
+    expect(level.length).toBeGreaterThan(0);
+    expect(level.every((file) => !file.endsWith("-start.woff2"))).toBe(true);
+    expect(await uncoveredCharacters(page)).toEqual([]);
+    await tap(page, "startButton");
+    await waitForScene(page, "GameSceneAnswerIdiom");
+    expect(await uncoveredCharacters(page)).toEqual([]);
     await page.close();
   });
 });

@@ -57,7 +57,7 @@ describe("the production build", () => {
     ]) {
       expect(build.stdout).toContain(`built ${variant}`);
       expect(existsSync(join(out, variant, page))).toBe(true);
-      expect(existsSync(join(out, variant, "res", "Loading", "spriteFrames.png"))).toBe(true);
+      expect(existsSync(join(out, variant, "res", "Loading", "spriteFrames.webp"))).toBe(true);
     }
   });
 

@@ -81,16 +81,16 @@ describe("the 1x and the 2x set of pictures", () => {
   // The served "picture" names its pixel size; the stand-in decoder reads it.
   const answers = {
     "/res/ui/spriteFrames.plist": [{ status: 200, body: ATLAS }],
-    "/res/ui/spriteFrames.png": [{ status: 200, body: "128x64" }],
-    "/res/ui/spriteFrames@2x.png": [{ status: 200, body: "256x128" }],
-    "/res/ui/bg.png": [{ status: 200, body: "640x1136" }],
-    "/res/ui/bg@2x.png": [{ status: 200, body: "1280x2272" }],
+    "/res/ui/spriteFrames.webp": [{ status: 200, body: "128x64" }],
+    "/res/ui/spriteFrames@2x.webp": [{ status: 200, body: "256x128" }],
+    "/res/ui/bg.webp": [{ status: 200, body: "640x1136" }],
+    "/res/ui/bg@2x.webp": [{ status: 200, body: "1280x2272" }],
     "/res/icon.png": [{ status: 200, body: "256x256" }],
   };
 
   it.each([
-    [1, ["/res/ui/spriteFrames.png", "/res/ui/bg.png"], 1],
-    [2, ["/res/ui/spriteFrames@2x.png", "/res/ui/bg@2x.png"], 2],
+    [1, ["/res/ui/spriteFrames.webp", "/res/ui/bg.webp"], 1],
+    [2, ["/res/ui/spriteFrames@2x.webp", "/res/ui/bg@2x.webp"], 2],
   ] as const)(
     "at scale %i fetches %j and keeps every size in design points",
     async (scale, fetched, resolution) => {
@@ -123,10 +123,10 @@ describe("the 1x and the 2x set of pictures", () => {
 
 describe("decoded pictures let go", () => {
   const answers = {
-    "/res/ui/bg.png": [{ status: 200, body: "640x1136" }],
-    "/res/ui/bg@2x.png": [{ status: 200, body: "1280x2272" }],
-    "/res/lv/a.png": [{ status: 200, body: "300x200" }],
-    "/res/lv/a@2x.png": [{ status: 200, body: "600x400" }],
+    "/res/ui/bg.webp": [{ status: 200, body: "640x1136" }],
+    "/res/ui/bg@2x.webp": [{ status: 200, body: "1280x2272" }],
+    "/res/lv/a.webp": [{ status: 200, body: "300x200" }],
+    "/res/lv/a@2x.webp": [{ status: 200, body: "600x400" }],
   };
   const closed: string[] = [];
 
@@ -196,14 +196,14 @@ describe("decoded pictures let go", () => {
   it("fetches a picture that did not decode afresh on the next try", async () => {
     decodeSizes();
     const { loader, asked } = await loaderFor({
-      "/res/lv/a.png": [
+      "/res/lv/a.webp": [
         { status: 200, body: "garbled" },
         { status: 200, body: "300x200" },
       ],
     });
     expect(await loader.fetchAll(["res/lv/a.png"])).toEqual(["res/lv/a.png"]);
     expect(await loader.fetchAll(["res/lv/a.png"])).toEqual([]);
-    expect(asked["/res/lv/a.png"]).toBe(2);
+    expect(asked["/res/lv/a.webp"]).toBe(2);
     expect(loader.getImageSize("res/lv/a.png")).toEqual({ width: 300, height: 200 });
   });
 });

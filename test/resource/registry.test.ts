@@ -3,7 +3,8 @@ import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
 import { RES_LIST, registryTables } from "../../src/resource/registry";
-import { hasSharpTwin, MAX_SHARP_SIZE, sharpTwinOf } from "../../src/resource/sharpPictures";
+import { hasSharpTwin, MAX_SHARP_SIZE, pictureFileOf } from "../../src/resource/sharpPictures";
+import { pictureSize } from "../../src/testing/DiskFileLoader";
 import { registrySource, scanRegistry } from "../../tools/registry/tree";
 
 let fixture = "";
@@ -54,9 +55,16 @@ describe("registry rules on a fixture tree", () => {
     expect(table!.entries).toEqual([{ key: "snow_texture_v2_plist", path: "res/x/snow.texture.v2.plist" }]);
   });
 
-  it("leaves 2x pictures out: they go by their 1x twin's path", () => {
-    const [table] = scanRegistry(tree(["x/a.png", "x/a@2x.png"]));
-    expect(table!.entries.map((entry) => entry.path)).toEqual(["res/x/a.png"]);
+  it("lists a picture by its .png name, once for its two WebP files", () => {
+    const [table] = scanRegistry(tree(["x/a.webp", "x/a@2x.webp", "x/b.plist"]));
+    expect(table!.entries).toEqual([
+      { key: "a_png", path: "res/x/a.png" },
+      { key: "b_plist", path: "res/x/b.plist" },
+    ]);
+  });
+
+  it("refuses a picture left as PNG beside its WebP", () => {
+    expect(() => scanRegistry(tree(["x/a.png", "x/a.webp"]))).toThrow(/both give the key a_png/);
   });
 
   it("refuses two files that give one key", () => {
@@ -90,15 +98,16 @@ describe("the committed registry", () => {
 
   it("has a 2x twin of every picture, twice its size and within what phones allow", () => {
     const size = (file: string) => {
-      const header = readFileSync(join(root, file)).subarray(16, 24);
-      return [header.readUInt32BE(0), header.readUInt32BE(4)];
+      const found = pictureSize(readFileSync(join(root, file)));
+      return found ? [found.width, found.height] : [];
     };
     const pictures = RES_LIST.flatMap((table) => Object.values(table)).filter(hasSharpTwin);
     expect(pictures.length).toBeGreaterThan(0);
     for (const picture of pictures) {
-      const twin = sharpTwinOf(picture);
+      const twin = pictureFileOf(picture, 2);
       expect(existsSync(join(root, twin)), twin).toBe(true);
-      const [width, height] = size(picture);
+      const [width, height] = size(pictureFileOf(picture, 1));
+      expect(width, picture).toBeGreaterThan(0);
       expect(size(twin), twin).toEqual([width! * 2, height! * 2]);
       expect(Math.max(...size(twin)), twin).toBeLessThanOrEqual(MAX_SHARP_SIZE);
     }
@@ -108,7 +117,8 @@ describe("the committed registry", () => {
     const tables = Object.entries(registryTables);
     expect(RES_LIST).toEqual(tables.map(([, table]) => table));
     for (const [, table] of tables) {
-      for (const path of Object.values(table)) expect(existsSync(join(root, path)), path).toBe(true);
+      for (const path of Object.values(table))
+        expect(existsSync(join(root, pictureFileOf(path, 1))), path).toBe(true);
     }
   });
 });

@@ -1,5 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { choosePictureScale, hasSharpTwin, pictureFileOf } from "../../src/resource/sharpPictures";
+import {
+  choosePictureScale,
+  hasSharpTwin,
+  pictureFileOf,
+  pictureNameOf,
+} from "../../src/resource/sharpPictures";
 
 describe("which set of pictures a screen draws from", () => {
   it.each([
@@ -19,16 +24,36 @@ describe("which set of pictures a screen draws from", () => {
   });
 
   it.each([
-    ["res/MainScene/spriteFrames.png", "res/MainScene/spriteFrames@2x.png"],
-    ["res/GameSceneShit/icon_GameSceneShit.png", "res/GameSceneShit/icon_GameSceneShit@2x.png"],
-    // The page's icon, texts, sounds and the twin itself have no twin.
-    ["res/icon.png", "res/icon.png"],
-    ["res/MainScene/spriteFrames.plist", "res/MainScene/spriteFrames.plist"],
-    ["res/MainScene/sound/bg.mp3", "res/MainScene/sound/bg.mp3"],
-    ["res/MainScene/home_bg@2x.png", "res/MainScene/home_bg@2x.png"],
-  ])("fetches %s at 2x as %s", (path, file) => {
-    expect(pictureFileOf(path, 2)).toBe(file);
-    expect(pictureFileOf(path, 1)).toBe(path);
-    expect(hasSharpTwin(path)).toBe(file !== path);
+    [
+      "res/MainScene/spriteFrames.png",
+      "res/MainScene/spriteFrames.webp",
+      "res/MainScene/spriteFrames@2x.webp",
+    ],
+    [
+      "res/GameSceneShit/icon_GameSceneShit.png",
+      "res/GameSceneShit/icon_GameSceneShit.webp",
+      "res/GameSceneShit/icon_GameSceneShit@2x.webp",
+    ],
+    // The page's icon, texts and sounds are fetched as named.
+    ["res/icon.png", "res/icon.png", "res/icon.png"],
+    [
+      "res/MainScene/spriteFrames.plist",
+      "res/MainScene/spriteFrames.plist",
+      "res/MainScene/spriteFrames.plist",
+    ],
+    ["res/MainScene/sound/bg.mp3", "res/MainScene/sound/bg.mp3", "res/MainScene/sound/bg.mp3"],
+  ])("fetches %s as %s at 1x and %s at 2x", (path, plain, sharp) => {
+    expect(pictureFileOf(path, 1)).toBe(plain);
+    expect(pictureFileOf(path, 2)).toBe(sharp);
+    expect(hasSharpTwin(path)).toBe(sharp !== path);
+  });
+
+  it.each([
+    ["a.webp", "a.png"],
+    ["a@2x.webp", "a@2x.webp"],
+    ["config.csv", "config.csv"],
+    ["icon.png", "icon.png"],
+  ])("lists the stored file %s as %s", (file, name) => {
+    expect(pictureNameOf(file)).toBe(name);
   });
 });

@@ -15,20 +15,20 @@ describe("what a build checks and writes", () => {
     mkdirSync(join(root, "public", "fonts"), { recursive: true });
     writeFileSync(
       join(root, "public", "fonts", "fonts.json"),
-      JSON.stringify({ files: [{ file: "a.ttf", unicodeRange: "U+4E00" }] }),
+      JSON.stringify({ files: [{ file: "a.woff2", unicodeRange: "U+4E00" }] }),
     );
     const out = join(root, "dist");
     mkdirSync(join(out, "res", "Loading"), { recursive: true });
     mkdirSync(join(out, "fonts"), { recursive: true });
     writeFileSync(join(out, "res", "Loading", "spriteFrames.plist"), "");
-    writeFileSync(join(out, "res", "Loading", "spriteFrames.png"), "");
+    writeFileSync(join(out, "res", "Loading", "spriteFrames.webp"), "");
     writeFileSync(join(out, "res", "icon.png"), "");
     writeFileSync(join(out, "fonts", "fonts.json"), "");
     const expected = [
       ...withSharpTwins(["res/Loading/spriteFrames.plist", "res/Loading/spriteFrames.png", "res/icon.png"]),
       ...fontFiles(join(root, "public")),
     ];
-    expect(missingFiles(out, expected)).toEqual(["res/Loading/spriteFrames@2x.png", "fonts/a.ttf"]);
+    expect(missingFiles(out, expected)).toEqual(["res/Loading/spriteFrames@2x.webp", "fonts/a.woff2"]);
   });
 
   it("leaves a generated file untouched when its content is the same", () => {

@@ -1,12 +1,12 @@
 /**
  * The registry's view of the res/ tree: one table per folder that holds files, named
  * "res" + "_" + the folder path with "/" as "_"; key = file name with "." as "_";
- * value = the path from the app root. Folders and files in byte order; 2x pictures are not
- * listed, as they go by their 1x twin's path.
+ * value = the path from the app root. Folders and files in byte order. A picture is listed by
+ * its name, <name>.png, though stored as <name>.webp; its 2x file goes by the same name.
  */
 import { readdirSync, statSync } from "node:fs";
 import { join } from "node:path";
-import { isSharpTwin } from "../../src/resource/sharpPictures";
+import { isSharpTwin, pictureNameOf } from "../../src/resource/sharpPictures";
 
 export interface RegistryTable {
   name: string;
@@ -34,7 +34,10 @@ export function scanRegistry(resDir: string): RegistryTable[] {
   const visit = (folder: string) => {
     const dir = folder === "" ? resDir : join(resDir, folder);
     const names = readdirSync(dir).filter(isListed);
-    const files = names.filter((name) => statSync(join(dir, name)).isFile()).sort(byteOrder);
+    const files = names
+      .filter((name) => statSync(join(dir, name)).isFile())
+      .map(pictureNameOf)
+      .sort(byteOrder);
     if (files.length > 0) {
       const keys = new Map<string, string>();
       const entries = files.map((file) => {
