@@ -254,8 +254,8 @@ describe("the first frame", () => {
       null,
       LIMIT,
     );
-    // The design area is black like the loading screen; the page round it is the night sky.
-    expect(await page.evaluate(() => getComputedStyle(document.body, "::before").backgroundColor)).toBe(
+    // The whole page is the loading screen's black, so the first frame follows without a flash.
+    expect(await page.evaluate(() => getComputedStyle(document.documentElement).backgroundColor)).toBe(
       "rgb(0, 0, 0)",
     );
     await screenshot(page, `loading-first-frame-${name}`);
