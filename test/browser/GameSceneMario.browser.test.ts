@@ -38,7 +38,7 @@ it(
     await holdUntil(page, RIGHT, "layer._zib_boy.x >= 337");
     await stepUntil(page, "Math.abs(layer._body.velocity.x) < 1");
     await tapButton(page, JUMP);
-    await stepUntil(page, "layer._isCanCheck");
+    await stepUntil(page, "layer.flower !== 'inBlock'");
     await step(page, 0.8);
     await shot(page, "GameSceneMario-2-flower");
     // Out from under the gift's fall line before the bite.
@@ -54,7 +54,7 @@ it(
       await step(page, 1 / 60);
     }
     await page.mouse.up();
-    await stepUntil(page, "layer._canToucnGift");
+    await stepUntil(page, "layer.flower === 'bitRope'");
     await step(page, 0.1);
     await shot(page, "GameSceneMario-3-bite");
     await step(page, 1.5);
@@ -92,7 +92,7 @@ it(
     });
     await stepUntil(page, "layer._zib_boy.y > 560");
     await page.mouse.up();
-    await stepUntil(page, "layer._canJump && Math.abs(layer._body.velocity.x) < 1");
+    await stepUntil(page, "layer.pose !== 'jumping' && Math.abs(layer._body.velocity.x) < 1");
     await shot(page, "GameSceneMario-7-on-the-row");
     await holdUntil(page, RIGHT, "layer._zib_boy.x >= 337");
     await stepUntil(page, "Math.abs(layer._body.velocity.x) < 1");

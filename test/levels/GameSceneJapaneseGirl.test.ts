@@ -224,7 +224,7 @@ describe("the switch", () => {
     );
     touchSwitch(play);
     expect(heard).toEqual([SWITCH]);
-    expect(play.layer.isGuandeng).toBe(true);
+    expect(play.layer.evening).toBe("lightsOut");
   });
 });
 

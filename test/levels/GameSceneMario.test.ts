@@ -55,7 +55,7 @@ function jump(play: Play): void {
 
 /** Until he stands still again, wherever that is. */
 function settle(play: Play): void {
-  play.game.until(() => play.layer._canJump && Math.abs(play.layer._body!.velocity.x) < 1, 10);
+  play.game.until(() => play.layer.pose !== "jumping" && Math.abs(play.layer._body!.velocity.x) < 1, 10);
 }
 
 /** Walks to about `x` on whatever he stands on and comes to a stop there. */
@@ -84,7 +84,7 @@ function climbRow(play: Play): void {
 function bump(play: Play): void {
   walkTo(play, play.layer._whyBlock.x);
   jump(play);
-  play.game.until(() => play.layer._isCanCheck, 3);
+  play.game.until(() => play.layer.flower !== "inBlock", 3);
   // The flower rises out of it for 0.5 s.
   play.game.advance(0.5);
   settle(play);
@@ -116,7 +116,7 @@ describe("the platformer level", () => {
     play.game.advance(0.5);
     expect(Math.abs(boyOf(play).y - 360)).toBeLessThan(1);
     climbRow(play);
-    expect(play.layer._canJump).toBe(true);
+    expect(play.layer.pose).not.toBe("jumping");
   });
 
   it("wins: bump the block, drag the head up to the rope, walk into the fallen gift", () => {
@@ -127,7 +127,7 @@ describe("the platformer level", () => {
     walkTo(play, 240);
     const biteFrom = game.time;
     dragHeadTo(play, 1000);
-    expect(layer._canToucnGift).toBe(true);
+    expect(layer.flower).toBe("bitRope");
     expect(heardSince(play, biteFrom)).toContain("bite.mp3");
     game.advance(1.5);
     // On the floor, where he can walk into it.
@@ -222,12 +222,12 @@ describe("the platformer's controls and the flower", () => {
     const play = playMario();
     press(play, RIGHT);
     play.game.advance(0.5);
-    expect(play.layer._isStopAction).toBe(false);
+    expect(play.layer.pose).toBe("running");
     expect(play.game.audio.played.map((sound) => sound.path)).toContain("res/sound/walk.mp3");
     release(play, RIGHT);
     const released = boyOf(play).x;
-    expect(play.layer._isStopAction).toBe(false);
-    play.game.until(() => play.layer._isStopAction, 3);
+    expect(play.layer.pose).toBe("running");
+    play.game.until(() => play.layer.pose !== "running", 3);
     expect(Math.abs(play.layer._body!.velocity.x)).toBeLessThan(10);
     expect(boyOf(play).x - released).toBeGreaterThan(20);
     expect(shows(boyOf(play), "z_gmmla_man1.png")).toBe(true);
@@ -242,7 +242,7 @@ describe("the platformer's controls and the flower", () => {
     jump(play);
     expect(play.layer._body!.velocity.y).toBeLessThan(rising);
     expect(shows(boyOf(play), "z_gmmla_man4.png")).toBe(true);
-    play.game.until(() => play.layer._canJump, 3);
+    play.game.until(() => play.layer.pose !== "jumping", 3);
     expect(shows(boyOf(play), "z_gmmla_man1.png")).toBe(true);
     jump(play);
     expect(play.layer._body!.velocity.y).toBeGreaterThan(300);
@@ -295,7 +295,7 @@ describe("the platformer's controls and the flower", () => {
     const stalk = layer._manEatingBody!;
     expect(stalk.y + stalk.height * stalk.scaleY).toBeCloseTo(800, 5);
     dragHeadTo(play, 1000);
-    expect(layer._canToucnGift).toBe(true);
+    expect(layer.flower).toBe("bitRope");
     game.advance(1.5);
     const rested = head.getPosition();
     game.drag({ x: head.x, y: head.y + 30 }, { x: head.x, y: 1000 });

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { moveTo } from "../../src/engine/actions";
 import { accelerometer } from "../../src/engine/events/Accelerometer";
 import { TouchOneByOneListener } from "../../src/engine/events/listeners";
 import { DST_ALPHA, SRC_COLOR } from "../../src/engine/nodes/BlendFunc";
@@ -66,10 +67,10 @@ describe("the level kit", () => {
     expect(times[1][1]).toBeCloseTo(6, 1);
   });
 
-  it("asks for a delayed ending on the layer's clock, held by the pause", () => {
+  it("ends the level with an ending after its delay on the layer's clock, held by the pause", () => {
     const { game, layer } = playProbe();
     const start = game.time;
-    layer.winGame("winWord", 1.5);
+    layer.endLevel({ kind: "win", key: "winWord", after: 1.5 });
     game.advance(1);
     _pauseGame();
     game.advance(3);
@@ -77,6 +78,65 @@ describe("the level kit", () => {
     game.until(() => game.outcomes.length > 0);
     expect(game.outcomes).toMatchObject([{ kind: "win", key: "winWord" }]);
     expect(game.outcomes[0].time - start - 3).toBeCloseTo(1.5, 1);
+  });
+
+  it("ends a lost level with its failure card, and one due at once without waiting a frame", () => {
+    const { game, layer } = playProbe();
+    layer.endLevel({ kind: "loss", key: "lossWord1", after: 0 });
+    expect(game.outcomes).toMatchObject([{ kind: "over", key: "lossWord1", time: game.time }]);
+  });
+
+  it("lets a move started after the ending, ending with it, take its last step before the card stops play", () => {
+    const { game, layer } = playProbe();
+    layer.endLevel({ kind: "loss", key: "lossWord1", after: 1 });
+    const mover = new Node();
+    layer.addChild(mover);
+    mover.runAction(moveTo(1, 100, 0));
+    game.until(() => game.outcomes.length > 0);
+    expect(mover.x).toBe(100);
+  });
+
+  describe("a tap on a node", () => {
+    /** A button-sized node on the layer, covering (100..200, 100..150), over a catcher of every touch. */
+    function tapTarget() {
+      const play = playProbe();
+      const button = new Node();
+      button.setContentSize(100, 50);
+      button.setPosition(100, 100);
+      play.layer.addChild(button, 1);
+      return { ...play, button };
+    }
+
+    it.each([
+      ["onNode", ["tap 150", "layer"], ["tap 150"]],
+      ["every", ["tap 150"], ["tap 150"]],
+      ["none", ["tap 150", "layer", "layer"], ["tap 150", "layer"]],
+    ] as const)(
+      "claiming %s touches: a miss and a hit reach what lies below as %j, a hit alone as %j",
+      (claims, both, hitOnly) => {
+        const { game, layer, button } = tapTarget();
+        const heard: string[] = [];
+        layer.log.length = 0;
+        layer.onTap(button, ({ x }) => heard.push(`tap ${x}`), claims);
+        game.tap({ x: 150, y: 120 });
+        expect([...heard, ...layer.log.map(() => "layer")]).toEqual(hitOnly);
+        game.tap({ x: 300, y: 120 });
+        expect([...heard, ...layer.log.map(() => "layer")]).toEqual(both);
+      },
+    );
+
+    it("hears no more once removed, nor while the node is paused", () => {
+      const { game, layer, button } = tapTarget();
+      let taps = 0;
+      const listener = layer.onTap(button, () => taps++);
+      _pauseGame();
+      game.tap({ x: 150, y: 120 });
+      _resumeGame();
+      game.tap({ x: 150, y: 120 });
+      button.removeListener(listener);
+      game.tap({ x: 150, y: 120 });
+      expect(taps).toBe(1);
+    });
   });
 
   it("forwards the whole-game pause and resume to the layer", () => {

@@ -16,7 +16,7 @@ import {
 import type { Point } from "../../engine/math/geometry";
 import { Node } from "../../engine/nodes/Node";
 import type { Sprite } from "../../engine/nodes/Sprite";
-import type { GameSceneBase } from "../../scenes/GameSceneBase";
+import type { Ending } from "../../scenes/level/Ending";
 import { type LevelHost, LevelLayer } from "../../scenes/level/LevelLayer";
 import { getWordByKey } from "../../utils/database";
 import {
@@ -30,20 +30,12 @@ import {
   setScale9SpriteTexture,
   winCenter,
 } from "../../utils/utils";
-import { COMMANDS, KEY_CHARACTERS, keyPosition, OFFSET, SLOTS, slotPosition } from "./layout";
+import { COMMANDS, ENDING, KEY_CHARACTERS, keyPosition, OFFSET, SLOTS, slotPosition } from "./layout";
 import { TxtButton } from "./TxtButton";
 
 // The trick: the picture spells 剩蛋老人 ("old man left with eggs"), which sounds like the
 // answer 聖誕老人 (Santa Claus); typing the picture literally loses like any wrong answer.
 const ANSWER_KEY = "idiomString";
-
-const ENDING = {
-  // Seconds from the OK tap to the card; it runs on the layer, which no joke touches.
-  rightAnswer: { key: "winWord", after: 1.5 },
-  // Both losses reach the card when the explosion's frames have played (0.63 s).
-  wrongAnswer: { key: "lossWord1" },
-  giftBox: { key: "lossWord2" },
-} as const;
 
 const IMAGE = {
   board: "z_ccy_idiombg.png",
@@ -168,13 +160,13 @@ export class LayerAnswerIdiom extends LevelLayer {
   okClick(): void {
     if (!this._isWinOrOver) return;
     const typed = this.btnSelectedIndexArray.map((index) => this.btnArray[index].labelText).join("");
-    if (typed === getWordByKey(ANSWER_KEY)) this.gameWin();
-    else this.gameOver();
+    if (typed === getWordByKey(ANSWER_KEY)) this.answeredRight();
+    else this.blownUp(winCenter(), ENDING.wrongAnswer);
   }
 
   giftBoxClick(giftBox: Button): void {
     if (!this._isWinOrOver) return;
-    this.gameOver(giftBox.getPosition(), ENDING.giftBox.key);
+    this.blownUp(giftBox.getPosition(), ENDING.giftBox);
   }
 
   oldManClick(): void {
@@ -223,22 +215,20 @@ export class LayerAnswerIdiom extends LevelLayer {
 
   // --- the two endings ---------------------------------------------------------------
 
-  gameWin(): void {
+  answeredRight(): void {
     this._isWinOrOver = false;
     playEffect(SOUND.laugh());
     setScale9SpriteTexture(this._man, getLevelImg(IMAGE.manWon));
     this._man.runAction(repeatForever(rocking(MOTION.oldManWin.angle, MOTION.oldManWin.seconds)));
-    this.winGame(ENDING.rightAnswer.key, ENDING.rightAnswer.after);
+    this.endLevel(ENDING.rightAnswer);
   }
 
-  gameOver(bombPoint: Point = winCenter(), gameOverWordKey: string = ENDING.wrongAnswer.key): void {
+  /** Both losses blow up: the card comes when the blast's frames have played. */
+  blownUp(bombPoint: Point, ending: Ending): void {
     this._isWinOrOver = false;
     playEffect(SOUND.boom());
-    this.bomb(bombPoint, () => this.endingScene()?.gameOver(gameOverWordKey));
-  }
-
-  bomb(bombPoint: Point, callback: () => void): void {
-    explosion(this, bombPoint, callback);
+    explosion(this, bombPoint);
+    this.endLevel(ending);
   }
 
   // --- keys -----------------------------------------------------------------------------
@@ -267,9 +257,5 @@ export class LayerAnswerIdiom extends LevelLayer {
     button.setPosition(position);
     this.addChild(button, 0);
     return button;
-  }
-
-  private endingScene(): GameSceneBase | null {
-    return this.parent as GameSceneBase | null;
   }
 }

@@ -1,3 +1,6 @@
+import { type EndingTable, lost, won } from "../../scenes/level/Ending";
+import { EXPLOSION_SECONDS } from "../../utils/utils";
+
 /**
  * Where the riddle level puts things, in design points (y up). Offsets are from the window
  * centre; the keyboard's rows and the two command buttons sit at fixed heights.
@@ -44,3 +47,10 @@ export function keyPosition(centreX: number, index: number): { x: number; y: num
 export function slotPosition(centre: { x: number; y: number }, n: number): { x: number; y: number } {
   return { x: centre.x + SLOTS.x + SLOTS.step * (n - 2), y: centre.y + SLOTS.y };
 }
+
+/** Seconds from the deciding tap to the card; both losses come when the blast has played. */
+export const ENDING = {
+  rightAnswer: won("winWord", 1.5),
+  wrongAnswer: lost("lossWord1", EXPLOSION_SECONDS),
+  giftBox: lost("lossWord2", EXPLOSION_SECONDS),
+} as const satisfies EndingTable;

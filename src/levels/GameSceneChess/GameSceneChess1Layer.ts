@@ -39,6 +39,7 @@ export class GameSceneChess1Layer extends LevelLayer {
     this.a = this.addPieces(BRAMLO_PIECES, BRAMLO_CROSSINGS);
     this.b = this.addPieces(RICH_PIECES, RICH_CROSSINGS);
     this.addnixi();
+    this.endLevel(ENDING.swap);
   }
 
   /** All 32 cross at once; Bramlo's last piece to land starts the comeback. */
@@ -65,9 +66,7 @@ export class GameSceneChess1Layer extends LevelLayer {
     const { banner, richManCries, bramloLaughs } = COMEBACK;
     this.banner = this.addSprite(banner.frames[0], this.at(banner.at), Z.banner);
     setAnimationForLocal(this.banner, banner.secondsPerFrame, banner.frames, false, () =>
-      setAnimationForLocal(this.man, bramloLaughs.secondsPerFrame, bramloLaughs.frames, false, () =>
-        this.scene.gameWin(ENDING.swap),
-      ),
+      setAnimationForLocal(this.man, bramloLaughs.secondsPerFrame, bramloLaughs.frames, false),
     );
     setAnimationForLocal(this.man1, richManCries.secondsPerFrame, richManCries.frames, true);
     this.man1.setPosition(this.at(richManCries.at));

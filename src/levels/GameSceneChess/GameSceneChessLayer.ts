@@ -1,6 +1,9 @@
-import { callFunc, moveTo, repeat, scaleTo, sequence } from "../../engine/actions";
-import type { Acceleration, AccelerationListener } from "../../engine/events/listeners";
-import { TouchOneByOneListener } from "../../engine/events/listeners";
+import { moveTo, repeat, scaleTo, sequence } from "../../engine/actions";
+import type {
+  Acceleration,
+  AccelerationListener,
+  TouchOneByOneListener,
+} from "../../engine/events/listeners";
 import type { Point } from "../../engine/math/geometry";
 import type { Sprite } from "../../engine/nodes/Sprite";
 import { type LevelHost, LevelLayer } from "../../scenes/level/LevelLayer";
@@ -51,20 +54,18 @@ export class GameSceneChessLayer extends LevelLayer {
     this.richman = this.addSprite(FIGURES.richMan.image, this.at(FIGURES.richMan.at), Z.figures);
     this.a = this.addPieces(BRAMLO_PIECES);
     this.b = this.addPieces(RICH_PIECES);
-    this.touchListener = this.addListener(
-      new TouchOneByOneListener({
-        // Claims and swallows every touch, on a piece or not: nothing under the board hears one.
-        swallowTouches: true,
-        onTouchBegan: (touch) => {
-          const tag = this.pieceAt(touch.getLocation());
-          if (tag > 0) {
-            this.iszhong = true;
-            this.removeListener(this.touchListener);
-            this.touchGiftCallBack(this, tag);
-          }
-          return true;
-        },
-      }),
+    // Claims every touch, on a piece or not: nothing under the board hears one.
+    this.touchListener = this.onTap(
+      this,
+      (point) => {
+        const tag = this.pieceAt(point);
+        if (tag > 0) {
+          this.iszhong = true;
+          this.removeListener(this.touchListener);
+          this.touchGiftCallBack(this, tag);
+        }
+      },
+      "every",
     );
     this.accelerate = this.readAccelerometer((reading) => this.Acceleration(reading));
   }
@@ -87,11 +88,14 @@ export class GameSceneChessLayer extends LevelLayer {
       repeat(sequence(scaleTo(PULSE.stepSeconds, PULSE.scale), scaleTo(PULSE.stepSeconds, 1)), PULSE.times),
     );
     const reaction =
+      tag < FIRST_RICH_PIECE ? this.cry() : tag === FIRST_RICH_PIECE ? this.firstStrike() : this.strike();
+    this.endLevel(
       tag < FIRST_RICH_PIECE
-        ? this.cry(BRAMLO_PIECES[tag - 1]!)
+        ? ENDING.ownPiece[tag]!
         : tag === FIRST_RICH_PIECE
-          ? this.firstStrike()
-          : this.strike();
+          ? ENDING.firstRichPiece
+          : ENDING.richPiece,
+    );
     this.timeline(reaction.map(([at, run]) => [PULSE.seconds + at, run] as const));
   }
 
@@ -114,15 +118,13 @@ export class GameSceneChessLayer extends LevelLayer {
   }
 
   /** Steps timed from the end of the pulse. */
-  private cry(piece: Piece): Step[] {
+  private cry(): Step[] {
     return [
       [
         0,
         () => {
           this.playSound(CRY.sound);
-          setAnimationForLocal(this.man, CRY.secondsPerFrame, CRY.frames, false, () =>
-            this.scene.gameOver(piece.key),
-          );
+          setAnimationForLocal(this.man, CRY.secondsPerFrame, CRY.frames, false);
         },
       ],
     ];
@@ -185,12 +187,7 @@ export class GameSceneChessLayer extends LevelLayer {
   /** The card comes as the hand lands. */
   private fly(hand: Sprite): void {
     const to = this.at(STRIKE.hand.to);
-    hand.runAction(
-      sequence(
-        moveTo(STRIKE.hand.seconds, to.x, to.y),
-        callFunc(() => this.scene.gameOver(ENDING.richPiece)),
-      ),
-    );
+    hand.runAction(moveTo(STRIKE.hand.seconds, to.x, to.y));
   }
 
   private addPieces(pieces: readonly Piece[]): Sprite[] {

@@ -1,3 +1,4 @@
+import { type Ending, type EndingTable, lost, won } from "../../scenes/level/Ending";
 import type { WindowPoint } from "../../utils/utils";
 
 /** Every position of the level is an offset from the window's centre. */
@@ -94,13 +95,6 @@ export const STRIKE = {
   flattened: "z_com_deadman.png",
 } as const satisfies Record<string, unknown>;
 
-/**
- * The endings' word keys (a piece of Bramlo's has its own). Each ending comes as its last
- * motion ends: 3.2 s after the tap on a piece of Bramlo's (pulse, then tears), 2.2 s after
- * piece 17, 2.4 s after pieces 18 to 32, and the win 4.2 s after the swap.
- */
-export const ENDING = { richPiece: "lossWord1", swap: "winWord" } as const;
-
 /** The device is upside down once a reading's y passes this (in g). */
 export const UPSIDE_DOWN_Y = 0.9;
 
@@ -159,3 +153,25 @@ export const COMEBACK = {
   richManCries: { secondsPerFrame: 0.2, frames: ["z_gmxq_cry1.png", "z_gmxq_cry2.png"], at: [0, 375] },
   bramloLaughs: { secondsPerFrame: 0.5, frames: ["z_gmxq_Laugh.png", "z_gmxq_Laugh2.png"] },
 } as const;
+
+/**
+ * Each ending comes as its last motion ends: 3.2 s after the tap on a piece of Bramlo's
+ * (pulse, then tears; each of his pieces, by number, has its own line), 2.2 s after piece 17,
+ * 2.4 s after pieces 18 to 32 (the hand lands), and the win 4.2 s after the swap.
+ */
+export const ENDING = {
+  ownPiece: Object.fromEntries(
+    BRAMLO_PIECES.map((piece, i): [number, Ending] => [
+      i + 1,
+      lost(piece.key, PULSE.seconds + CRY.frames.length * CRY.secondsPerFrame),
+    ]),
+  ),
+  firstRichPiece: lost("lossWord1", PULSE.seconds + 0.4 + STRIKE.hand.seconds),
+  richPiece: lost("lossWord1", PULSE.seconds + 0.6 + STRIKE.hand.seconds),
+  swap: won(
+    "winWord",
+    BRAMLO_CROSSINGS[BRAMLO_CROSSINGS.length - 1]!.seconds +
+      COMEBACK.banner.frames.length * COMEBACK.banner.secondsPerFrame +
+      COMEBACK.bramloLaughs.frames.length * COMEBACK.bramloLaughs.secondsPerFrame,
+  ),
+} as const satisfies EndingTable;

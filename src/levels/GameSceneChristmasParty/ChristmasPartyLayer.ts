@@ -18,6 +18,7 @@ import type { Sprite } from "../../engine/nodes/Sprite";
 import { type LevelHost, LevelLayer } from "../../scenes/level/LevelLayer";
 import { createLevelSprite, getLevelImg, setAnimationForLocal, shock2 } from "../../utils/utils";
 import {
+  ENDING,
   FRAMES,
   type FrameListName,
   house,
@@ -30,14 +31,6 @@ import {
   TagArray,
   WALK,
 } from "./layout";
-
-// Seconds from the deciding tap to the card.
-const ENDING = {
-  photo: { key: "lossWord1", after: 3.6 },
-  noise: { key: "lossWord2", after: 3.7 },
-  slap: { key: "lossWord3", after: 4.2 },
-  party: { key: "winWord", after: 4.5 },
-} as const;
 
 /** The photo wobbles on its nail, drops onto the chest and smashes. */
 const PHOTO_FALL = {
@@ -218,6 +211,7 @@ export class ChristmasPartyLayer extends LevelLayer {
   private photoFalls(): void {
     if (this.standing !== "inBed") return;
     this.standing = "ending";
+    this.endLevel(ENDING.photo);
     const photo = this.sprite(this.layout.named.photo);
     const { wobble, fall, turn, crier } = PHOTO_FALL;
     photo.runAction(
@@ -226,14 +220,12 @@ export class ChristmasPartyLayer extends LevelLayer {
         PHOTO_FALL.wobbles,
       ),
     );
-    const brokenAt = PHOTO_FALL.fallsAt + fall.seconds + turn.seconds;
     photo.runAction(
       sequence(
         delay(PHOTO_FALL.fallsAt),
         moveBy(fall.seconds, 0, fall.by),
         rotateBy(turn.seconds, turn.by),
         callFunc(() => {
-          this.overGame(ENDING.photo.key, ENDING.photo.after - brokenAt);
           setAnimationForLocal(photo, FRAMES.broke.seconds, this.broke, false, () => {
             this.playSound("shuaixiang_mp3");
             this.hideSnore();
@@ -251,6 +243,7 @@ export class ChristmasPartyLayer extends LevelLayer {
   private partyTooLoud(): void {
     if (this.standing !== "inBed") return;
     this.standing = "ending";
+    this.endLevel(ENDING.noise);
     this.sprite(this.layout.named.cheers).removeFromParent();
     this.playSound("cheer_mp3", true);
     const noise = createLevelSprite("z_sdpd_noise.png");
@@ -265,7 +258,6 @@ export class ChristmasPartyLayer extends LevelLayer {
       this.hideSnore();
       const boy = this.replaceBoy(woken.image, this.fromCentre(woken.dx, woken.dy));
       this.ShakeAngle(boy, POSE_SECONDS, woken.from, woken.to, 5);
-      this.overGame(ENDING.noise.key, ENDING.noise.after - NOISE.wakesAt);
     });
     this.after(NOISE.headacheAt, () => {
       const boy = this.glumbo;
@@ -355,6 +347,7 @@ export class ChristmasPartyLayer extends LevelLayer {
 
   private joinsParty(): void {
     const { joins, streamer } = DOOR;
+    this.endLevel(ENDING.party);
     this.after(DOOR.opensAt, () => {
       const guest = this.replaceCentred(OUTFIT.full.image, this.place.D, joins.z);
       guest.setScale(OUTFIT.full.scale);
@@ -368,13 +361,13 @@ export class ChristmasPartyLayer extends LevelLayer {
       ribbons.setPosition(this.size.width / 2, this.size.height / 3 + streamer.dy);
       this.addChild(ribbons, streamer.z);
       ribbons.runAction(moveTo(streamer.seconds, this.size.width / 2, this.size.height / 4));
-      this.winGame(ENDING.party.key, ENDING.party.after - joins.cheersAt);
     });
   }
 
   /** Not dressed for the party: the guest by the door turns round and slaps him flat. */
   private slapped(): void {
     const { slap } = DOOR;
+    this.endLevel(ENDING.slap);
     const guest = this.sprite(this.layout.named.guestByTheDoor);
     this.after(DOOR.opensAt, () => {
       guest.setFlippedX(true);
@@ -401,7 +394,6 @@ export class ChristmasPartyLayer extends LevelLayer {
       dead.runAction(moveBy(slap.dead.seconds, 0, -slap.dead.sinks));
       const scene = director.getRunningScene();
       if (scene) shock2(scene);
-      this.overGame(ENDING.slap.key, ENDING.slap.after - slap.deadAt);
     });
   }
 
@@ -485,7 +477,7 @@ export class ChristmasPartyLayer extends LevelLayer {
   }
 
   private after(seconds: number, run: () => void): void {
-    this.runAction(sequence(delay(seconds), callFunc(run)));
+    this.timeline([[seconds, run]]);
   }
 
   private fromCentre(dx: number, dy: number): Point {

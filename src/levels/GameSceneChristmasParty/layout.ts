@@ -1,4 +1,5 @@
 import type { Point } from "../../engine/math/geometry";
+import { type EndingTable, lost, won } from "../../scenes/level/Ending";
 
 /** The touch tags; each tappable sprite carries its tag as its node tag. */
 export const TagArray = {
@@ -215,3 +216,11 @@ export const OUTFIT = {
 
 /** A walk takes a second; the way downstairs two. Walking and standing sprites rock ±10°. */
 export const WALK = { seconds: 1, toStairs: 2, rock: 10, arrivesAfter: 1.01 } as const;
+
+/** Seconds from the deciding tap to the card. */
+export const ENDING = {
+  photo: lost("lossWord1", 3.6),
+  noise: lost("lossWord2", 3.7),
+  slap: lost("lossWord3", 4.2),
+  party: won("winWord", 4.5),
+} as const satisfies EndingTable;

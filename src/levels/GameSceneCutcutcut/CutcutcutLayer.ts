@@ -99,10 +99,11 @@ export class CutcutcutLayer extends LevelLayer {
   }
 
   /** The no-life ending: the bomb swells in the middle and blows up. */
-  gameOver(): void {
+  noLifeLeft(): void {
     if (!this.endPlay()) return;
     this.removeAllFruits();
-    this.swellingBomb(winCenter(), () => this.scene.gameOver(ENDING.noLife.key));
+    this.swellingBomb(winCenter());
+    this.endLevel(ENDING.noLife);
   }
 
   reduceTime(): void {
@@ -240,19 +241,15 @@ export class CutcutcutLayer extends LevelLayer {
     );
     this._score += COMBO.bonus;
     this.__scoreLable?.setString(String(this._score));
-    this.runAction(
-      sequence(
-        delay(ENDING.combo.after),
-        callFunc(() => this.scene.gameWin(ENDING.combo.key)),
-      ),
-    );
+    this.endLevel(ENDING.combo);
   }
 
   /** The bomb ending: the sliced bomb blows up where it was hit; the other fruits fall on. */
   touchBombBomb(bomb: Fruit): void {
     if (!this.endPlay()) return;
     bomb.stopAllActions();
-    explosion(this, bomb.getPosition(), () => this.scene.gameOver(ENDING.bomb.key));
+    explosion(this, bomb.getPosition());
+    this.endLevel(ENDING.bomb);
     this.playSound("boom_mp3");
     bomb.deleteForArray();
     bomb.removeFromParent();
@@ -264,7 +261,8 @@ export class CutcutcutLayer extends LevelLayer {
     this.addSprite(IMAGES.timeOut, noticePlace(), Z.notice);
     const centre = winCenter();
     const from = this._timeLabel?.getPosition() ?? centre;
-    this.swellingBomb(from, () => this.scene.gameOver(ENDING.timeUp.key));
+    this.swellingBomb(from);
+    this.endLevel(ENDING.timeUp);
   }
 
   /** Every 2 s: one in six throws is a bomb. */
@@ -355,7 +353,7 @@ export class CutcutcutLayer extends LevelLayer {
 
   private lifeOut(): void {
     this.addSprite(IMAGES.lifeOut, noticePlace(), Z.notice);
-    this.gameOver();
+    this.noLifeLeft();
   }
 
   /** Keeps the combo alive 0.1 s more from each frame that ends with one or two heads split. */
@@ -367,7 +365,7 @@ export class CutcutcutLayer extends LevelLayer {
     }, COMBO.window);
   }
 
-  private swellingBomb(from: Point, whenBlown: () => void): void {
+  private swellingBomb(from: Point): void {
     const centre = winCenter();
     const bomb = createLevelSprite(IMAGES.bomb);
     bomb.setPosition(from);
@@ -381,7 +379,7 @@ export class CutcutcutLayer extends LevelLayer {
         callFunc(() => {
           bomb.removeFromParent();
           this.playSound("boom_mp3");
-          explosion(this, centre, whenBlown);
+          explosion(this, centre);
         }),
       ),
     );

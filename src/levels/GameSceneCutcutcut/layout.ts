@@ -1,5 +1,7 @@
 import { director } from "../../engine/Director";
 import type { Point } from "../../engine/math/geometry";
+import { type EndingTable, lost, won } from "../../scenes/level/Ending";
+import { EXPLOSION_SECONDS } from "../../utils/utils";
 
 /** Thrown kinds; the tables below are indexed by them. */
 export const APPLE = 0;
@@ -78,16 +80,13 @@ export const ENDING_SHOW = {
   timeBlink: 0.5,
 } as const;
 
-/** The shared explosion lasts this long; the blast endings call their card when it ends. */
-const EXPLOSION_SECONDS = 0.63;
-
-// Seconds from the deciding moment to the card.
+/** Seconds from the deciding moment to the card; the blasts end with the shared explosion. */
 export const ENDING = {
-  combo: { key: "winWord", after: 2.0 },
-  bomb: { key: "lossWord1", after: EXPLOSION_SECONDS },
-  timeUp: { key: "lossWord2", after: ENDING_SHOW.bombGrows + EXPLOSION_SECONDS },
-  noLife: { key: "lossWord3", after: ENDING_SHOW.bombGrows + EXPLOSION_SECONDS },
-} as const;
+  combo: won("winWord", 2.0),
+  bomb: lost("lossWord1", EXPLOSION_SECONDS),
+  timeUp: lost("lossWord2", ENDING_SHOW.bombGrows + EXPLOSION_SECONDS),
+  noLife: lost("lossWord3", ENDING_SHOW.bombGrows + EXPLOSION_SECONDS),
+} as const satisfies EndingTable;
 
 /** The window in design coordinates: W, H and the offsets of the top panel. */
 export function win(): { width: number; height: number } {

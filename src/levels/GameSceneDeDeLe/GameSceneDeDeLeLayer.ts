@@ -178,6 +178,7 @@ export class GameSceneDeDeLeLayer extends LevelLayer {
   /** The time-up ending: a bomb leaves the clock for the middle, swells and blows up. */
   bomb(): void {
     if (!this.beginEnding(TIME_OUT)) return;
+    this.endLevel(ENDING.timeUp);
     const label = this._timeLabel;
     const from = label?.getPosition() ?? winCenter();
     const bomb = this.addSprite(IMAGES.timeBomb, from, Z.prop);
@@ -190,7 +191,7 @@ export class GameSceneDeDeLeLayer extends LevelLayer {
         scaleTo(TIME_UP.grow, TIME_UP.scale),
         callFunc(() => {
           bomb.removeFromParent();
-          explosion(this, centre, () => this.scene.gameOver(ENDING.timeUp.key));
+          explosion(this, centre);
           this.playSound("boom_mp3");
           this.removeQuestionMarks();
           this.cry();
@@ -225,6 +226,7 @@ export class GameSceneDeDeLeLayer extends LevelLayer {
   /** A prop used on the board: it flies to the middle, swells and shines, and helps not at all. */
   buttonCallBack(tag: PropTag): void {
     if (!this.beginEnding(PROP_USED)) return;
+    this.endLevel(ENDING.propUsed);
     this.playSound("click_mp3");
     const prop = this.prop(tag);
     prop.setScale(prop.scaleX + PRESS_SHRINK);
@@ -247,8 +249,6 @@ export class GameSceneDeDeLeLayer extends LevelLayer {
               delay(PROP_FAILURE.cryAfter),
               callFunc(() => this.cry()),
               fadeIn(PROP_FAILURE.fade),
-              delay(PROP_FAILURE.cardAfter),
-              callFunc(() => this.scene.gameOver(ENDING.propUsed.key)),
             ),
           );
         }),
@@ -339,6 +339,7 @@ export class GameSceneDeDeLeLayer extends LevelLayer {
     const boy = this._zib_boy;
     if (this._canTouchknife || this._canTouchSunflower || !boy) return;
     if (!this.beginEnding(CHANGING)) return;
+    this.endLevel(ENDING.change);
     this.timeline([
       [
         CHANGE.propsVanish,
@@ -362,7 +363,6 @@ export class GameSceneDeDeLeLayer extends LevelLayer {
       [CHANGE.linesPulse, () => this.pulse(this.burstingCards(), 2)],
       [CHANGE.burst, () => this.burstLines()],
       [CHANGE.stars, () => this.starLight(0)],
-      [ENDING.change.after, () => this.scene.gameWin(ENDING.change.key)],
     ]);
   }
 

@@ -1,5 +1,7 @@
 import { director } from "../../engine/Director";
 import type { Point, Rect } from "../../engine/math/geometry";
+import { type EndingTable, lost, won } from "../../scenes/level/Ending";
+import { EXPLOSION_SECONDS } from "../../utils/utils";
 
 /** Card kinds, the numbers of the board's layout. */
 export const BRAMLO = 1;
@@ -170,13 +172,16 @@ export const PULSE = { by: 1.3, half: 0.15 } as const;
 export const STAR_PULSE = { by: 1.5, half: 0.1 } as const;
 export const FLIP_STEP = 0.4;
 
-// Seconds from the deciding moment to the card.
+/** Seconds from the deciding moment to the card. */
 export const ENDING = {
-  change: { key: "winWord", after: 7.0 },
-  propUsed: { key: "lossWord1", after: 3.5 },
-  /** From the label's last step; the shared explosion adds 0.63 s. */
-  timeUp: { key: "lossWord2", after: TIME_UP.flight + TIME_UP.grow + 0.63 },
-} as const;
+  change: won("winWord", 7.0),
+  propUsed: lost(
+    "lossWord1",
+    PROP_FAILURE.flight + PROP_FAILURE.cryAfter + PROP_FAILURE.fade + PROP_FAILURE.cardAfter,
+  ),
+  /** From the label's last step: the bomb's flight and swell, then the shared explosion. */
+  timeUp: lost("lossWord2", TIME_UP.flight + TIME_UP.grow + EXPLOSION_SECONDS),
+} as const satisfies EndingTable;
 
 export function win(): { width: number; height: number } {
   return director.getWinSize();

@@ -31,8 +31,7 @@ export class GameSceneEnterChimneyLayer extends LevelLayer {
   /** The fire is out. */
   isremove = false;
   /** While the snow is touched, the sack and Bramlo are no traps. */
-  isbag = false;
-  isman = false;
+  snowTouched = false;
 
   constructor(scene: LevelHost) {
     super(scene);
@@ -82,15 +81,14 @@ export class GameSceneEnterChimneyLayer extends LevelLayer {
   private touchBegan(at: Point): void {
     if (this.hits(this.snow, at)) {
       this.ismove = true;
-      this.isbag = true;
-      this.isman = true;
+      this.snowTouched = true;
     }
     if (this.hits(this.bag, at)) {
-      if (this.isbag) return;
+      if (this.snowTouched) return;
       this.closeInput();
       this.sackDeath();
     } else if (this.hits(this.man, at)) {
-      if (this.isman) return;
+      if (this.snowTouched) return;
       this.closeInput();
       this.slapDeath();
     } else if (this.hits(this.yantong, at)) {
@@ -103,8 +101,7 @@ export class GameSceneEnterChimneyLayer extends LevelLayer {
     if (!this.ismove) return;
     const { x, y } = touch.getDelta();
     this.snow.setPosition(this.snow.x + x, this.snow.y + y);
-    this.isbag = true;
-    this.isman = true;
+    this.snowTouched = true;
   }
 
   private touchEnded(mayPutOut: boolean): void {
@@ -114,8 +111,7 @@ export class GameSceneEnterChimneyLayer extends LevelLayer {
       this.snow.setPosition(place(SNOW.home));
       this.ismove = false;
     }
-    this.isbag = false;
-    this.isman = false;
+    this.snowTouched = false;
   }
 
   /** Once: the smoke fades and the snow is gone; its box stays where it fell until the next touch end. */
@@ -153,10 +149,11 @@ export class GameSceneEnterChimneyLayer extends LevelLayer {
           },
         ],
       ]);
-      this.overGame(ENDING.burnt.key, ENDING.burnt.after);
+      this.endLevel(ENDING.burnt);
       return;
     }
     const slipped = JUMP.seconds + JUMP.slip.secondsPerFrame;
+    this.endLevel(ENDING.slipIn);
     this.timeline([
       [
         JUMP.seconds,
@@ -168,13 +165,7 @@ export class GameSceneEnterChimneyLayer extends LevelLayer {
       ],
       [slipped, () => this.wave()],
       // The hand goes before the card comes, in the same step.
-      [
-        ENDING.slipIn.after,
-        () => {
-          this.hand?.removeFromParent();
-          this.scene.gameWin(ENDING.slipIn.key);
-        },
-      ],
+      [ENDING.slipIn.after, () => this.hand?.removeFromParent()],
     ]);
   }
 
@@ -218,7 +209,7 @@ export class GameSceneEnterChimneyLayer extends LevelLayer {
         }),
       ),
     );
-    this.overGame(ENDING.bomb.key, ENDING.bomb.after);
+    this.endLevel(ENDING.bomb);
   }
 
   /** The elf, above the snow now, winds up and slaps. */
@@ -227,6 +218,6 @@ export class GameSceneEnterChimneyLayer extends LevelLayer {
     this.bag.removeFromParent();
     this.man1.setLocalZOrder(SLAP.z);
     setAnimation(this.man1, SLAP.secondsPerFrame, SLAP.frames, false, () => this.playSound("theFace_mp3"));
-    this.overGame(ENDING.slap.key, ENDING.slap.after);
+    this.endLevel(ENDING.slap);
   }
 }

@@ -1,4 +1,5 @@
 import type { Rect } from "../../engine/math/geometry";
+import { type EndingTable, lost, won } from "../../scenes/level/Ending";
 import type { WindowPoint } from "../../utils/utils";
 
 /** The snowy roof at night: what is only scenery. */
@@ -116,8 +117,8 @@ export const SLAP = {
 
 /** Seconds from the deciding tap to the card. */
 export const ENDING = {
-  slipIn: { key: "winWord", after: 2.9 },
-  slap: { key: "lossWord1", after: 1.4 },
-  bomb: { key: "lossWord2", after: 3 },
-  burnt: { key: "lossWord3", after: 2.3 },
-} as const;
+  slipIn: won("winWord", 2.9),
+  slap: lost("lossWord1", 1.4),
+  bomb: lost("lossWord2", 3),
+  burnt: lost("lossWord3", 2.3),
+} as const satisfies EndingTable;

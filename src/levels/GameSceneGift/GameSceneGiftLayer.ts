@@ -201,7 +201,7 @@ export class GameSceneGiftLayer extends LevelLayer {
         () => setAnimation(this.man, SOCK.cheer.secondsPerFrame, SOCK.cheer.frames, false),
       ],
     ]);
-    this.winGame(ENDING.sock.key, ENDING.sock.after);
+    this.endLevel(ENDING.sock);
   }
 
   /** Opens gift `tag`: its surprise ends the level, and no touch counts any more. */
@@ -228,7 +228,7 @@ export class GameSceneGiftLayer extends LevelLayer {
         setAnimation(this.man, BOMB.charredSecondsPerFrame, BOMB.charred, false);
       }),
     );
-    this.overGame(ENDING.bomb.key, ENDING.bomb.after);
+    this.endLevel(ENDING.bomb);
   }
 
   private openPoo(gift: Sprite): void {
@@ -247,7 +247,7 @@ export class GameSceneGiftLayer extends LevelLayer {
         }),
       ),
     );
-    this.overGame(ENDING.poo.key, ENDING.poo.after);
+    this.endLevel(ENDING.poo);
   }
 
   private openChicken(gift: Sprite): void {
@@ -269,6 +269,6 @@ export class GameSceneGiftLayer extends LevelLayer {
       );
       this.man.runAction(getAnimation(CHICKEN.slowSecondsPerFrame, CHICKEN.no));
     });
-    this.overGame(ENDING.chicken.key, ENDING.chicken.after);
+    this.endLevel(ENDING.chicken);
   }
 }

@@ -1,3 +1,4 @@
+import { type EndingTable, lost, won } from "../../scenes/level/Ending";
 import type { WindowPoint } from "../../utils/utils";
 
 /** A point `dx`, `dy` from the window's centre. */
@@ -121,8 +122,8 @@ export const CHICKEN = {
 
 /** Seconds from the deciding moment (the third pull, or the tap on a gift) to the card. */
 export const ENDING = {
-  sock: { key: "winWord", after: 4.9 },
-  bomb: { key: "lossWord2", after: 2.43 },
-  poo: { key: "lossWord1", after: 2.8 },
-  chicken: { key: "lossWord3", after: 2.6 },
-} as const;
+  sock: won("winWord", 4.9),
+  bomb: lost("lossWord2", 2.43),
+  poo: lost("lossWord1", 2.8),
+  chicken: lost("lossWord3", 2.6),
+} as const satisfies EndingTable;

@@ -18,6 +18,7 @@ import { TouchOneByOneListener } from "../../engine/events/listeners";
 import type { Touch } from "../../engine/events/Touch";
 import type { Point } from "../../engine/math/geometry";
 import type { Sprite } from "../../engine/nodes/Sprite";
+import type { Ending } from "../../scenes/level/Ending";
 import { type LevelHost, LevelLayer } from "../../scenes/level/LevelLayer";
 import { getGoldNum } from "../../utils/database";
 import {
@@ -272,13 +273,7 @@ export class GoldAppleLayer extends LevelLayer implements AppleShopOwner {
       ribbon.runAction(sequence(moveTo(RIBBON.seconds, to.x, to.y), removeSelf()));
     }
     this.lockingWinner(figure.sprite.x - LIGHTS.lockLeftOfWinner);
-    if (this.Isbuy)
-      this.runAction(
-        sequence(
-          delay(LIGHTS.sweepAgainAfter),
-          callFunc(() => this.addLight()),
-        ),
-      );
+    if (this.Isbuy) this.timeline([[LIGHTS.sweepAgainAfter, () => this.addLight()]]);
     const field = APPLE_FIELDS.find((name) => this[name] === apple);
     apple.removeFromParent();
     if (field) this[field] = null;
@@ -313,33 +308,36 @@ export class GoldAppleLayer extends LevelLayer implements AppleShopOwner {
     if (this.endingDue) return;
     if (!this.Isbuy) {
       this.endingDue = true;
-      this.runAction(
-        sequence(
-          delay(ENDING.lossAfter),
-          callFunc(() => {
+      // Every holder's loss waits as long.
+      this.timeline([
+        [
+          ENDING.loss.lirra.after,
+          () => {
             this.Isbuy = false;
             this.appleNum = 1;
-            this.scene.gameOver(this.lossKey());
-          }),
-        ),
-      );
+            // The card names whoever holds an apple when it comes, which no ending chosen now can know.
+            this.scene.gameOver(this.lossEnding().key);
+          },
+        ],
+      ]);
     } else if (this.appleNum === 0) {
       this.endingDue = true;
-      this.runAction(
-        sequence(
-          delay(ENDING.win.after),
-          callFunc(() => {
+      this.endLevel(ENDING.win);
+      this.timeline([
+        [
+          ENDING.win.after,
+          () => {
             this.appleNum = 1;
             this.Isbuy = false;
-            this.scene.gameWin(ENDING.win.key);
-          }),
-        ),
-      );
+          },
+        ],
+      ]);
     }
   }
 
-  private lossKey(): string {
+  private lossEnding(): Ending {
     const holds = (name: FigureName) => this.winner.some((f) => f.look.name === name && f.ishave);
-    return ENDING.loss.find((loss) => holds(loss.holder))?.key ?? ENDING.loss[2].key;
+    const holder = (Object.keys(ENDING.loss) as FigureName[]).find(holds) ?? "lirra";
+    return ENDING.loss[holder];
   }
 }

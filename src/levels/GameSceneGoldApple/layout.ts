@@ -1,3 +1,4 @@
+import { type Ending, type EndingTable, lost, won } from "../../scenes/level/Ending";
 import type { WindowPoint } from "../../utils/utils";
 
 /** Z-orders inside the layer; the menu sits at 98 above it, the shop at 99 on the layer. */
@@ -114,18 +115,12 @@ export const GOLD_BUTTON = {
   icon2: "game_btn_add",
 } as const;
 
-// Seconds from the deciding release to the card.
+/** Seconds from the deciding release to the card; a loss by who holds an apple, first match in this order. */
 export const ENDING = {
-  // By who holds an apple, first match.
-  loss: [
-    { holder: "corvick", key: "lossWord2" },
-    { holder: "tamsel", key: "lossWord3" },
-    { holder: "lirra", key: "lossWord1" },
-  ],
-  lossAfter: 2,
-  win: { key: "winWord", after: 2 },
-} as const satisfies {
-  loss: readonly { holder: FigureName; key: string }[];
-  lossAfter: number;
-  win: { key: string; after: number };
-};
+  loss: {
+    corvick: lost("lossWord2", 2),
+    tamsel: lost("lossWord3", 2),
+    lirra: lost("lossWord1", 2),
+  },
+  win: won("winWord", 2),
+} as const satisfies EndingTable & { loss: Record<FigureName, Ending> };

@@ -197,12 +197,7 @@ export class GameSceneGoodLucktLayer extends LevelLayer {
   private refuse(): void {
     const bubble = this.addSprite(REFUSAL.image, place(REFUSAL.at), REFUSAL.z.bubble);
     const text = this.label(REFUSAL.text, REFUSAL.size, place(REFUSAL.textAt), REFUSAL.z.text);
-    this.runAction(
-      sequence(
-        delay(REFUSAL.shows),
-        callFunc(() => this.hide(bubble, text)),
-      ),
-    );
+    this.timeline([[REFUSAL.shows, () => this.hide(bubble, text)]]);
   }
 
   /** The waiter drinks the bottle just dropped on him; the fourth kills him. */
@@ -234,7 +229,7 @@ export class GameSceneGoodLucktLayer extends LevelLayer {
         },
       ],
     ]);
-    this.overGame(ENDING.tooMuch.key, ENDING.tooMuch.after);
+    this.endLevel(ENDING.tooMuch);
   }
 
   /** A tapped person: 1 the woman, 2 the waiter. */
@@ -267,7 +262,7 @@ export class GameSceneGoodLucktLayer extends LevelLayer {
     setAnimationForLocal(this.woman, woman.seconds, woman.frames, false, () =>
       setAnimationForLocal(this.woman, woman.hold, [woman.frames[0]], false),
     );
-    this.overGame(ENDING.beaten.key, ENDING.beaten.after);
+    this.endLevel(ENDING.beaten);
   }
 
   private flirt(): void {
@@ -278,7 +273,7 @@ export class GameSceneGoodLucktLayer extends LevelLayer {
       [FLIRT.sparkAt, () => this.spark()],
       [FLIRT.bigHeartAt, () => this.bigHeart()],
     ]);
-    this.overGame(ENDING.flirt.key, ENDING.flirt.after);
+    this.endLevel(ENDING.flirt);
   }
 
   /** The flying kiss from the waiter to her, and her answer. */
@@ -337,7 +332,7 @@ export class GameSceneGoodLucktLayer extends LevelLayer {
         callFunc(() => this.fallTogether(variant)),
       ),
     );
-    this.winGame(ENDING.pounce.key, ENDING.pounce.after);
+    this.endLevel(ENDING.pounce);
   }
 
   private fallTogether(variant: PounceVariant): void {

@@ -1,3 +1,4 @@
+import { type EndingTable, lost, won } from "../../scenes/level/Ending";
 import type { WindowPoint } from "../../utils/utils";
 
 const at =
@@ -195,8 +196,8 @@ export interface PounceVariant {
 
 // Seconds from the deciding touch (the tap, or the fourth drop) to the card.
 export const ENDING = {
-  beaten: { key: "lossWord1", after: 2.38 },
-  flirt: { key: "lossWord2", after: 5.8 },
-  tooMuch: { key: "lossWord3", after: 1.2 },
-  pounce: { key: "winWord", after: 3.06 },
-} as const;
+  beaten: lost("lossWord1", 2.38),
+  flirt: lost("lossWord2", 5.8),
+  tooMuch: lost("lossWord3", 1.2),
+  pounce: won("winWord", 3.06),
+} as const satisfies EndingTable;

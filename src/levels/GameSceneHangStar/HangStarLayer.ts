@@ -1,7 +1,6 @@
 import {
   bezierTo,
   callFunc,
-  delay,
   easeIn,
   easeOut,
   moveTo,
@@ -84,24 +83,21 @@ export class HangStarLayer extends HangStarStage {
     this.playSound("throwStar_mp3");
     boy.stopAllActions();
     setSpriteTxture(boy, FRAMES.bramlo.throws);
-    this.runAction(
-      sequence(
-        delay(ENDING.starOnHead.after),
-        callFunc(() => this.dies(ENDING.starOnHead.key)),
-      ),
-    );
+    this.timeline([[ENDING.starOnHead.after, () => this.dies()]]);
+    this.endLevel(ENDING.starOnHead);
   }
 
   protected touchTreeCallBack(): void {
     this.removeListeners();
     this.unscheduleUpdate();
+    this.endLevel(ENDING.treeFalls);
     this._tree.runAction(
       sequence(
         rotateBy(TIMING.treeFall, 90),
         callFunc(() => {
           this.playSound("treeDown_mp3");
           this.lieDead();
-          this.ghost(Z.fallenTreeGhost, () => this.scene.gameOver(ENDING.treeFalls.key));
+          this.ghost(Z.fallenTreeGhost);
         }),
       ),
     );
@@ -112,6 +108,7 @@ export class HangStarLayer extends HangStarStage {
     this.unscheduleUpdate();
     const gift = [this._gift1, this._gift2, this._gift3][tag - 1];
     if (!gift) return;
+    this.endLevel(ENDING.gift[tag]);
     const blastAt = target.convertToWorldSpace(gift.getPosition());
     gift.removeFromParent();
     this.burst(blastAt, (burst) => this.getGiftDied(tag, burst));
@@ -164,16 +161,11 @@ export class HangStarLayer extends HangStarStage {
     }
     this._isUpdateRotate = true;
     this.schedule(this.circleStep, TIMING.circleStep);
+    this.endLevel(ENDING.win);
     this.timeline([
       ...TIMING.chimes.map(([at, sound]) => [at, () => this.playSound(sound)] as const),
       [TIMING.circling, () => this.unschedule(this.circleStep)],
-      [
-        ENDING.win.after,
-        () => {
-          stopAllEffect();
-          this.scene.gameWin(ENDING.win.key);
-        },
-      ],
+      [ENDING.win.after, () => stopAllEffect()],
     ]);
   }
 
@@ -197,7 +189,6 @@ export class HangStarLayer extends HangStarStage {
       this.loseStar();
       setAnimationForLocal(this._zib_boy, TIMING.charredSecondsPerFrame, FRAMES.bramlo.charred);
     });
-    this.overGame(ENDING.bomb.key, ENDING.bomb.afterArrival);
   }
 
   private bricked(): void {
@@ -205,7 +196,7 @@ export class HangStarLayer extends HangStarStage {
     this.bomb((blast) => {
       blast.removeFromParent();
       this.lieDead();
-      this.ghost(Z.ghost, () => this.scene.gameOver(ENDING.brick.key));
+      this.ghost(Z.ghost);
     });
   }
 
@@ -215,20 +206,14 @@ export class HangStarLayer extends HangStarStage {
       blast.removeFromParent();
       this.loseStar();
       setAnimationForLocal(this._zib_boy, TIMING.stinkSecondsPerFrame, FRAMES.bramlo.stink);
-      this.runAction(
-        sequence(
-          delay(TIMING.stinkLasts),
-          callFunc(() => this.dies(ENDING.sock.key)),
-        ),
-      );
+      this.timeline([[TIMING.stinkLasts, () => this.dies()]]);
     });
   }
 
-  /** He drops where he stands and the card follows. */
-  private dies(key: string): void {
+  /** He drops where he stands, as the card comes. */
+  private dies(): void {
     this._zib_boy.stopAllActions();
     setSpriteTxture(this._zib_boy, FRAMES.bramlo.dead);
-    this.scene.gameOver(key);
   }
 
   private lieDead(): void {
@@ -245,14 +230,13 @@ export class HangStarLayer extends HangStarStage {
     this._starLight = null;
   }
 
-  private ghost(zOrder: number, then: () => void): void {
+  private ghost(zOrder: number): void {
     const boy = this._zib_boy;
     riseGhost(this, {
       from: { x: boy.x + PLACES.ghostFrom.dx, y: boy.y + PLACES.ghostFrom.dy },
       to: place(PLACES.ghostTo),
       seconds: TIMING.ghostRise,
       zOrder,
-      callback: then,
     });
   }
 

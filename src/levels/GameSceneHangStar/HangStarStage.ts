@@ -99,12 +99,7 @@ export abstract class HangStarStage extends LevelLayer {
       );
       const { wait, step, degrees, starts } = TIMING.giftWobble;
       // Each its own copy, started out of step with the others.
-      gift.runAction(
-        sequence(
-          delay(starts[i]!),
-          callFunc(() => gift.runAction(repeatForever(wobble(wait, step, degrees)))),
-        ),
-      );
+      this.timeline([[starts[i]!, () => gift.runAction(repeatForever(wobble(wait, step, degrees)))]], gift);
       return gift;
     });
     [this._gift1, this._gift2, this._gift3] = gifts;

@@ -1,3 +1,4 @@
+import { type EndingTable, lost, won } from "../../scenes/level/Ending";
 /** The tree-star level's stage: frames, places (functions of the window and of frame sizes), timings. */
 
 export const FRAMES = {
@@ -108,12 +109,15 @@ export const TIMING = {
 /** What each front gift throws at Bramlo. */
 export const GIFT_CONTENTS = ["z_zxx_boom.png", "z_zxx_banzhuan.png", "z_zxx_wazi.png"] as const;
 
-// Seconds from the deciding touch to the card; the win's from his arrival at the tree top.
+/** Seconds from the deciding touch to the card; the win's from his arrival at the tree top. */
 export const ENDING = {
-  win: { key: "winWord", after: 2.1 },
-  starOnHead: { key: "lossWord1", after: 2.3 },
-  brick: { key: "lossWord2", after: 1.8 },
-  bomb: { key: "lossWord3", after: 2.6, afterArrival: 2 },
-  sock: { key: "lossWord4", after: 2.3 },
-  treeFalls: { key: "lossWord5", after: 1.5 },
-} as const;
+  win: won("winWord", 2.1),
+  starOnHead: lost("lossWord1", 2.3),
+  treeFalls: lost("lossWord5", 1.5),
+  /** By the front gift tapped: its bomb, its brick or its stinking sock. */
+  gift: {
+    1: lost("lossWord3", 2.6),
+    2: lost("lossWord2", 1.8),
+    3: lost("lossWord4", 2.3),
+  },
+} as const satisfies EndingTable;

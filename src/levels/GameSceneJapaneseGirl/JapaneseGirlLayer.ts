@@ -10,7 +10,7 @@ import {
   sequence,
 } from "../../engine/actions";
 import { director } from "../../engine/Director";
-import { TouchOneByOneListener } from "../../engine/events/listeners";
+import type { TouchOneByOneListener } from "../../engine/events/listeners";
 import type { Point } from "../../engine/math/geometry";
 import { ClippingNode } from "../../engine/nodes/ClippingNode";
 import { DrawNode } from "../../engine/nodes/DrawNode";
@@ -20,7 +20,7 @@ import type { Sprite } from "../../engine/nodes/Sprite";
 import { type LevelHost, LevelLayer } from "../../scenes/level/LevelLayer";
 import { getWordByKey } from "../../utils/database";
 import { type Button, createButton, createLevelSprite, getLevelImg, place, shock } from "../../utils/utils";
-import { ANSWERS, ROOM, TICKER } from "./layout";
+import { ANSWERS, ENDING, ROOM, TICKER } from "./layout";
 
 /** Lights out, timed from the touch on the switch. */
 const DARK = {
@@ -62,21 +62,15 @@ const SLAP = {
   dead: { image: "z_com_deadman.png", z: 1, sinks: 100, seconds: 1 },
 } as const;
 
-// Seconds from the deciding touch to the card.
-const ENDING = {
-  lightsOut: { key: "winWord", after: 4.0 },
-  answer: { keys: ["lossWord1", "lossWord2", "lossWord3"], after: 3.0 },
-} as const;
+/** Asking until an answer is given or the lights go out; either way the other no longer counts. */
+type Evening = "asking" | "answered" | "lightsOut";
 
 /**
  * The girlfriend's question on the sofa: every answer earns a slap. The trick is the
  * light switch at the upper right, touched before answering.
  */
 export class JapaneseGirlLayer extends LevelLayer {
-  /** An answer has been given: the switch no longer reacts. */
-  isTouch = false;
-  /** The lights are out: answers no longer do anything. */
-  isGuandeng = false;
+  evening: Evening = "asking";
   heiLayer: LayerColor | null = null;
   love1: Sprite | null = null;
   love2: Sprite | null = null;
@@ -91,8 +85,6 @@ export class JapaneseGirlLayer extends LevelLayer {
 
   constructor(scene: LevelHost) {
     super(scene);
-    this.isTouch = false;
-    this.isGuandeng = false;
     this.init();
   }
 
@@ -135,7 +127,10 @@ export class JapaneseGirlLayer extends LevelLayer {
     }
     this.heiLayer = strip;
     const [like, think, unlike] = ANSWERS.buttons.map((answer, index) =>
-      createButton({ img: getLevelImg(answer.image), callback: () => this.callBack(index + 1) }),
+      createButton({
+        img: getLevelImg(answer.image),
+        callback: () => this.callBack((index + 1) as 1 | 2 | 3),
+      }),
     );
     if (!like || !think || !unlike) return;
     // Beside the strip, not in it: our nodes pass their colour and opacity on to children,
@@ -148,20 +143,16 @@ export class JapaneseGirlLayer extends LevelLayer {
       button.setPosition(xs[index], y);
       button.setVisible(false);
       this.addChild(button, ANSWERS.strip.z);
-      button.runAction(
-        sequence(
-          delay(ANSWERS.buttons[index].showsAfter),
-          callFunc(() => button.setVisible(true)),
-        ),
-      );
+      this.timeline([[ANSWERS.buttons[index].showsAfter, () => button.setVisible(true)]], button);
     });
     [this.bt1, this.bt2, this.bt3] = [like, think, unlike];
   }
 
   /** An answer: whatever she asked, it is the wrong one. */
-  callBack(index: number): void {
-    this.isTouch = true;
-    if (this.isGuandeng) return;
+  callBack(index: 1 | 2 | 3): void {
+    if (this.evening === "lightsOut") return;
+    this.evening = "answered";
+    this.endLevel(ENDING.answer[index]);
     this.heiLayer?.removeFromParent();
     this.heiLayer = null;
     for (const button of [this.bt1, this.bt2, this.bt3]) button?.removeFromParent();
@@ -171,31 +162,31 @@ export class JapaneseGirlLayer extends LevelLayer {
     this.duihua = this.duihua222(index);
     const handAt = place(SLAP.hand.at);
     let hand: Sprite | null = null;
-    this.runAction(
-      sequence(
-        delay(SLAP.handAt),
-        callFunc(() => {
+    this.timeline([
+      [
+        SLAP.handAt,
+        () => {
           this.love1?.removeFromParent();
           this.love1 = null;
           hand = this.addSprite(SLAP.hand.image, handAt, SLAP.hand.z);
           this.playSound("theFace_mp3");
           const scene = director.getRunningScene();
           if (scene) shock(scene);
-        }),
-        delay(SLAP.deadAt - SLAP.handAt),
-        callFunc(() => {
+        },
+      ],
+      [
+        SLAP.deadAt,
+        () => {
           hand?.removeFromParent();
           const dead = this.addSprite(SLAP.dead.image, handAt, SLAP.dead.z);
           dead.runAction(moveBy(SLAP.dead.seconds, 0, -SLAP.dead.sinks));
-        }),
-        delay(ENDING.answer.after - SLAP.deadAt),
-        callFunc(() => this.scene.gameOver(ENDING.answer.keys[index - 1])),
-      ),
-    );
+        },
+      ],
+    ]);
   }
 
   /** Her two-line reply to answer `index`, in the box where the question was. */
-  duihua222(index: number): Sprite {
+  duihua222(index: 1 | 2 | 3): Sprite {
     const box = this.addSprite(SLAP.reply.image, place(SLAP.reply.at), SLAP.reply.z);
     box.setScale(SLAP.reply.scale);
     const text = `${getWordByKey(`duihua${index}`)}\n${getWordByKey(`duihua${index}${index}`)}`;
@@ -265,21 +256,17 @@ export class JapaneseGirlLayer extends LevelLayer {
     turned.setRotation(180);
     this.button = turned;
     // Never claims the touch: it passes on to whatever else lies under the finger.
-    this.listener = turned.addListener(
-      new TouchOneByOneListener({
-        swallowTouches: false,
-        onTouchBegan: (touch) => {
-          const { x, y } = turned.convertTouchToNodeSpace(touch);
-          const inside = x >= 0 && y >= 0 && x <= turned.width && y <= turned.height;
-          if (inside && !this.isTouch) this.lightsOut();
-          return false;
-        },
-      }),
+    this.listener = this.onTap(
+      turned,
+      () => {
+        if (this.evening === "asking") this.lightsOut();
+      },
+      "none",
     );
   }
 
   private lightsOut(): void {
-    this.isGuandeng = true;
+    this.evening = "lightsOut";
     if (this.listener) this.button?.removeListener(this.listener);
     this.listener = null;
     this.button?.removeFromParent();
@@ -289,19 +276,19 @@ export class JapaneseGirlLayer extends LevelLayer {
     const dark = new LayerColor({ r: 0, g: 0, b: 0, a: 0 }, width, height);
     this.addChild(dark, DARK.z);
     dark.runAction(fadeTo(DARK.fadeSeconds, 255));
-    this.runAction(
-      sequence(
-        delay(DARK.buttonsOffAt),
-        callFunc(() => {
+    this.timeline([
+      [
+        DARK.buttonsOffAt,
+        () => {
           for (const button of [this.bt1, this.bt2, this.bt3]) button?.setTouchEnabled(false);
-        }),
-      ),
-    );
+        },
+      ],
+    ]);
     const middle = { x: width / 2, y: height / 2 };
     for (const word of DARK.words)
       this.soundWord(getWordByKey(DARK.word.key), { x: middle.x + word.dx, y: middle.y }, word.at, true);
     this.soundWord(DARK.dots.text, { x: middle.x + DARK.dots.dx, y: middle.y }, DARK.dots.at, false);
-    this.winGame(ENDING.lightsOut.key, ENDING.lightsOut.after);
+    this.endLevel(ENDING.lightsOut);
   }
 
   /** A white word over the dark (not in it, which would blacken it), `at` seconds after the switch. */

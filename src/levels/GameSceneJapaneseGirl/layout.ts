@@ -1,3 +1,5 @@
+import { type EndingTable, lost, won } from "../../scenes/level/Ending";
+
 /** The living room. Positions are functions of the window's width and height. */
 export const ROOM = {
   background: { image: "bg1.png", at: (W: number, H: number) => ({ x: W / 2, y: H / 2 }) },
@@ -65,3 +67,13 @@ export const ANSWERS = {
     { image: "z_rbgn_btnunlike.png", showsAfter: 0.9 },
   ],
 } as const;
+
+/** Seconds from the deciding touch to the card; each answer, by its number, loses with its own key. */
+export const ENDING = {
+  lightsOut: won("winWord", 4.0),
+  answer: {
+    1: lost("lossWord1", 3.0),
+    2: lost("lossWord2", 3.0),
+    3: lost("lossWord3", 3.0),
+  },
+} as const satisfies EndingTable;

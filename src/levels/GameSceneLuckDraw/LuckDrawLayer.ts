@@ -1,5 +1,4 @@
 import {
-  callFunc,
   delay,
   hide,
   moveTo,
@@ -27,6 +26,7 @@ import {
 } from "../../utils/utils";
 import {
   BUBBLE,
+  ENDING,
   FALL,
   FRAME_SECONDS,
   FRAMES,
@@ -91,7 +91,8 @@ export class LuckDrawLayer extends LevelLayer {
     this.createGirl();
     this.createDuiHuaBoy(twoLines("duibai1", "duibai2"));
     this.createDuiHuaGirl(twoLines("duibai3", "duibai4"));
-    this.listener1 = this.luosi.addListener(this.screwListener(this.luosi));
+    // Never claims the touch: the stand's foot beneath may take it for a drag.
+    this.listener1 = this.onTap(this.luosi, () => this.screwTapped(), "none");
     this.listener2 = this.gunzi ? this.gunzi.addListener(this.standListener(this.gunzi)) : null;
   }
 
@@ -188,13 +189,8 @@ export class LuckDrawLayer extends LevelLayer {
       ),
     );
     this.button?.setTouchEnabled(false);
-    this.runAction(
-      sequence(
-        delay(SPIN.outcomeAt),
-        callFunc(() => showOutcome(this, outcome)),
-      ),
-    );
-    this.overGame(OUTCOMES[outcome].key, OUTCOMES[outcome].cardAt);
+    this.timeline([[SPIN.outcomeAt, () => showOutcome(this, outcome)]]);
+    this.endLevel(ENDING.spin[outcome]);
   }
 
   override resumeTheGame(): void {
@@ -243,7 +239,7 @@ export class LuckDrawLayer extends LevelLayer {
     const boy = this.replaceBoy(FRAMES.sad[0]);
     this.playSound("cry_01_mp3");
     setAnimationForLocal(boy, FRAME_SECONDS, FRAMES.sad);
-    this.overGame(NO_GOLD.key, NO_GOLD.after);
+    this.endLevel(ENDING.noGold);
   }
 
   private removeInputs(): void {
@@ -253,17 +249,8 @@ export class LuckDrawLayer extends LevelLayer {
     this.listener2 = null;
   }
 
-  private screwListener(screw: Sprite): TouchOneByOneListener {
-    // Never claims the touch: the stand's foot beneath may take it for a drag.
-    return new TouchOneByOneListener({
-      swallowTouches: false,
-      onTouchBegan: (touch) => {
-        const { x, y } = screw.convertTouchToNodeSpace(touch);
-        const inside = x >= 0 && y >= 0 && x <= screw.width && y <= screw.height;
-        if (inside && !this.isRoate) this.loosen();
-        return false;
-      },
-    });
+  private screwTapped(): void {
+    if (!this.isRoate) this.loosen();
   }
 
   private loosen(): void {
@@ -271,12 +258,7 @@ export class LuckDrawLayer extends LevelLayer {
     this.button?.setTouchEnabled(false);
     this.lean();
     this.IsOpen = true;
-    this.runAction(
-      sequence(
-        delay(LEAN.deadline),
-        callFunc(() => this.deadline()),
-      ),
-    );
+    this.timeline([[LEAN.deadline, () => this.deadline()]]);
   }
 
   /** A degree a second, from where it stands now; one lean at a time. */
@@ -355,7 +337,7 @@ export class LuckDrawLayer extends LevelLayer {
       zOrder: Z.top,
     });
     this.unschedule(this.SnowDowm);
-    this.overGame(FALL.key, FALL.after);
+    this.endLevel(ENDING.fall);
   }
 
   /** Dropped on Bramlo: he brandishes the stand and she gives in; the spins come back. */
@@ -372,15 +354,15 @@ export class LuckDrawLayer extends LevelLayer {
     this.ShakePos(stand, WIN.shake.seconds, place(WIN.shake.from), place(WIN.shake.to));
     this.removeInputs();
     this.createDuiHuaBoy(twoLines("duibai8", "duibai9"));
-    this.runAction(
-      sequence(
-        delay(WIN.answerAt),
-        callFunc(() => {
+    this.endLevel(ENDING.win);
+    this.timeline([
+      [
+        WIN.answerAt,
+        () => {
           this.createDuiHuaGirl(getWordByKey("duibai10"));
           addGoldNum(takeRefund(), true);
-          this.winGame(WIN.key, WIN.after);
-        }),
-      ),
-    );
+        },
+      ],
+    ]);
   }
 }

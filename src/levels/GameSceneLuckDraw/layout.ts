@@ -1,3 +1,4 @@
+import { type EndingTable, lost, won } from "../../scenes/level/Ending";
 import type { WindowPoint } from "../../utils/utils";
 
 export const Tag = { BOY: 0, GIRL: 1, GUNZI: 2, LUOSI: 3, WHEEL: 4 } as const;
@@ -86,11 +87,11 @@ export const SPIN = {
 
 export type Outcome = "kiss" | "once" | "oneNight";
 
-/** The three ways a spin loses: where the wheel stops and when the card comes, from the tap. */
-export const OUTCOMES: Record<Outcome, { finalTurn: number; key: string; cardAt: number }> = {
-  kiss: { finalTurn: 135, key: "lossWord1", cardAt: 7 },
-  once: { finalTurn: 180, key: "lossWord2", cardAt: 6 },
-  oneNight: { finalTurn: 90, key: "lossWord3", cardAt: 6 },
+/** The three ways a spin loses: where the wheel stops. */
+export const OUTCOMES: Record<Outcome, { finalTurn: number }> = {
+  kiss: { finalTurn: 135 },
+  once: { finalTurn: 180 },
+  oneNight: { finalTurn: 90 },
 };
 
 /** n in 1..8 (0 only for a draw of exactly 0): half kisses, a quarter each for the others. */
@@ -107,8 +108,6 @@ export const NO_GOLD = {
     at: ((w, h) => ({ x: w / 2 + 130, y: h / 3 - 20 })) as WindowPoint,
     pulse: { scale: 1.1, seconds: 0.5 },
   },
-  key: "lossWord4",
-  after: 3,
 } as const;
 
 /** The loosened screw: the stand leans a degree a second, and falls 5 s after the first tap. */
@@ -130,8 +129,6 @@ export const FALL = {
     to: ((w, h) => ({ x: w / 2 + 265, y: h / 5 + 15 })) as WindowPoint,
     seconds: 2,
   },
-  key: "lossWord5",
-  after: 4,
 } as const;
 
 export const WIN = {
@@ -143,7 +140,19 @@ export const WIN = {
     to: ((w, h) => ({ x: w / 2 - 60, y: h / 3 - 80 })) as WindowPoint,
   },
   answerAt: 1,
-  key: "winWord",
-  // From the answer; the card 3 s after the drop.
-  after: 2,
 } as const;
+
+/**
+ * Seconds to the card: from the spin's tap (each outcome by name), from the tap that finds too
+ * little gold, from the stand's fall, and from the drop of the stand on Bramlo.
+ */
+export const ENDING = {
+  spin: {
+    kiss: lost("lossWord1", 7),
+    once: lost("lossWord2", 6),
+    oneNight: lost("lossWord3", 6),
+  },
+  noGold: lost("lossWord4", 3),
+  fall: lost("lossWord5", 4),
+  win: won("winWord", 3),
+} as const satisfies EndingTable;

@@ -1,4 +1,4 @@
-import { callFunc, delay, moveTo, sequence } from "../../engine/actions";
+import { callFunc, moveTo, sequence } from "../../engine/actions";
 import type { Sprite } from "../../engine/nodes/Sprite";
 import { getWordByKey } from "../../utils/database";
 import { place, setAnimationForLocal } from "../../utils/utils";
@@ -47,19 +47,19 @@ export function showOutcome(layer: LuckDrawLayer, outcome: Outcome): void {
     layer.replaceBoy(FRAMES.stand[0]);
     layer.playSound("nvhaixiu_mp3");
     setAnimationForLocal(girl, FRAME_SECONDS, FRAMES.tiaodou, false);
-    layer.runAction(
-      sequence(
-        delay(FRAMES.tiaodou.length * FRAME_SECONDS),
-        callFunc(() => {
+    layer.timeline([
+      [
+        FRAMES.tiaodou.length * FRAME_SECONDS,
+        () => {
           flyToBramlo(layer, FRAMES.hear[0], (heart) =>
             setAnimationForLocal(heart, FRAME_SECONDS, FRAMES.hear, false, () => heart.removeFromParent()),
           );
           layer.createDuiHuaGirl(twoLines("duibai7", "duibai71"));
           // Bramlo keels over: he ends lying dead.
           setAnimationForLocal(layer.boy as Sprite, FRAME_SECONDS, FRAMES.yiwen, false);
-        }),
-      ),
-    );
+        },
+      ],
+    ]);
     return;
   }
   layer.playSound("nvxiaosheng_mp3");

@@ -10,7 +10,7 @@ import {
   scaleTo,
   sequence,
 } from "../../engine/actions";
-import { TouchOneByOneListener } from "../../engine/events/listeners";
+import type { TouchOneByOneListener } from "../../engine/events/listeners";
 import type { Touch } from "../../engine/events/Touch";
 import type { Sprite } from "../../engine/nodes/Sprite";
 import { TouchEventType } from "../../engine/nodes/Widget";
@@ -41,6 +41,12 @@ export interface MarioWorld {
   removeWall(): void;
 }
 
+/** On the ground, standing or running, or in the air from a jump (no second jump till he lands). */
+type Pose = "standing" | "running" | "jumping";
+
+/** The question block's flower: not out yet, out (it eats him), or it has bitten the rope (the gift wins). */
+type Flower = "inBlock" | "out" | "bitRope";
+
 /**
  * A platform game parody on a physics world: walk, jump, bump the question block. Grass,
  * clouds, the trap and the hanging gift all kill; the flower from the block eats him. The
@@ -52,13 +58,11 @@ export class MarioLayer extends MarioStage {
   _isDie = false;
   _manEatingBody: Sprite | null = null;
   _manEatingHead: Sprite | null = null;
-  _canToucnGift = false;
-  _canJump = true;
+  /** On the ground he may jump; the run frames play only while he runs there. */
+  pose: Pose = "standing";
+  flower: Flower = "inBlock";
   _touchListener: TouchOneByOneListener | null = null;
   readonly _runFreams = RUN_FRAMES;
-  _isStopAction = true;
-  _isCanCheck = false;
-  _isJumpStyle = false;
   private dragging = false;
   private readonly world: MarioWorld;
   private walkSound: number | undefined;
@@ -87,7 +91,7 @@ export class MarioLayer extends MarioStage {
         this._rightTouch = true;
         this._zib_boy?.setFlippedX(false);
       } else if (letGo) this._rightTouch = false;
-    } else if (button.tag === BUTTONS.jump.tag && pressed && this._canJump) this.jump();
+    } else if (button.tag === BUTTONS.jump.tag && pressed && this.pose !== "jumping") this.jump();
   }
 
   private jump(): void {
@@ -95,12 +99,10 @@ export class MarioLayer extends MarioStage {
     if (!boy || !this._body) return;
     stopAllEffect();
     this.playSound("jump_mp3");
-    this._canJump = false;
+    this.pose = "jumping";
     this._body.setVelocity(0, MOVE.jumpSpeed);
     boy.stopAllActions();
     setSpriteTxture(boy, FRAMES.jump);
-    this._isStopAction = true;
-    this._isJumpStyle = true;
   }
 
   /** Keeps him upright: the box would tumble on every corner otherwise. */
@@ -118,12 +120,9 @@ export class MarioLayer extends MarioStage {
     // Left wins over right.
     if (this._leftTouch) body.setVelocity(-MOVE.walkSpeed, vy);
     else if (this._rightTouch) body.setVelocity(MOVE.walkSpeed, vy);
-    if (Math.abs(vy) < MOVE.stillSpeed && this.isStanding(boy.y)) {
-      this._canJump = true;
-      if (this._isJumpStyle) {
-        setSpriteTxture(boy, FRAMES.stand);
-        this._isJumpStyle = false;
-      }
+    if (Math.abs(vy) < MOVE.stillSpeed && this.isStanding(boy.y) && this.pose === "jumping") {
+      setSpriteTxture(boy, FRAMES.stand);
+      this.pose = "standing";
     }
     this.runAnimation(boy, body.velocity.x);
     this.decide();
@@ -136,15 +135,15 @@ export class MarioLayer extends MarioStage {
 
   private runAnimation(boy: Sprite, vx: number): void {
     const moving = Math.abs(vx) > MOVE.stillSpeed;
-    if (moving && this._isStopAction && this._canJump) {
-      this._isStopAction = false;
+    if (moving && this.pose === "standing") {
+      this.pose = "running";
       setAnimationForLocal(boy, RUN_SECONDS_PER_FRAME, this._runFreams);
       stopAllEffect();
       this.walkSound = this.playSound("walk_mp3", true);
-    } else if (!moving && !this._isStopAction && this._canJump) {
+    } else if (!moving && this.pose === "running") {
       boy.stopAllActions();
       setSpriteTxture(boy, FRAMES.stand);
-      this._isStopAction = true;
+      this.pose = "standing";
       stopAllEffect();
     }
   }
@@ -164,8 +163,8 @@ export class MarioLayer extends MarioStage {
       rope: this._rope.getBoundingBox(),
       questionBlock: this._whyBlock.getBoundingBox(),
       questionBlockAt: this._whyBlock.getPosition(),
-      canCheck: this._isCanCheck,
-      giftWins: this._canToucnGift,
+      canCheck: this.flower !== "inBlock",
+      giftWins: this.flower === "bitRope",
       released: this._manEatingBody !== null,
     });
     if (outcome && outcome !== "blocked") this.act(outcome);
@@ -217,12 +216,7 @@ export class MarioLayer extends MarioStage {
     for (const index of [1, 3]) this._blocks[index]?.removeFromParent();
     this.world.removeWall();
     this.showDead(FRAMES.jump);
-    this.runAction(
-      sequence(
-        delay(TIMING.trapAfter),
-        callFunc(() => this.die(3)),
-      ),
-    );
+    this.timeline([[TIMING.trapAfter, () => this.die(3)]]);
   }
 
   private showDead(frame: string): void {
@@ -310,7 +304,7 @@ export class MarioLayer extends MarioStage {
     this.endDrag();
     if (this._touchListener) this.removeListener(this._touchListener);
     this._touchListener = null;
-    this._canToucnGift = true;
+    this.flower = "bitRope";
     setSpriteTxture(head, FRAMES.headBiting);
     const flash = this.addSprite(FRAMES.biteFlash, { x: this._rope.x, y: this._rope.y - bite.flashBelowTop });
     flash.setScale(bite.flashScale);
@@ -355,7 +349,7 @@ export class MarioLayer extends MarioStage {
           const head = this.addFlowerPart(FRAMES.headOpen, { x: block.x, y: base.y + stalk.height });
           this._manEatingBody = stalk;
           this._manEatingHead = head;
-          this._isCanCheck = true;
+          this.flower = "out";
           for (const part of [stalk, foot, head])
             part.runAction(moveBy(flowerRise.seconds, 0, flowerRise.by));
         }),
@@ -397,30 +391,25 @@ export class MarioLayer extends MarioStage {
         ),
       ),
     );
-    this.winGame(ENDING.win.key, ENDING.win.after);
+    this.endLevel(ENDING.win);
   }
 
   die(dieTag: DieTag): void {
     stopAllEffect();
     if (dieTag !== 4 && dieTag !== 5) this.playSound("die_mp3");
-    this.overGame(ENDING.keys[dieTag], ENDING.die.after);
+    this.endLevel(ENDING.die[dieTag]);
   }
 
   /** The flower's head can be dragged straight up, never down; the finger's x is ignored. */
   addTouchListener(): void {
-    this._touchListener = this.addListener(
-      new TouchOneByOneListener({
-        swallowTouches: true,
-        onTouchBegan: (touch) => {
-          const head = this._manEatingHead;
-          this.dragging = head !== null && this.hits(head, touch.getLocation());
-          return true;
-        },
-        onTouchMoved: (touch) => this.dragHead(touch),
-        onTouchEnded: () => this.endDrag(),
-        onTouchCancelled: () => this.endDrag(),
-      }),
-    );
+    this._touchListener = this.claimTouches({
+      began: (point) => {
+        const head = this._manEatingHead;
+        this.dragging = head !== null && this.hits(head, point);
+      },
+      moved: (touch) => this.dragHead(touch),
+      ended: () => this.endDrag(),
+    });
   }
 
   private dragHead(touch: Touch): void {

@@ -1,3 +1,4 @@
+import { type EndingTable, lost, won } from "../../scenes/level/Ending";
 import type { WindowPoint } from "../../utils/utils";
 
 /** The world: gravity in design points, and the fixed step each frame advances it by. */
@@ -142,11 +143,18 @@ export const TIMING = {
   trapAfter: 1,
 } as const;
 
-// Seconds from the deciding moment to the card (the win rocks him first).
+/**
+ * Seconds to the card: from the win (he rocks with the gift first), and from each death by
+ * its tag (1 s after it; tags 4 and 5 have played their own sound).
+ */
 export const ENDING = {
-  win: { key: "winWord", after: 2 },
-  /** die(tag): the card 1 s after; tags 4 and 5 have played their own sound. */
-  die: { after: 1 },
-  keys: { 1: "lossWord2", 2: "lossWord1", 3: "lossWord4", 4: "lossWord3", 5: "lossWord5" },
-} as const;
-export type DieTag = keyof typeof ENDING.keys;
+  win: won("winWord", 2),
+  die: {
+    1: lost("lossWord2", 1),
+    2: lost("lossWord1", 1),
+    3: lost("lossWord4", 1),
+    4: lost("lossWord3", 1),
+    5: lost("lossWord5", 1),
+  },
+} as const satisfies EndingTable;
+export type DieTag = keyof typeof ENDING.die;

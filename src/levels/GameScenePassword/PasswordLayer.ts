@@ -10,7 +10,6 @@ import {
   sequence,
   spawn,
 } from "../../engine/actions";
-import { TouchOneByOneListener } from "../../engine/events/listeners";
 import type { Point } from "../../engine/math/geometry";
 import { Label } from "../../engine/nodes/Label";
 import { LayerColor } from "../../engine/nodes/LayerColor";
@@ -84,15 +83,7 @@ export class PasswordLayer extends LevelLayer {
     sprite.setScale(part.scale);
     sprite.setFlippedX(part.flipped);
     sprite.tag = part.tag;
-    sprite.addListener(
-      new TouchOneByOneListener({
-        swallowTouches: false,
-        onTouchBegan: (touch) => {
-          if (this.hits(sprite, touch.getLocation())) this.act(part.tag);
-          return false;
-        },
-      }),
-    );
+    this.onTap(sprite, () => this.act(part.tag), "none");
     return sprite;
   }
 
@@ -126,6 +117,7 @@ export class PasswordLayer extends LevelLayer {
     if (window) setAnimation(window, BREAK_IN.windowSecondsPerFrame, FRAMES.openWindoW, false);
     const spot = BREAK_IN.windows[tag];
     const { car, policeman, bullet } = BREAK_IN;
+    this.endLevel(ENDING.window);
     this.walk(place(spot.walkTo), BREAK_IN.walkScale, BREAK_IN.walkSeconds);
     const carArrives = BREAK_IN.walkSeconds + car.seconds;
     const shot = carArrives + policeman.secondsPerFrame * FRAMES.police.length;
@@ -157,16 +149,14 @@ export class PasswordLayer extends LevelLayer {
           this.replaceBramlo(BREAK_IN.body, place(spot.body));
         },
       ],
-      [
-        BREAK_IN.deathScreenAt,
-        () => this.overLayer(1, ENDING.window.key, ENDING.window.after - BREAK_IN.deathScreenAt),
-      ],
+      [BREAK_IN.deathScreenAt, () => this.overLayer(1, ENDING.window.after - BREAK_IN.deathScreenAt)],
     ]);
   }
 
   private dropDownChimney(): void {
     const drop = CHIMNEY_DROP;
     const climbTo = place(drop.climbTo);
+    this.endLevel(ENDING.chimney);
     // Over to the wall, then up it onto the roof.
     this.walk(
       place(drop.walkTo),
@@ -210,7 +200,7 @@ export class PasswordLayer extends LevelLayer {
         drop.deathScreenAt,
         () => {
           this.stopRocking();
-          this.overLayer(1, ENDING.chimney.key, ENDING.chimney.after - drop.deathScreenAt);
+          this.overLayer(1, ENDING.chimney.after - drop.deathScreenAt);
         },
       ],
     ]);
@@ -246,6 +236,7 @@ export class PasswordLayer extends LevelLayer {
     const door = this.parts.get(TAG.door);
     if (door) setAnimation(door, WALK_IN.doorSecondsPerFrame, FRAMES.Opendoor, false);
     this.walk(place(WALK_IN.to), WALK_IN.scale, WALK_IN.seconds);
+    this.endLevel(ENDING.rightCode);
     this.timeline([
       [
         WALK_IN.seconds,
@@ -267,14 +258,8 @@ export class PasswordLayer extends LevelLayer {
           this.rockHouse();
         },
       ],
-      [
-        ENDING.rightCode.after,
-        () => {
-          // The rocking sound stops with the win's pause, for good.
-          this.stopRocking();
-          this.scene.gameWin(ENDING.rightCode.key);
-        },
-      ],
+      // The rocking sound stops with the win's pause, for good.
+      [ENDING.rightCode.after, () => this.stopRocking()],
     ]);
   }
 
@@ -282,19 +267,17 @@ export class PasswordLayer extends LevelLayer {
     this.isQueding = true;
     this.playSound("baozai_mp3");
     explosion(this, winCenter());
+    this.endLevel(ENDING.wrongCode);
     this.timeline([
-      [
-        WRONG_CODE.deathScreenAt,
-        () => this.overLayer(2, ENDING.wrongCode.key, ENDING.wrongCode.after - WRONG_CODE.deathScreenAt),
-      ],
+      [WRONG_CODE.deathScreenAt, () => this.overLayer(2, ENDING.wrongCode.after - WRONG_CODE.deathScreenAt)],
     ]);
   }
 
   /**
-   * The black death screen types its red line, then the failure after `delay`. Kind 1 is
-   * "我看見了" and the code's digit; any other kind is "死了" and exclamation marks.
+   * The black death screen types its red line until the card, `untilCard` seconds on. Kind 1
+   * is "我看見了" and the code's digit; any other kind is "死了" and exclamation marks.
    */
-  overLayer(kind: number, key: string, delay: number): void {
+  overLayer(kind: number, untilCard: number): void {
     this.playSound("heipingdazi_mp3", true);
     const { width, height } = this.size;
     const black = new LayerColor({ r: 0, g: 0, b: 0, a: 255 }, width, height);
@@ -314,11 +297,10 @@ export class PasswordLayer extends LevelLayer {
     });
     this.timeline([
       [
-        delay,
+        untilCard,
         () => {
           // A character due at the very moment of the failure shows before the card comes.
-          for (const { label, due } of labels) if (due <= delay) label.setOpacity(255);
-          this.scene.gameOver(key);
+          for (const { label, due } of labels) if (due <= untilCard) label.setOpacity(255);
         },
       ],
     ]);

@@ -1,3 +1,4 @@
+import { type EndingTable, lost, won } from "../../scenes/level/Ending";
 import type { WindowPoint } from "../../utils/utils";
 
 /** A point `dx`, `dy` from the window's centre. */
@@ -177,8 +178,8 @@ export const WRONG_CODE = { deathScreenAt: 1 } as const;
 
 /** Seconds from the deciding tap (or the confirm) to the card; the death screen shows until then. */
 export const ENDING = {
-  window: { key: "lossWord1", after: 9.5 },
-  chimney: { key: "lossWord2", after: 9.5 },
-  wrongCode: { key: "lossWord3", after: 3 },
-  rightCode: { key: "winWord", after: 4 },
-} as const;
+  window: lost("lossWord1", 9.5),
+  chimney: lost("lossWord2", 9.5),
+  wrongCode: lost("lossWord3", 3),
+  rightCode: won("winWord", 4),
+} as const satisfies EndingTable;

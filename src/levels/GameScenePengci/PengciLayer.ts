@@ -155,13 +155,13 @@ export class PengciLayer extends LevelLayer {
     if (this._zib_boy) this.loop(this._zib_boy, ANIMATIONS.driving);
     this._gas = this.addExhaust();
     this._zibCar?.runAction(moveBy(DRIVE_OFF.seconds, this.size.width, 0));
+    this.endLevel(ENDING.driveOff);
     this.timeline([
       [
         ENDING.driveOff.after,
         () => {
           this.unscheduleUpdate();
           stopAllEffect();
-          this.scene.gameWin(ENDING.driveOff.key);
         },
       ],
     ]);
@@ -214,7 +214,7 @@ export class PengciLayer extends LevelLayer {
         },
       ],
     ]);
-    this.overGame(ENDING.bramloFights.key, ENDING.bramloFights.after);
+    this.endLevel(ENDING.bramloFights);
   }
 
   /** An officer arrests Bramlo: tag 0 for the light on his own car, 1 for a tap on the police car. */
@@ -245,7 +245,7 @@ export class PengciLayer extends LevelLayer {
       ),
     );
     const ending = tag === 0 ? ENDING.lightOnOwnCar : ENDING.policeCarTapped;
-    this.overGame(ending.key, ending.after);
+    this.endLevel(ending);
   }
 
   private addPage(at: Point): Node {

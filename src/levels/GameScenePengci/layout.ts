@@ -1,3 +1,4 @@
+import { type EndingTable, lost, won } from "../../scenes/level/Ending";
 import type { WindowPoint } from "../../utils/utils";
 
 /** Z-orders among the layer's children; the menu sits at 98 above them. */
@@ -84,8 +85,8 @@ export const FRAUDSTER_STEP = { seconds: 0.5 } as const;
 
 // Seconds from the deciding touch to the card.
 export const ENDING = {
-  driveOff: { key: "winWord", after: 1.5 },
-  bramloFights: { key: "lossWord1", after: 5.0 },
-  policeCarTapped: { key: "lossWord2", after: 3.5 },
-  lightOnOwnCar: { key: "lossWord3", after: 3.5 },
-} as const;
+  driveOff: won("winWord", 1.5),
+  bramloFights: lost("lossWord1", 5.0),
+  policeCarTapped: lost("lossWord2", 3.5),
+  lightOnOwnCar: lost("lossWord3", 3.5),
+} as const satisfies EndingTable;

@@ -7,8 +7,7 @@ import {
   repeatForever,
   sequence,
 } from "../../engine/actions";
-import { type AccelerationListener, TouchOneByOneListener } from "../../engine/events/listeners";
-import type { Touch } from "../../engine/events/Touch";
+import type { AccelerationListener, TouchOneByOneListener } from "../../engine/events/listeners";
 import type { Point } from "../../engine/math/geometry";
 import type { Sprite } from "../../engine/nodes/Sprite";
 import { type LevelHost, LevelLayer } from "../../scenes/level/LevelLayer";
@@ -99,15 +98,7 @@ export class ReindeerLayer extends LevelLayer {
   }
 
   addTouchListener(): void {
-    this._touchListener = this.addListener(
-      new TouchOneByOneListener({
-        swallowTouches: true,
-        onTouchBegan: (touch) => {
-          this.touchBegan(touch);
-          return true;
-        },
-      }),
-    );
+    this._touchListener = this.onTap(this, (point) => this.touchBegan(point), "every");
   }
 
   /** One shake, from the phone or the shake button: the next item drops off the sled. */
@@ -139,6 +130,7 @@ export class ReindeerLayer extends LevelLayer {
     const cane = this._crutches;
     if (!cane) return;
     this.endInput();
+    this.endLevel(ENDING.cane);
     cane.stopAllActions();
     const held = CARROT.heldAt(this._zib_boy.getPosition());
     cane.runAction(
@@ -167,7 +159,6 @@ export class ReindeerLayer extends LevelLayer {
               callFunc(() => {
                 stopAllEffect();
                 this.walkLoop = undefined;
-                this.scene.gameWin(ENDING.cane.key);
               }),
             ),
           );
@@ -181,6 +172,7 @@ export class ReindeerLayer extends LevelLayer {
     const beard = this._mustache;
     if (!beard) return;
     this.endInput();
+    this.endLevel(ENDING.beard);
     beard.stopAllActions();
     beard.runAction(
       sequence(
@@ -213,6 +205,7 @@ export class ReindeerLayer extends LevelLayer {
     const lash = this._lash;
     if (!lash) return;
     this.endInput();
+    this.endLevel(ENDING.whip);
     this.stopFigures();
     this.removeAngerMarks();
     this.show(this._zib_boy, "z_xl_people_sit1");
@@ -276,7 +269,7 @@ export class ReindeerLayer extends LevelLayer {
           this.throwBramlo();
         },
       ],
-      [thrownAt + WHIPPING.ghostAfter, () => this.ghostLeaves(ENDING.whip.key)],
+      [thrownAt + WHIPPING.ghostAfter, () => this.ghostLeaves()],
     ]);
   }
 
@@ -288,6 +281,7 @@ export class ReindeerLayer extends LevelLayer {
     const deer = this._deer;
     deer.setPosition(deer.x + BOLT.backOff, deer.y);
     this.show(this._zib_boy, "z_xl_people_turan");
+    this.endLevel(ENDING.deer);
     const runs: FiniteTimeAction[] = ANIMATION.gathering.seconds.map((seconds) =>
       getAnimation(seconds, this.frames(ANIMATION.gathering.frames)),
     );
@@ -308,16 +302,14 @@ export class ReindeerLayer extends LevelLayer {
         }),
       ),
     );
-    const gathering = ANIMATION.gathering.seconds.reduce(
-      (sum, s) => sum + s * ANIMATION.gathering.frames.length,
-      0,
-    );
-    this.overGame(ENDING.deer.key, gathering + BOLT.cardAfter);
   }
 
   /** The deer kicks the sled over: tag 0 when Bramlo was tapped, 1 on the beard's way. */
   touchZibBoy(tag: 0 | 1): void {
-    if (tag === 0) this.endInput();
+    if (tag === 0) {
+      this.endInput();
+      this.endLevel(ENDING.bramlo);
+    }
     this.stopFigures();
     this._deerAngry?.removeFromParent();
     this._deerAngry = null;
@@ -337,15 +329,11 @@ export class ReindeerLayer extends LevelLayer {
         },
       ],
       [KICK.turnSeconds + KICK.lookBackAfter, () => this.show(this._deer, "z_xl_lu_zhuantou")],
-      [
-        KICK.turnSeconds + KICK.lookBackAfter,
-        () => this.ghostLeaves(tag === 0 ? ENDING.bramlo.key : ENDING.beard.key),
-      ],
+      [KICK.turnSeconds + KICK.lookBackAfter, () => this.ghostLeaves()],
     ]);
   }
 
-  private touchBegan(touch: Touch): void {
-    const at = touch.getLocation();
+  private touchBegan(at: Point): void {
     if (this.hits(this._zib_boy, at)) this.touchZibBoy(0);
     else if (this.hits(this._deer, at)) this.touchDeer();
     else if (this._lash && this.hits(this._lash, at)) this.whipDeer();
@@ -398,14 +386,13 @@ export class ReindeerLayer extends LevelLayer {
     this._zib_boy.setPosition(this.fromSled(KICK.thrown.fromSled));
   }
 
-  private ghostLeaves(key: string): void {
+  private ghostLeaves(): void {
     const from = this._zib_boy.getPosition();
     riseGhost(this, {
       from,
       to: { x: from.x + GHOST.rise.x, y: from.y + GHOST.rise.y },
       seconds: GHOST.seconds,
       fade: true,
-      callback: () => this.scene.gameOver(key),
     });
   }
 

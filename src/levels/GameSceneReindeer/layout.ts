@@ -1,4 +1,5 @@
 import type { Point } from "../../engine/math/geometry";
+import { type EndingTable, lost, won } from "../../scenes/level/Ending";
 import type { WindowPoint } from "../../utils/utils";
 
 /** The snowfield. Positions are functions of the window's width and height; all at z-order 0. */
@@ -89,11 +90,15 @@ export const WHIPPING = {
   ghostAfter: 0.1,
 } as const;
 
-// Seconds from the deciding tap to the card.
+/** Seconds from the deciding tap to the card. */
 export const ENDING = {
-  cane: { key: "winWord", after: 3.0 },
-  bramlo: { key: "lossWord1", after: 1.7 },
-  deer: { key: "lossWord2", after: 2.2 },
-  whip: { key: "lossWord3", after: 3.0 },
-  beard: { key: "lossWord4", after: 2.2 },
-} as const;
+  cane: won("winWord", CARROT.flySeconds + CARROT.offerSeconds + CARROT.away.seconds),
+  bramlo: lost("lossWord1", 1.7),
+  deer: lost(
+    "lossWord2",
+    ANIMATION.gathering.seconds.reduce((sum, s) => sum + s * ANIMATION.gathering.frames.length, 0) +
+      BOLT.cardAfter,
+  ),
+  whip: lost("lossWord3", 3.0),
+  beard: lost("lossWord4", 2.2),
+} as const satisfies EndingTable;

@@ -146,7 +146,7 @@ export class SellMatchLayer extends LevelLayer {
     this.removeSalesBubble();
     this.playSound("jianxiao_mp3", true);
     setAnimationForLocal(bramlo, BRAMLO.cheers.secondsPerFrame, BRAMLO.cheers.frames);
-    this.winGame(ENDING.bagOnBramlo.key, ENDING.bagOnBramlo.after);
+    this.endLevel(ENDING.bagOnBramlo);
   }
 
   /** The fantasy death: a match, a dream, the cold. */
@@ -155,6 +155,8 @@ export class SellMatchLayer extends LevelLayer {
     this.removeSalesBubble();
     this.stopListening();
     this.isTouch = true;
+    // The dream that shows at `dreamAt` is the next of the cycle.
+    this.endLevel(ENDING.fantasy[deathCycle.next as 0 | 1 | 2]);
     this.timeline([
       [
         0,
@@ -167,7 +169,6 @@ export class SellMatchLayer extends LevelLayer {
       ],
       [FANTASY.dreamAt, () => this.addDuihua()],
       [FANTASY.deathAt, () => this.freezes()],
-      [ENDING.fantasy.after, () => this.scene.gameOver(ENDING.fantasy.keys[deathCycle.next])],
     ]);
   }
 

@@ -1,3 +1,4 @@
+import { type EndingTable, lost, won } from "../../scenes/level/Ending";
 import type { WindowPoint } from "../../utils/utils";
 
 /** Child tags of the layer: what the death clears away. */
@@ -86,9 +87,12 @@ export const FANTASY = {
   },
 } as const;
 
-// Seconds from the deciding touch to the card.
+/** Seconds from the deciding touch to the card; the fantasy's by the dream it shows (`DREAM.items`). */
 export const ENDING = {
-  bagOnBramlo: { key: "winWord", after: 1.5 },
-  // "lossWord" + the dream's number after it advanced: stove 1, chicken 2, tree 3.
-  fantasy: { keys: ["lossWord3", "lossWord1", "lossWord2"], after: 8 },
-} as const;
+  bagOnBramlo: won("winWord", 1.5),
+  fantasy: {
+    0: lost("lossWord1", 8),
+    1: lost("lossWord2", 8),
+    2: lost("lossWord3", 8),
+  },
+} as const satisfies EndingTable;

@@ -3,6 +3,7 @@ import {
   type FiniteTimeAction,
   jumpTo,
   moveTo,
+  removeSelf,
   rotateTo,
   sequence,
   spawn,
@@ -213,7 +214,7 @@ export class SendGiftLayer extends LevelLayer {
   private landFull(): void {
     this.playSound("stuck_mp3");
     setAnimationForLocal(this.zibMan, FRAME_SECONDS, this.frames(STUCK), true);
-    this.overGame(ENDING.stuck.key, ENDING.stuck.afterLanding);
+    this.endLevel(ENDING.stuck);
   }
 
   private landEmpty(): void {
@@ -224,15 +225,8 @@ export class SendGiftLayer extends LevelLayer {
       const hand = this.addSprite(WAVE.image, WAVE.at(chimneyAt), WAVE.z);
       hand.setAnchorPoint(0, 0);
       const swings: FiniteTimeAction[] = WAVE.swings.map((angle) => rotateTo(WAVE.swingSeconds, angle));
-      hand.runAction(
-        sequence(
-          ...swings,
-          callFunc(() => {
-            hand.removeFromParent();
-            this.scene.gameWin(ENDING.win.key);
-          }),
-        ),
-      );
+      hand.runAction(sequence(...swings, removeSelf()));
+      this.endLevel(ENDING.win);
       return;
     }
     this.playSound("noGiftChimney_mp3");
@@ -242,8 +236,8 @@ export class SendGiftLayer extends LevelLayer {
       from,
       to: { x: from.x + BLAST.ghost.drift.x, y: from.y + BLAST.ghost.drift.y },
       seconds: BLAST.ghost.seconds,
-      callback: () => this.scene.gameOver(ENDING.emptyGift.key),
     });
+    this.endLevel(ENDING.emptyGift);
     this.chimney.removeFromParent();
     setAnimationForLocal(this.zibMan, FRAME_SECONDS, this.frames(BLAST.frames), false, () => {
       this.zibMan.removeFromParent();
@@ -319,7 +313,8 @@ export class SendGiftLayer extends LevelLayer {
   private tapBomb(): void {
     this.zibMan.stopAllActions();
     this.playSound("boom_mp3");
-    explosion(this, this.boom.getPosition(), () => this.scene.gameOver(ENDING.clickBomb.key));
+    explosion(this, this.boom.getPosition());
+    this.endLevel(ENDING.clickBomb);
     setAnimationForLocal(this.zibMan, FRAME_SECONDS, this.frames(BLOWN_UP), true);
   }
 
@@ -331,10 +326,8 @@ export class SendGiftLayer extends LevelLayer {
     this.isUpStairs = false;
     setSpriteTxture(bramlo, getLevelImg(this.isPackageEmpty ? FALL.empty : FALL.full));
     bramlo.runAction(
-      sequence(
-        spawn(moveTo(FALL.seconds, bramlo.x, -bramlo.height), rotateTo(FALL.seconds, FALL.turns)),
-        callFunc(() => this.scene.gameOver(ENDING.clickZibMan.key)),
-      ),
+      spawn(moveTo(FALL.seconds, bramlo.x, -bramlo.height), rotateTo(FALL.seconds, FALL.turns)),
     );
+    this.endLevel(ENDING.clickZibMan);
   }
 }

@@ -1,5 +1,6 @@
 import type { Point } from "../../engine/math/geometry";
-import type { WindowPoint } from "../../utils/utils";
+import { type EndingTable, lost, won } from "../../scenes/level/Ending";
+import { EXPLOSION_SECONDS, type WindowPoint } from "../../utils/utils";
 
 /** The night roof. Positions are functions of the window's width and height. */
 export const ROOF = {
@@ -103,11 +104,14 @@ export const BLAST = {
   },
 } as const;
 
-// Seconds from what decides the ending to the card.
+/**
+ * Seconds to the card from what decides it: his landing in the chimney for the first three,
+ * the tap for the other two (the bomb's blast, his fall off the roof).
+ */
 export const ENDING = {
-  stuck: { key: "game_over_stuck", afterLanding: 1.2 },
-  emptyGift: { key: "game_over_emptyGift", afterLanding: BLAST.ghost.seconds },
-  win: { key: "game_win", afterLanding: WAVE.swings.length * WAVE.swingSeconds },
-  clickBomb: { key: "game_over_clickBomb" },
-  clickZibMan: { key: "game_over_clickZibMan", after: FALL.seconds },
-} as const;
+  stuck: lost("game_over_stuck", 1.2),
+  emptyGift: lost("game_over_emptyGift", BLAST.ghost.seconds),
+  win: won("game_win", WAVE.swings.length * WAVE.swingSeconds),
+  clickBomb: lost("game_over_clickBomb", EXPLOSION_SECONDS),
+  clickZibMan: lost("game_over_clickZibMan", FALL.seconds),
+} as const satisfies EndingTable;

@@ -1,8 +1,9 @@
 import { callFunc, moveTo, scaleTo, sequence, spawn } from "../../engine/actions";
-import { TouchOneByOneListener } from "../../engine/events/listeners";
-import { type Point, rectContainsPoint } from "../../engine/math/geometry";
+import type { TouchOneByOneListener } from "../../engine/events/listeners";
+import type { Point } from "../../engine/math/geometry";
 import type { Node } from "../../engine/nodes/Node";
 import type { Sprite } from "../../engine/nodes/Sprite";
+import type { Ending } from "../../scenes/level/Ending";
 import { type LevelHost, LevelLayer } from "../../scenes/level/LevelLayer";
 import {
   createLevelSprite,
@@ -13,67 +14,20 @@ import {
   setSpriteTxture,
   winCenter,
 } from "../../utils/utils";
-import { ENTRANCE, fromCentre, type Placed, ROOM, SIT, SPLASH_WAIT, WOBBLE } from "./layout";
-
-/** Thrown back at Bramlo: the poo he picked flies from the window's centre into his face. */
-const THROW = {
-  godFrames: ["z_db_people_shishen3.png", "z_db_people_shishen4.png"],
-  godSecondsPerFrame: 0.3,
-  grownScale: 1.2,
-  offerGoesAt: 0.5,
-  throwAt: 0.6,
-  flight: 0.6,
-  face: { dx: -210, dy: -120 },
-  z: 11,
-  splat: { image: "boom_1.png", seconds: 0.1 },
-  dead: { image: "z_db_people_die.png", seconds: 0.3 },
-} as const;
-
-const GHOST = { seconds: 0.7, z: 20 } as const;
-
-const STRANGLE = {
-  image: "z_db_people_shishen_shasi1.png",
-  frames: [
-    "z_db_people_shishen_shasi1.png",
-    "z_db_people_shishen_shasi2.png",
-    "z_db_people_shishen_shasi1.png",
-    "z_db_people_shishen_shasi2.png",
-  ],
-  secondsPerFrame: 0.3,
-  place: { dx: 35, dy: 50 },
-  scale: 0.8,
-  z: 10,
-  ghostFrom: { dx: 20, dy: 100 },
-  ghostTo: { dx: 60, dy: 330 },
-} as const;
-
-const FLUSH = {
-  handleRotation: -40,
-  handleTo: { dx: -110, dy: 100 },
-  swirl: { image: "z_jyc_Line.png", z: 11 },
-  godSinks: { seconds: 0.7, scale: 0.0001, to: { dx: 50, dy: -90 } },
-  godGoneAt: 1.0,
-  shrugFrames: [
-    "z_db_people_whocare1.png",
-    "z_db_people_whocare2.png",
-    "z_db_people_whocare1.png",
-    "z_db_people_whocare2.png",
-  ],
-  shrugSecondsPerFrame: 0.6,
-} as const;
-
-const POO_ENDS_AT = THROW.throwAt + THROW.flight + THROW.splat.seconds + THROW.dead.seconds + GHOST.seconds;
-
-// Seconds from the deciding tap to the card.
-const ENDING = {
-  goldPoo: { key: "game_over", after: POO_ENDS_AT },
-  silverPoo: { key: "game_over1", after: POO_ENDS_AT },
-  god: { key: "game_over2", after: STRANGLE.frames.length * STRANGLE.secondsPerFrame + GHOST.seconds },
-  flushHandle: {
-    key: "game_win",
-    after: FLUSH.godGoneAt + FLUSH.shrugFrames.length * FLUSH.shrugSecondsPerFrame,
-  },
-} as const;
+import {
+  ENDING,
+  ENTRANCE,
+  FLUSH,
+  fromCentre,
+  GHOST,
+  type Placed,
+  ROOM,
+  SIT,
+  SPLASH_WAIT,
+  STRANGLE,
+  THROW,
+  WOBBLE,
+} from "./layout";
 
 /** The gold poo takes half the time of the silver one to swell. */
 const POO_GROWS = { gold: 0.2, silver: 0.4 } as const;
@@ -172,19 +126,16 @@ export class GameSceneShitLayer extends LevelLayer {
 
   /** One choice: the first touch inside one of the four decides, in this order. */
   addTouchEventListenser(): void {
-    this.touchListener = this.addListener(
-      new TouchOneByOneListener({
-        swallowTouches: true,
-        onTouchBegan: (touch) => {
-          const point = this.convertTouchToNodeSpace(touch);
-          const choice = this.choiceAt(point);
-          if (choice) {
-            this.removeTouchListener();
-            choice();
-          }
-          return true;
-        },
-      }),
+    this.touchListener = this.onTap(
+      this,
+      (point) => {
+        const choice = this.choiceAt(point);
+        if (choice) {
+          this.removeTouchListener();
+          choice();
+        }
+      },
+      "every",
     );
   }
 
@@ -202,7 +153,7 @@ export class GameSceneShitLayer extends LevelLayer {
       [this.shitgod, () => this.strangled()],
       [this.begin, () => this.flushed()],
     ];
-    const hit = choices.find(([node]) => node && rectContainsPoint(node.getBoundingBox(), point));
+    const hit = choices.find(([node]) => node && this.hits(node, point));
     return hit ? hit[1] : null;
   }
 
@@ -212,12 +163,8 @@ export class GameSceneShitLayer extends LevelLayer {
   }
 
   /** The god throws the chosen poo back into Bramlo's face. */
-  private pooThrown(
-    poo: Sprite | null,
-    growSeconds: number,
-    thrownImage: string,
-    ending: { key: string; after: number },
-  ): void {
+  private pooThrown(poo: Sprite | null, growSeconds: number, thrownImage: string, ending: Ending): void {
+    this.endLevel(ending);
     poo?.runAction(scaleTo(growSeconds, THROW.grownScale));
     if (this.shitgod) setAnimationForLocal(this.shitgod, THROW.godSecondsPerFrame, THROW.godFrames, false);
     let thrown: Sprite | null = null;
@@ -246,12 +193,12 @@ export class GameSceneShitLayer extends LevelLayer {
         },
       ],
       [deadAt + THROW.dead.seconds, () => this.ghostRises(at(ROOM.scaredBramlo), at({ dx: 20, dy: 0 }))],
-      [ending.after, () => this.scene.gameOver(ending.key)],
     ]);
   }
 
   /** Touching the god himself: he strangles Bramlo. */
   private strangled(): void {
+    this.endLevel(ENDING.god);
     this.playSound("shitgodfengnu_mp3");
     this.man1?.setVisible(false);
     this.hideOffer();
@@ -271,12 +218,12 @@ export class GameSceneShitLayer extends LevelLayer {
           this.ghostRises(at(STRANGLE.ghostFrom), at(STRANGLE.ghostTo));
         },
       ],
-      [ENDING.god.after, () => this.scene.gameOver(ENDING.god.key)],
     ]);
   }
 
   /** The trick: flushing sucks the god down the drain, and Bramlo could not care less. */
   private flushed(): void {
+    this.endLevel(ENDING.flushHandle);
     this.playSound("chongmatong_mp3");
     this.hideOffer();
     const handleTo = at(FLUSH.handleTo);
@@ -302,7 +249,6 @@ export class GameSceneShitLayer extends LevelLayer {
             setAnimationForLocal(this.man1, FLUSH.shrugSecondsPerFrame, FLUSH.shrugFrames, false);
         },
       ],
-      [ENDING.flushHandle.after, () => this.scene.gameWin(ENDING.flushHandle.key)],
     ]);
   }
 

@@ -1,4 +1,5 @@
 import type { Point } from "../../engine/math/geometry";
+import { type EndingTable, lost, won } from "../../scenes/level/Ending";
 import { winCenter } from "../../utils/utils";
 
 /** A place given from the window's centre, as the room is laid out. */
@@ -65,3 +66,60 @@ export const SPLASH_WAIT = { secondsPerFrame: 0.3, frames: [] as string[] } as c
 
 /** The god's entrance, after the relief: a pause, his rise, Bramlo's cry, the offer. */
 export const ENTRANCE = { beforeGod: 0.3, godToFright: 0.8, frightToOffer: 0.7 } as const;
+
+/** Thrown back at Bramlo: the poo he picked flies from the window's centre into his face. */
+export const THROW = {
+  godFrames: ["z_db_people_shishen3.png", "z_db_people_shishen4.png"],
+  godSecondsPerFrame: 0.3,
+  grownScale: 1.2,
+  offerGoesAt: 0.5,
+  throwAt: 0.6,
+  flight: 0.6,
+  face: { dx: -210, dy: -120 },
+  z: 11,
+  splat: { image: "boom_1.png", seconds: 0.1 },
+  dead: { image: "z_db_people_die.png", seconds: 0.3 },
+} as const;
+
+export const GHOST = { seconds: 0.7, z: 20 } as const;
+
+export const STRANGLE = {
+  image: "z_db_people_shishen_shasi1.png",
+  frames: [
+    "z_db_people_shishen_shasi1.png",
+    "z_db_people_shishen_shasi2.png",
+    "z_db_people_shishen_shasi1.png",
+    "z_db_people_shishen_shasi2.png",
+  ],
+  secondsPerFrame: 0.3,
+  place: { dx: 35, dy: 50 },
+  scale: 0.8,
+  z: 10,
+  ghostFrom: { dx: 20, dy: 100 },
+  ghostTo: { dx: 60, dy: 330 },
+} as const;
+
+export const FLUSH = {
+  handleRotation: -40,
+  handleTo: { dx: -110, dy: 100 },
+  swirl: { image: "z_jyc_Line.png", z: 11 },
+  godSinks: { seconds: 0.7, scale: 0.0001, to: { dx: 50, dy: -90 } },
+  godGoneAt: 1.0,
+  shrugFrames: [
+    "z_db_people_whocare1.png",
+    "z_db_people_whocare2.png",
+    "z_db_people_whocare1.png",
+    "z_db_people_whocare2.png",
+  ],
+  shrugSecondsPerFrame: 0.6,
+} as const;
+
+const POO_ENDS_AT = THROW.throwAt + THROW.flight + THROW.splat.seconds + THROW.dead.seconds + GHOST.seconds;
+
+/** Seconds from the deciding tap to the card. */
+export const ENDING = {
+  goldPoo: lost("game_over", POO_ENDS_AT),
+  silverPoo: lost("game_over1", POO_ENDS_AT),
+  god: lost("game_over2", STRANGLE.frames.length * STRANGLE.secondsPerFrame + GHOST.seconds),
+  flushHandle: won("game_win", FLUSH.godGoneAt + FLUSH.shrugFrames.length * FLUSH.shrugSecondsPerFrame),
+} as const satisfies EndingTable;

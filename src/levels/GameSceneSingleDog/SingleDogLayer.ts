@@ -1,6 +1,5 @@
 import { bezierTo, callFunc, delay, hide, moveTo, scaleTo, sequence } from "../../engine/actions";
-import { TouchOneByOneListener } from "../../engine/events/listeners";
-import type { Touch } from "../../engine/events/Touch";
+import type { TouchOneByOneListener } from "../../engine/events/listeners";
 import type { Point } from "../../engine/math/geometry";
 import type { Sprite } from "../../engine/nodes/Sprite";
 import { type LevelHost, LevelLayer } from "../../scenes/level/LevelLayer";
@@ -153,15 +152,11 @@ export class SingleDogLayer extends LevelLayer {
     this.z_manSai?.setVisible(false);
   }
 
-  /** One listener, a copy on each tagged sprite: the topmost sprite whose box holds the touch takes it. */
+  /** A tap on each tagged sprite: the topmost sprite whose box holds the touch takes it. */
   addlisten(): void {
-    const listener = new TouchOneByOneListener({
-      swallowTouches: true,
-      onTouchBegan: (touch, copy) => this.offered(touch, copy),
-    });
     for (let tag = TAGS.z_manTag; tag <= TAGS.jewelryStaffTag; tag++) {
       const sprite = this.getChildByTag(tag);
-      if (sprite) this.listeners.push(sprite.addListener(listener.clone()));
+      if (sprite) this.listeners.push(this.onTap(sprite, () => this.tapped(tag)));
     }
   }
 
@@ -170,6 +165,7 @@ export class SingleDogLayer extends LevelLayer {
     removeAllEventListeners();
     const bubble = this.addSprite(LONELY.bubble.image, this.besideHead(), LONELY.bubble.z);
     bubble.setScale(LONELY.bubble.scale);
+    this.endLevel(ENDING.lonely);
     this.timeline([
       [
         LONELY.dieAfter,
@@ -179,7 +175,6 @@ export class SingleDogLayer extends LevelLayer {
           this.z_man.removeFromParent();
         },
       ],
-      [LONELY.dieAfter + LONELY.cardAfter, () => this.scene.gameOver(ENDING.lonely.key)],
     ]);
   }
 
@@ -194,14 +189,17 @@ export class SingleDogLayer extends LevelLayer {
       { x: bramlo.x - bramlo.width / 2 + FLIRT.heart.dx, y: bramlo.y + FLIRT.heart.dy },
       FLIRT.heart.z,
     );
-    bramlo.runAction(
-      sequence(
-        delay(FLIRT.wink.seconds),
-        callFunc(() => {
-          heart.removeFromParent();
-          showPicture(bramlo, FLIRT.wink.after);
-        }),
-      ),
+    this.timeline(
+      [
+        [
+          FLIRT.wink.seconds,
+          () => {
+            heart.removeFromParent();
+            showPicture(bramlo, FLIRT.wink.after);
+          },
+        ],
+      ],
+      bramlo,
     );
     if (wins) this.game_win();
   }
@@ -213,6 +211,7 @@ export class SingleDogLayer extends LevelLayer {
     this.z_man.setScale(1);
     showPicture(this.z_man, FLIRT.kiss);
     removeAllEventListeners();
+    this.endLevel(partner === this.two_man ? ENDING.coupleTwo : ENDING.couple);
     const { step } = FLIRT;
     this.timeline([
       [step, () => this.z_manGladEye(false)],
@@ -301,22 +300,15 @@ export class SingleDogLayer extends LevelLayer {
       const { squashed } = PARTNER;
       const flat = this.addSprite(squashed.image, { x: centre.x, y: centre.y + squashed.dy }, squashed.z);
       flat.runAction(moveTo(squashed.seconds, centre.x, -flat.height));
-      this.overGame(ENDING.couple.key, PARTNER.cardAfter);
     });
   }
 
-  /** A copy of the listener is offered the touch for its own sprite, topmost first. */
-  private offered(touch: Touch, copy: TouchOneByOneListener): boolean {
-    const sprite = copy.node;
-    if (!sprite) return false;
-    this.TagNum = sprite.tag;
-    const child = this.getChildByTag(this.TagNum);
-    if (!child || !this.hits(child, touch.getLocation())) return false;
+  private tapped(tag: number): void {
+    this.TagNum = tag;
     this.unscheduleAllCallbacks();
     this.z_manStopSai();
     this.isSai = false;
-    this.react(this.TagNum);
-    return true;
+    this.react(tag);
   }
 
   private react(tag: number): void {
@@ -382,6 +374,7 @@ export class SingleDogLayer extends LevelLayer {
       ),
     );
     if (this[flag]) {
+      this.endLevel(ENDING.guard[shop]);
       this.securityStaffCome(shop);
       if (shop === "flowers") {
         this.clothingStaff.stopAllActions();

@@ -1,4 +1,4 @@
-import { callFunc, delay, fadeIn, moveTo, scaleTo, sequence, spawn } from "../../engine/actions";
+import { callFunc, fadeIn, moveTo, scaleTo, sequence, spawn } from "../../engine/actions";
 import type { Sprite } from "../../engine/nodes/Sprite";
 import { removeAllEventListeners, setAnimationForLocal, winCenter } from "../../utils/utils";
 import { ENDING, LOVE } from "./layout";
@@ -11,6 +11,7 @@ export function fallInLove(layer: SingleDogLayer): void {
   removeAllEventListeners();
   const dog = layer.DownDog;
   if (!dog) return;
+  layer.endLevel(ENDING.win);
   const bramlo = layer.z_man;
   const { frameSeconds: s } = LOVE;
   const burstSeconds = LOVE.burst.frames.length * s;
@@ -62,13 +63,7 @@ function riseBigHeart(layer: SingleDogLayer, dog: Sprite): void {
         const banner = layer.addSprite(art.image, { x: centre.x, y: centre.y + art.dy }, art.z);
         banner.setScale(art.scale);
         heart.setScale(bigHeart.scale);
-        banner.runAction(
-          sequence(
-            scaleTo(art.shrinkSeconds, 1),
-            delay(LOVE.cardAfter),
-            callFunc(() => layer.scene.gameWin(ENDING.win.key)),
-          ),
-        );
+        banner.runAction(scaleTo(art.shrinkSeconds, 1));
       }),
     ),
   );

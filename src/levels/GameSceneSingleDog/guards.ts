@@ -11,7 +11,7 @@ import {
 } from "../../engine/actions";
 import type { Sprite } from "../../engine/nodes/Sprite";
 import { removeAllEventListeners, setAnimationForLocal, winCenter } from "../../utils/utils";
-import { BLOW, ENDING, GUARD, STREET } from "./layout";
+import { BLOW, GUARD, STREET } from "./layout";
 import { framesOf, type Shop, showPicture } from "./pictures";
 import type { SingleDogLayer } from "./SingleDogLayer";
 
@@ -96,7 +96,6 @@ export function strikeBramlo(layer: SingleDogLayer, hitter: Sprite, strike1: str
   );
   bloom.setScale(flash.scale);
   bloom.setVisible(false);
-  const key = hitter === layer.two_man ? ENDING.coupleTwo.key : ENDING.guard.key;
   bloom.runAction(
     sequence(
       delay(flash.blinkSeconds),
@@ -105,8 +104,6 @@ export function strikeBramlo(layer: SingleDogLayer, hitter: Sprite, strike1: str
       hide(),
       delay(flash.blinkSeconds),
       show(),
-      delay(BLOW.cardAfter - 3 * flash.blinkSeconds),
-      callFunc(() => layer.scene.gameOver(key)),
     ),
   );
   layer.playSound("whop_mp3");

@@ -1,4 +1,5 @@
 import type { Point } from "../../engine/math/geometry";
+import { type EndingTable, lost, won } from "../../scenes/level/Ending";
 
 /** Offsets from the window's centre (cx, cy), z-orders and tags of the street, in the order it is built. */
 export const TAGS = {
@@ -149,11 +150,28 @@ export const LOVE = {
   cardAfter: 0.5,
 } as const;
 
-// Seconds from the deciding tap (or the timer) to the card.
+/**
+ * Seconds from the deciding tap (or the timer) to the card: couples 1 and 3 slap, couple 2's
+ * partner strikes like a guard, and each shop's guard takes his own way round.
+ */
 export const ENDING = {
-  win: { key: "game_win", after: 5.1 },
-  lonely: { key: "game_over_lonely", after: 2.8 },
-  couple: { key: "game_over_eye", after: 5.1 },
-  coupleTwo: { key: "game_over_eye", after: 5.0 },
-  guard: { key: "game_over_ensure", after: { flowers: 3.8, jewelry: 3.5, clothing: 2.5 } },
-} as const;
+  win: won(
+    "game_win",
+    (LOVE.burst.frames.length + LOVE.dogBlush.length + LOVE.dogEyes.length + LOVE.bramloSparks.length) *
+      LOVE.frameSeconds +
+      LOVE.bigHeart.seconds +
+      LOVE.art.shrinkSeconds +
+      LOVE.cardAfter,
+  ),
+  lonely: lost("game_over_lonely", LONELY.dieAfter + LONELY.cardAfter),
+  couple: lost(
+    "game_over_eye",
+    3 * FLIRT.step + PARTNER.walkSeconds + 2 * PARTNER.strikeFrameSeconds + PARTNER.cardAfter,
+  ),
+  coupleTwo: lost("game_over_eye", 3 * FLIRT.step + PARTNER.walkSeconds + BLOW.cardAfter),
+  guard: {
+    flowers: lost("game_over_ensure", GUARD.flowers.turnAt + GUARD.flowers.lastLegSeconds + BLOW.cardAfter),
+    jewelry: lost("game_over_ensure", GUARD.jewelry.pathSeconds + BLOW.cardAfter),
+    clothing: lost("game_over_ensure", GUARD.clothing.seconds + BLOW.cardAfter),
+  },
+} as const satisfies EndingTable;

@@ -14,6 +14,7 @@ import {
 import { TouchOneByOneListener } from "../../engine/events/listeners";
 import type { Point } from "../../engine/math/geometry";
 import type { Sprite } from "../../engine/nodes/Sprite";
+import type { Ending } from "../../scenes/level/Ending";
 import { type LevelHost, LevelLayer } from "../../scenes/level/LevelLayer";
 import {
   getLevelImg,
@@ -82,11 +83,7 @@ export class SledDangerLayer extends LevelLayer {
 
   init(): void {
     const { width: w, height: h } = this.size;
-    this.pendingAvalanche = sequence(
-      delay(TIMELINE.avalanche),
-      callFunc(() => this.snowslide()),
-    );
-    this.runAction(this.pendingAvalanche);
+    this.pendingAvalanche = this.timeline([[TIMELINE.avalanche, () => this.snowslide()]]);
 
     this.hillside = this.addSprite(CLIFF.image, place(CLIFF.at), Z.cliff);
     this.addSprite(SKY.sun, SKY.sunAt(w, this.hillside.width));
@@ -174,7 +171,7 @@ export class SledDangerLayer extends LevelLayer {
     this._sled.removeListener(this.touchListener);
     this._z_man.removeListener(this.touchListener2);
     if (this._ClickCount === PUSH.count && this.seated) {
-      this.sledFalls(true, ENDING.flight.key);
+      this.sledFalls(true, ENDING.flight);
       return;
     }
     const man = this._z_man;
@@ -183,11 +180,11 @@ export class SledDangerLayer extends LevelLayer {
     this.playSound("fellDead_mp3");
     man.setPosition(this.z_manLocation.x, this.z_manLocation.y - man.height / 2);
     this.show(man, BRAMLO.still);
-    this.overGame(ENDING.buried.key, ENDING.buried.after);
+    this.endLevel(ENDING.buried);
   }
 
   /** The sled leaves: with Bramlo aboard to the win, or alone over the cliff. */
-  sledFalls(isWin: boolean, keyStr: string): void {
+  sledFalls(isWin: boolean, ending: Ending): void {
     const sled = this._sled;
     const { x, y } = sled.getPosition();
     const { width: w } = this.size;
@@ -204,9 +201,9 @@ export class SledDangerLayer extends LevelLayer {
             { x: x + FLIGHT.control2.x, y: y + FLIGHT.control2.y },
             FLIGHT.to(w),
           ),
-          callFunc(() => this.scene.gameWin(keyStr)),
         ),
       );
+      this.endLevel(ending);
       return;
     }
     if (this.pendingAvalanche) this.stopAction(this.pendingAvalanche);
@@ -222,8 +219,8 @@ export class SledDangerLayer extends LevelLayer {
     sled.runAction(
       sequence(
         moveTo(FALL.slideSeconds(this._ClickCount), FALL.edgeX(w), y),
+        callFunc(() => this.endLevel(ending)),
         bezierTo(FALL.seconds, control1, control2, FALL.to(w)),
-        callFunc(() => this.scene.gameOver(keyStr)),
       ),
     );
   }
@@ -306,7 +303,7 @@ export class SledDangerLayer extends LevelLayer {
       ),
     );
     this.playSound("sledDown_mp3");
-    this.sledFalls(false, ENDING.jumpedOff.key);
+    this.sledFalls(false, ENDING.jumpedOff);
   }
 
   // --- the push listener, on Bramlo ------------------------------------------
@@ -348,18 +345,21 @@ export class SledDangerLayer extends LevelLayer {
   }
 
   private sixthPush(): void {
-    this.sledFalls(false, ENDING.sixthPush.key);
+    this.sledFalls(false, ENDING.sixthPush);
     const man = this._z_man;
     man.stopAllActions();
-    man.runAction(
-      sequence(
-        delay(FALL.cryAfter),
-        callFunc(() => {
-          this.playSound("cry_03_mp3");
-          this.playSound("sledDown_mp3");
-          setAnimationForLocal(man, BRAMLO.crying.secondsPerFrame, BRAMLO.crying.frames);
-        }),
-      ),
+    this.timeline(
+      [
+        [
+          FALL.cryAfter,
+          () => {
+            this.playSound("cry_03_mp3");
+            this.playSound("sledDown_mp3");
+            setAnimationForLocal(man, BRAMLO.crying.secondsPerFrame, BRAMLO.crying.frames);
+          },
+        ],
+      ],
+      man,
     );
   }
 

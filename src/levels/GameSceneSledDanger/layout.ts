@@ -1,4 +1,5 @@
 import type { Point } from "../../engine/math/geometry";
+import { type EndingTable, lost, won } from "../../scenes/level/Ending";
 import type { WindowPoint } from "../../utils/utils";
 
 /** Z-orders inside the layer; the menu sits at 98 above it. */
@@ -120,9 +121,14 @@ export const TIMELINE = {
   verdict: 6.4,
 } as const;
 
+/**
+ * Seconds to the card: from the verdict for the flight and the burial; for a sled going
+ * alone (a sixth push, or Bramlo jumped off), from its reaching the edge, whose slide is the
+ * quicker the more pushes it had.
+ */
 export const ENDING = {
-  flight: { key: "game_win" },
-  buried: { key: "game_over_snowslide", after: 1 },
-  sixthPush: { key: "game_over" },
-  jumpedOff: { key: "game_over_Duang" },
-} as const;
+  flight: won("game_win", FLIGHT.seconds),
+  buried: lost("game_over_snowslide", 1),
+  sixthPush: lost("game_over", FALL.seconds),
+  jumpedOff: lost("game_over_Duang", FALL.seconds),
+} as const satisfies EndingTable;

@@ -1,8 +1,9 @@
-import { callFunc, delay, moveTo, repeatForever, rotateTo, scaleTo, sequence } from "../../engine/actions";
+import { moveTo, repeatForever, rotateTo, scaleTo, sequence } from "../../engine/actions";
 import { TouchAllAtOnceListener, TouchOneByOneListener } from "../../engine/events/listeners";
 import type { Touch } from "../../engine/events/Touch";
 import type { Point } from "../../engine/math/geometry";
 import type { Sprite } from "../../engine/nodes/Sprite";
+import type { Ending } from "../../scenes/level/Ending";
 import { type LevelHost, LevelLayer } from "../../scenes/level/LevelLayer";
 import {
   getLevelImg,
@@ -91,12 +92,7 @@ export class SnowmanCryLayer extends LevelLayer {
   initAnimation(): void {
     for (const snowman of [this.snowmanLeft, this.snowmanRight]) this.loop(snowman, ANIMATIONS.snowman);
     for (const face of [this.faceLeft, this.faceRight]) this.loop(face, ANIMATIONS.face);
-    this.runAction(
-      sequence(
-        delay(OPENING.walkAfter),
-        callFunc(() => this.snowmanMove()),
-      ),
-    );
+    this.timeline([[OPENING.walkAfter, () => this.snowmanMove()]]);
     const { degrees, seconds } = OPENING.rock;
     this.z_man?.runAction(repeatForever(sequence(rotateTo(seconds, degrees), rotateTo(seconds, -degrees))));
   }
@@ -142,8 +138,8 @@ export class SnowmanCryLayer extends LevelLayer {
       to: place(APPROACH.ghost.to),
       seconds: APPROACH.ghost.seconds,
       zOrder: Z.ghost,
-      callback: () => this.scene.gameOver(ENDING.squashed),
     });
+    this.endLevel(ENDING.squashed);
   }
 
   addListerEvent(): void {
@@ -168,17 +164,19 @@ export class SnowmanCryLayer extends LevelLayer {
   /** `snowman` walks up in `duration` seconds and slaps Bramlo. */
   createHand(snowman: Sprite, duration: number): void {
     const mirrored = snowman === this.snowmanRight;
-    snowman.runAction(
-      sequence(
-        callFunc(() => this.quickMoveSnowman(snowman, duration)),
-        delay(duration),
-        callFunc(() => this.slapHand(mirrored)),
-        delay(SLAP.hand.seconds),
-        callFunc(() => {
-          this.z_man?.setVisible(false);
-          this.patDieZman(ENDING.slapped);
-        }),
-      ),
+    this.timeline(
+      [
+        [0, () => this.quickMoveSnowman(snowman, duration)],
+        [duration, () => this.slapHand(mirrored)],
+        [
+          duration + SLAP.hand.seconds,
+          () => {
+            this.z_man?.setVisible(false);
+            this.patDieZman(ENDING.slapped);
+          },
+        ],
+      ],
+      snowman,
     );
   }
 
@@ -200,15 +198,11 @@ export class SnowmanCryLayer extends LevelLayer {
   }
 
   /** Bramlo flattened and gone under the window's edge, then the card. */
-  patDieZman(key: string): void {
+  patDieZman(ending: Ending): void {
     shock2(this);
     const dead = this.addSprite(SLAP.dead.image, winCenter());
-    dead.runAction(
-      sequence(
-        moveTo(SLAP.dead.seconds, this.size.width / 2, -dead.height / 2),
-        callFunc(() => this.scene.gameOver(key)),
-      ),
-    );
+    dead.runAction(moveTo(SLAP.dead.seconds, this.size.width / 2, -dead.height / 2));
+    this.endLevel(ending);
   }
 
   clickRope(): void {
@@ -345,7 +339,7 @@ export class SnowmanCryLayer extends LevelLayer {
       if (this.isLeftSmileFace && this.isRightSmileFace) {
         // Both shut in one gesture: the slap the first smile's end just started goes too.
         this.stopSnowman();
-        this.scene.gameWin(ENDING.win);
+        this.endLevel(ENDING.win);
       } else this.createHand(side === "left" ? this.snowmanRight : this.snowmanLeft, SLAP.afterSmileSeconds);
     });
   }

@@ -1,3 +1,4 @@
+import { type EndingTable, lost, won } from "../../scenes/level/Ending";
 import type { WindowPoint } from "../../utils/utils";
 
 /** Z-orders inside the layer; the menu sits at 98 above them. */
@@ -126,12 +127,17 @@ export const GIFT = {
   blackened: { scale: 0.7, rises: 20 },
 } as const;
 
+/**
+ * Seconds to the card from the moment that ends the play: the second mouth shut, the squash
+ * (the ghost rises), Bramlo flattened by a slap (he sinks away), Bramlo lying under the rope
+ * (the ghost rises), the gift's blast over (he is blackened).
+ */
 export const ENDING = {
-  win: "game_win",
-  squashed: "game_over_nip",
-  slapped: "game_over_clickSnowman",
-  ropeTapped: "game_over_jump",
-  ropePulled: "game_over_rope",
-  cane: "game_over_cane",
-  gift: "game_over_Bomb",
-} as const;
+  win: won("game_win", 0),
+  squashed: lost("game_over_nip", APPROACH.ghost.seconds),
+  slapped: lost("game_over_clickSnowman", SLAP.dead.seconds),
+  ropeTapped: lost("game_over_jump", SLAP.dead.seconds),
+  ropePulled: lost("game_over_rope", CLIMB.ghostSeconds),
+  cane: lost("game_over_cane", SLAP.dead.seconds),
+  gift: lost("game_over_Bomb", ANIMATIONS.blackened.frames.length * ANIMATIONS.blackened.perFrame),
+} as const satisfies EndingTable;

@@ -57,20 +57,22 @@ export function clickRope(layer: SnowmanCryLayer): void {
     ),
   );
   const left = layer.snowmanLeft;
-  left.runAction(
-    sequence(
-      delay(ROPE_TAP.speaksAfter),
-      callFunc(() => speak(layer, left, ROPE_TAP.speech)),
-      delay(ROPE_TAP.walksAfter),
-      callFunc(() => layer.quickMoveSnowman(left, SLAP.quickMoveDefault)),
-      delay(ROPE_TAP.slapsAfter),
-      callFunc(() => layer.slapHand(false)),
-      delay(SLAP.hand.seconds),
-      callFunc(() => {
-        jumper.setVisible(false);
-        layer.patDieZman(ENDING.ropeTapped);
-      }),
-    ),
+  const walks = ROPE_TAP.speaksAfter + ROPE_TAP.walksAfter;
+  const slaps = walks + ROPE_TAP.slapsAfter;
+  layer.timeline(
+    [
+      [ROPE_TAP.speaksAfter, () => speak(layer, left, ROPE_TAP.speech)],
+      [walks, () => layer.quickMoveSnowman(left, SLAP.quickMoveDefault)],
+      [slaps, () => layer.slapHand(false)],
+      [
+        slaps + SLAP.hand.seconds,
+        () => {
+          jumper.setVisible(false);
+          layer.patDieZman(ENDING.ropeTapped);
+        },
+      ],
+    ],
+    left,
   );
 }
 
@@ -150,8 +152,8 @@ function lettingGo(layer: SnowmanCryLayer, faller: Sprite): void {
           to: winCenter(),
           seconds: CLIMB.ghostSeconds,
           zOrder: Z.ghost,
-          callback: () => layer.scene.gameOver(ENDING.ropePulled),
         });
+        layer.endLevel(ENDING.ropePulled);
       }),
     ),
   );
@@ -204,18 +206,21 @@ export function caneThrowSnowman(layer: SnowmanCryLayer): void {
       callFunc(() => {
         const alreadyThere = layer.overlaps(right, man);
         speak(layer, right, CANE.speech);
-        cane.runAction(
-          sequence(
-            delay(2 * CANE.speech.bob.seconds),
-            callFunc(() => layer.quickMoveSnowman(right, SLAP.quickMoveDefault)),
-            delay(alreadyThere ? 0 : CANE.walkUpSeconds),
-            callFunc(() => layer.slapHand(true)),
-            delay(SLAP.hand.seconds),
-            callFunc(() => {
-              layer.zibMan?.setVisible(false);
-              layer.patDieZman(ENDING.cane);
-            }),
-          ),
+        const walks = 2 * CANE.speech.bob.seconds;
+        const slaps = walks + (alreadyThere ? 0 : CANE.walkUpSeconds);
+        layer.timeline(
+          [
+            [walks, () => layer.quickMoveSnowman(right, SLAP.quickMoveDefault)],
+            [slaps, () => layer.slapHand(true)],
+            [
+              slaps + SLAP.hand.seconds,
+              () => {
+                layer.zibMan?.setVisible(false);
+                layer.patDieZman(ENDING.cane);
+              },
+            ],
+          ],
+          cane,
         );
       }),
     ),
@@ -243,7 +248,8 @@ export function clickGift(layer: SnowmanCryLayer): void {
       man.stopAllActions();
       man.setScale(GIFT.blackened.scale);
       man.setPosition(man.x, man.y + GIFT.blackened.rises);
-      layer.playOnce(man, ANIMATIONS.blackened, () => layer.scene.gameOver(ENDING.gift));
+      layer.playOnce(man, ANIMATIONS.blackened);
+      layer.endLevel(ENDING.gift);
     });
   });
 }

@@ -312,8 +312,7 @@ export class SnowmanPKLayer extends LevelLayer {
       const { frames, secondsPerFrame } = BRAMLO.hit;
       setAnimationForLocal(this.man, secondsPerFrame, frames, false);
       // An empty row ends it sooner, as the burst ends; no merge can empty the row now.
-      if (this.xueqiu.length > 0)
-        this.timeline([[ENDING.thirdHit.after, () => this.scene.gameOver(ENDING.thirdHit.key)]]);
+      if (this.xueqiu.length > 0) this.endLevel(ENDING.thirdHit);
     }
     this.playSound("hureng_mp3");
     const { frames, secondsPerFrame } = REPLY.burst;
@@ -328,7 +327,7 @@ export class SnowmanPKLayer extends LevelLayer {
         this.ismove = false;
         this.ismove3 = true;
       }
-      if (this.xueqiu.length === 0) this.scene.gameOver(ENDING.outOfSnow.key);
+      if (this.xueqiu.length === 0) this.endLevel(ENDING.outOfSnow);
     });
   }
 

@@ -7,13 +7,14 @@ import type { SnowmanPKLayer } from "./SnowmanPKLayer";
 /** What the scripted endings use of the layer. */
 type Stage = Pick<
   SnowmanPKLayer,
-  "man" | "snowman" | "dog" | "scene" | "addSprite" | "playSound" | "timeline"
+  "man" | "snowman" | "dog" | "endLevel" | "addSprite" | "playSound" | "timeline"
 >;
 
 /** Exactly three merges: lift, heave, the snowman shatters, Bramlo laughs; the win 3.3 s after the tap. */
 export function bigThrow(layer: Stage): void {
   const man = layer.man;
   let ball: Sprite | null = null;
+  layer.endLevel(ENDING.bigThrow);
   layer.timeline([
     [
       BIG_THROW.liftAt,
@@ -59,7 +60,6 @@ export function bigThrow(layer: Stage): void {
         setAnimationForLocal(man, BIG_THROW.happySlow, BRAMLO.happy, false);
       },
     ],
-    [ENDING.bigThrow.after, () => layer.scene.gameWin(ENDING.bigThrow.key)],
   ]);
 }
 
@@ -67,6 +67,7 @@ export function bigThrow(layer: Stage): void {
 export function crushed(layer: Stage): void {
   const man = layer.man;
   man.stopAllActions();
+  layer.endLevel(ENDING.crushed);
   const ball = layer.addSprite(BALL.image, place(CRUSH.from), Z.scenery);
   ball.setScale(BIG_THROW.scale);
   const to = place(CRUSH.to);
@@ -76,7 +77,6 @@ export function crushed(layer: Stage): void {
       CRUSH.dropSeconds,
       () => setAnimationForLocal(man, BRAMLO.crushed.secondsPerFrame, BRAMLO.crushed.frames, false),
     ],
-    [ENDING.crushed.after, () => layer.scene.gameOver(ENDING.crushed.key)],
   ]);
 }
 
@@ -93,6 +93,7 @@ export function dogAttack(layer: Stage, dog: Sprite): void {
     repeatForever(sequence(getAnimation(DOG.slowSecondsPerFrame, DOG.frames), callFunc(fastBark))),
   );
   const arrives = DOG.runsAt + DOG.runSeconds;
+  layer.endLevel(ENDING.dog);
   layer.timeline([
     [
       arrives,
@@ -103,13 +104,7 @@ export function dogAttack(layer: Stage, dog: Sprite): void {
         setAnimationForLocal(layer.man, BRAMLO.fight.secondsPerFrame, BRAMLO.fight.frames, false);
       },
     ],
-    [
-      ENDING.dog.after,
-      () => {
-        layer.man.setVisible(false);
-        layer.scene.gameOver(ENDING.dog.key);
-      },
-    ],
+    [ENDING.dog.after, () => layer.man.setVisible(false)],
   ]);
 }
 

@@ -1,3 +1,4 @@
+import { type EndingTable, lost, won } from "../../scenes/level/Ending";
 import type { WindowPoint } from "../../utils/utils";
 
 type Frames = readonly string[];
@@ -164,13 +165,13 @@ export const SKY = {
   },
 } as const;
 
-// Seconds from the deciding moment to the card.
+/** Seconds from the deciding moment to the card. */
 export const ENDING = {
-  bigThrow: { key: "winWord", after: 3.3 },
-  crushed: { key: "lossWord4", after: 0.1 + 0.8 },
-  // From the arrival of the third snowball.
-  thirdHit: { key: "lossWord1", after: 0.9 },
-  // As the reply's burst ends, the third hit's included.
-  outOfSnow: { key: "lossWord1" },
-  dog: { key: "lossWord2", after: 3.3 },
-} as const;
+  bigThrow: won("winWord", 3.3),
+  crushed: lost("lossWord4", 0.1 + 0.8),
+  /** From the arrival of the third snowball. */
+  thirdHit: lost("lossWord1", 0.9),
+  /** At once as a reply's burst ends on an empty row, the third hit's included. */
+  outOfSnow: lost("lossWord1", 0),
+  dog: lost("lossWord2", 3.3),
+} as const satisfies EndingTable;

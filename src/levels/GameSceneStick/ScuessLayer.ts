@@ -5,7 +5,7 @@ import { place, setAnimationForLocal } from "../../utils/utils";
 import { BRAMLO, FRAMES, PILLAR, SCENE, SUCCESS } from "./layout";
 import { buildStick } from "./Sticks";
 
-/** The success screen: Bramlo comes up his stick beside the victory tower and steps onto it. */
+/** The success screen: Bramlo comes up his stick beside the victory tower and steps onto it; the stick level asks for the card. */
 export class ScuessLayer extends LevelLayer {
   index = 0;
   glumbo: Sprite | null = null;
@@ -55,7 +55,6 @@ export class ScuessLayer extends LevelLayer {
           this.playSound("winGame_mp3");
           setAnimationForLocal(bramlo, BRAMLO.secondsPerFrame, FRAMES.chenggong, false);
           this.ShakeAngle(bramlo, SUCCESS.rock.seconds, SUCCESS.rock.from, SUCCESS.rock.to);
-          this.winGame("winWord", SUCCESS.winAfter);
         },
       ],
     ]);

@@ -150,6 +150,7 @@ export class StickLayer extends LevelLayer {
     if (this.listener) this.removeListener(this.listener);
     this.listener = null;
     this.birdge?.runAction(rotateTo(FALL.tipSeconds, 90));
+    this.endLevel(ENDING.fall);
     this.playSound("gunzixialuo_mp3");
     const from = bramlo.getPosition();
     const length = this.Longth;
@@ -170,7 +171,6 @@ export class StickLayer extends LevelLayer {
           setAnimationForLocal(bramlo, BRAMLO.secondsPerFrame, FRAMES.down, false);
           bramlo.runAction(moveBy(FALL.drop.seconds, 0, -FALL.drop.by));
           this.ghostRises(length, bramlo.x);
-          this.overGame(ENDING.fall.key, ENDING.fall.after - FALL.dropAt);
         },
       ],
     ]);
@@ -251,7 +251,7 @@ export class StickLayer extends LevelLayer {
         spike,
       );
     }
-    this.overGame(ENDING.spikes.key, ENDING.spikes.after);
+    this.endLevel(ENDING.spikes);
   }
 
   /** The score, the scroll to the next gap and a fresh pillar pair. */
@@ -294,6 +294,7 @@ export class StickLayer extends LevelLayer {
     const bramlo = this.glumbo!;
     bramlo.setLocalZOrder(BRAMLO.climbZ);
     bramlo.runAction(moveBy(CLIMB.sidestep.seconds, CLIMB.sidestep.by, 0));
+    this.endLevel(ENDING.climb);
     this.timeline([
       [
         CLIMB.sidestep.seconds,

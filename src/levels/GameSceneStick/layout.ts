@@ -1,3 +1,4 @@
+import { type EndingTable, lost, won } from "../../scenes/level/Ending";
 import type { WindowPoint } from "../../utils/utils";
 
 /** The pillar's width and half width, on which the gap tests rest; its picture is this wide. */
@@ -129,9 +130,9 @@ export const SUCCESS = {
   winAfter: 3,
 } as const;
 
-// Seconds from the release to the card.
+/** Seconds from the release to the card; the climb's card comes on the success screen. */
 export const ENDING = {
-  fall: { key: "lossWord1", after: 4 },
-  spikes: { key: "lossWord2", after: 5 },
-  climb: { key: "winWord", after: CLIMB.successAt + SUCCESS.cheerAt + SUCCESS.winAfter },
-} as const;
+  fall: lost("lossWord1", 4),
+  spikes: lost("lossWord2", 5),
+  climb: won("winWord", CLIMB.successAt + SUCCESS.cheerAt + SUCCESS.winAfter),
+} as const satisfies EndingTable;

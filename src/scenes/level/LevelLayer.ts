@@ -1,3 +1,4 @@
+import { type Action, callFunc } from "../../engine/actions";
 import { director } from "../../engine/Director";
 import { accelerometer } from "../../engine/events/Accelerometer";
 import {
@@ -16,18 +17,23 @@ import {
   createLevelSprite,
   getRegistryPath,
   getRegistryTable,
-  overGame,
   playEffect,
   runTimeline,
   ShakeAngle,
   ShakeDetector,
   ShakePos,
   type Step,
-  winGame,
 } from "../../utils/utils";
+import type { Ending } from "./Ending";
 
 /** Seconds between accelerometer samples for the device moves (shaking, turning over). */
 const ACCELEROMETER_INTERVAL = 1 / 60;
+
+/**
+ * Which touches a tap listener takes from what lies below it: only those on its node,
+ * every touch that reaches it (hit or not), or none (the tap is heard and passed on).
+ */
+export type TapClaim = "onNode" | "every" | "none";
 
 /** The phases of a claimed touch; a cancelled one ends like a lifted finger unless told otherwise. */
 export interface TouchPhases {
@@ -135,19 +141,22 @@ export class LevelLayer extends Layer {
     return rectIntersectsRect(windowBox(a), windowBox(b));
   }
 
-  /** Runs "at t seconds do this" steps as one sequence on `node`; the pause holds them. */
-  timeline(steps: readonly Step[], node: Node = this): void {
-    runTimeline(node, steps);
+  /** Runs "at t seconds do this" steps as one sequence on `node`; the pause holds them. Stop it by its action. */
+  timeline(steps: readonly Step[], node: Node = this): Action | null {
+    return runTimeline(node, steps);
   }
 
-  /** The failure card after `delay` seconds of play, run as an action of this layer. */
-  overGame(key: string, delay: number): void {
-    overGame(this, key, delay);
-  }
-
-  /** The win card after `delay` seconds of play, run as an action of this layer. */
-  winGame(key: string, delay: number): void {
-    winGame(this, key, delay);
+  /**
+   * Ends the level with `ending`: its card `ending.after` seconds from now, on this layer's
+   * clock, so the whole-game pause holds it; an ending due at once is asked for at once.
+   * When due, the card waits for the motions of that frame to take their step (it stops
+   * them all), so a move that ends with it ends where it should.
+   */
+  endLevel(ending: Ending): void {
+    const card = () =>
+      ending.kind === "win" ? this.scene.gameWin(ending.key) : this.scene.gameOver(ending.key);
+    if (ending.after === 0) card();
+    else this.timeline([[ending.after, () => this.runAction(callFunc(card))]]);
   }
 
   /** Rocks `sprite` between two angles, jumping, not turning, until its actions are stopped (or `times` rounds). */
@@ -184,6 +193,25 @@ export class LevelLayer extends Layer {
         onTouchMoved: (touch) => phases.moved?.(touch),
         onTouchEnded: (touch) => phases.ended(touch),
         onTouchCancelled: (touch) => (phases.cancelled ?? phases.ended)(touch),
+      }),
+    );
+  }
+
+  /**
+   * A tap on `node`: a touch that begins in its box (by `hits`) calls `onTap` with the touch's
+   * window point. `claims` says which touches the listener takes (see `TapClaim`). The
+   * listener sits on the node, so it pauses and goes with it; remove it with `removeListener`.
+   */
+  onTap(node: Node, onTap: (point: Point) => void, claims: TapClaim = "onNode"): TouchOneByOneListener {
+    return node.addListener(
+      new TouchOneByOneListener({
+        swallowTouches: claims !== "none",
+        onTouchBegan: (touch) => {
+          const point = touch.getLocation();
+          const hit = this.hits(node, point);
+          if (hit) onTap(point);
+          return claims === "every" || (claims === "onNode" && hit);
+        },
       }),
     );
   }

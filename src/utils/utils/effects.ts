@@ -33,6 +33,9 @@ const EXPLOSION = {
   flash: { color: { r: 255, g: 255, b: 255, a: 150 }, zOrder: 99, seconds: 0.6, blinks: 5 },
 } as const;
 
+/** Seconds from the blast to its callback: the bloom's frames, played through. */
+export const EXPLOSION_SECONDS = EXPLOSION.secondsPerFrame * EXPLOSION.frames.length * EXPLOSION.cycles;
+
 /** The shared blast at `pos` in `parentNode`: bloom frames, a white flash and a pulse of the scene. */
 export function explosion(
   parentNode: Node,

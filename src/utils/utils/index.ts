@@ -1,18 +1,24 @@
 export { getAnimation, setAnimation, setAnimationForLocal } from "./animation";
 export { Button, type ButtonOptions, createButton } from "./button";
-export { createUnTouchLayer, explosion, shock, shock2, shotDead, showToast } from "./effects";
+export {
+  createUnTouchLayer,
+  EXPLOSION_SECONDS,
+  explosion,
+  shock,
+  shock2,
+  shotDead,
+  showToast,
+} from "./effects";
 export { consumeGold, refreshGoldStatus, setStoreOpener, showGoldChange } from "./gold";
 export { getLevelImg } from "./images";
 export {
   createLookAlikeGoldBtn,
   type GhostRise,
   type LookAlikeGoldButton,
-  overGame,
   riseGhost,
   ShakeAngle,
   ShakeDetector,
   ShakePos,
-  winGame,
 } from "./levelHelpers";
 export {
   _pauseGame,

@@ -53,37 +53,6 @@ export function ShakePos(sprite: Node, delay: number, from: Point, to: Point, ti
   );
 }
 
-interface LevelEndings {
-  gameOver?: (key: string) => void;
-  gameWin?: (key: string) => void;
-}
-
-/** The nearest ancestor that ends the level: the scene, for a layer or a layer inside a layer. */
-function endingScene(layer: Node, ending: keyof LevelEndings): LevelEndings | null {
-  for (let node = layer.parent; node; node = node.parent) {
-    if (typeof (node as Node & LevelEndings)[ending] === "function") return node as Node & LevelEndings;
-  }
-  return null;
-}
-
-/** The delay runs on the layer, so the whole-game pause holds it. */
-function delayedEnding(layer: Node, ending: keyof LevelEndings, key: string, delay: number): void {
-  layer.runAction(
-    sequence(
-      delayTime(delay),
-      callFunc(() => endingScene(layer, ending)?.[ending]?.(key)),
-    ),
-  );
-}
-
-export function overGame(layer: Node, key: string, delay: number): void {
-  delayedEnding(layer, "gameOver", key, delay);
-}
-
-export function winGame(layer: Node, key: string, delay: number): void {
-  delayedEnding(layer, "gameWin", key, delay);
-}
-
 const STRONG_SAMPLE = 2;
 const CALM_SAMPLE = 1.2;
 const STRONG_SAMPLES_PER_SHAKE = 10;

@@ -476,14 +476,14 @@ export const WINS: Record<string, Win> = {
     await holdUntil(page, await marioPoint(page, MARIO_PAD.right), layer, "layer._zib_boy.x >= 337");
     await stepUntil(page, layer, "Math.abs(layer._body.velocity.x) < 1");
     await clickAt(page, await marioPoint(page, MARIO_PAD.jump));
-    await stepUntil(page, layer, "layer._isCanCheck");
+    await stepUntil(page, layer, "layer.flower !== 'inBlock'");
     await step(page, 0.8);
     await holdUntil(page, await marioPoint(page, MARIO_PAD.left), layer, "layer._zib_boy.x <= 273");
     await stepUntil(page, layer, "Math.abs(layer._body.velocity.x) < 1");
     const head = await marioPoint(page, "_manEatingHead");
     const rope = await marioPoint(page, "_rope");
     await drag(page, head, { x: head.x, y: rope.y }, 8);
-    await stepUntil(page, layer, "layer._canToucnGift");
+    await stepUntil(page, layer, "layer.flower === 'bitRope'");
     await step(page, 1.6);
     await holdUntil(page, await marioPoint(page, MARIO_PAD.right), layer, "layer._isDie");
     await step(page, 2.1);

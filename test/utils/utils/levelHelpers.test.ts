@@ -3,37 +3,21 @@ import { Node } from "../../../src/engine/nodes/Node";
 import { Layer, Scene } from "../../../src/engine/nodes/Scene";
 import type { Harness } from "../../../src/testing/Harness";
 import {
-  _pauseGame,
-  _resumeGame,
   createLookAlikeGoldBtn,
-  overGame,
   riseGhost,
   ShakeAngle,
   ShakeDetector,
   setRegistryTables,
-  winGame,
 } from "../../../src/utils/utils";
 import { fixtureGame } from "./fixtures";
 
 let game: Harness;
 
-/** Records each ending with its word key and the moment it came. */
-class EndingScene extends Scene {
-  readonly endings: string[] = [];
-  gameOver(key: string): void {
-    this.endings.push(`over:${key}:${Number(game.time.toFixed(4))}`);
-  }
-  gameWin(key: string): void {
-    this.endings.push(`win:${key}:${Number(game.time.toFixed(4))}`);
-  }
-}
-
 describe("level helpers", () => {
-  let scene: EndingScene;
   let layer: Layer;
   beforeEach(() => {
     ({ game } = fixtureGame());
-    scene = new EndingScene();
+    const scene = new Scene();
     layer = new Layer();
     scene.addChild(layer);
     game.run(scene);
@@ -52,36 +36,6 @@ describe("level helpers", () => {
     sprite.stopAllActions();
     game.advance(0.3);
     expect([...seen, sprite.rotation]).toEqual([5, -5, 5, -5, -5]);
-  });
-
-  it.each([
-    ["overGame on a layer", () => overGame(layer, "lossWord1", 2), "over:lossWord1:2"],
-    ["winGame on a layer", () => winGame(layer, "winWord", 3), "win:winWord:3"],
-    [
-      "winGame on a layer inside a layer",
-      () => {
-        const inner = new Layer();
-        layer.addChild(inner);
-        winGame(inner, "winWord", 0.5);
-      },
-      "win:winWord:0.5",
-    ],
-  ])("%s ends the level after its delay", (_name, start, ending) => {
-    start();
-    game.advance(3.5);
-    expect(scene.endings).toEqual([ending]);
-  });
-
-  it("a delayed ending counts play time only", () => {
-    game.frame();
-    overGame(layer, "lossWord1", 1);
-    _pauseGame();
-    game.advance(2);
-    _resumeGame();
-    game.advance(0.5);
-    expect(scene.endings).toEqual([]);
-    game.advance(0.6);
-    expect(scene.endings).toHaveLength(1);
   });
 });
 

@@ -1,3 +1,4 @@
+import { type EndingTable, lost } from "../../../src/scenes/level/Ending";
 import type { WindowPoint } from "../../../src/utils/utils";
 
 /** Z-orders inside the layer; the menu sits at 98 above it. */
@@ -8,7 +9,7 @@ export const PROP = {
   at: ((w, h) => ({ x: w / 2, y: h / 2 })) as WindowPoint,
 } as const;
 
-// Seconds from the deciding touch to the card.
+/** Each ending: won or lost, its word key, and the seconds from the deciding touch to the card. */
 export const ENDING = {
-  prop: { key: "lossWord1", after: 1.5 },
-} as const;
+  prop: lost("lossWord1", 1.5),
+} as const satisfies EndingTable;
