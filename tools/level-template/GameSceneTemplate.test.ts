@@ -12,7 +12,7 @@ describe("level N", () => {
     const { game, layer } = playLevel<GameSceneTemplate>(LEVEL, CLASS_NAME);
     game.tapNode(layer.prop!);
     const tapped = game.time - FRAME;
-    expectEndingAfter(game, tapped, { kind: "over", ...ENDING.prop });
+    expectEndingAfter(game, tapped, { ...ENDING.prop, kind: "over" });
     expect(effectNamesSince(game, tapped, { jingles: false })).toEqual(["click.mp3"]);
   });
 });
