@@ -49,7 +49,15 @@ export const street: Picture = {
       [1, "#2e3f6e"],
     ]) +
     rect(0, 0, W, H, 0, { fill: "url(#night)", line: 0 }) +
-    circle(540, 190, 46, plain("#f4efd8", 0.9)) +
+    // The moon lit, with a halo: a see-through disc over the night read as grey.
+    radialGradient("moonHalo", [
+      [0.45, "#fff8dc", 0.35],
+      [1, "#fff8dc", 0],
+    ]) +
+    circle(540, 190, 100, plain("url(#moonHalo)")) +
+    circle(540, 190, 46, { fill: "#fbf3d2", line: 3 }) +
+    circle(524, 176, 9, plain("#eadfb6")) +
+    circle(556, 206, 6, plain("#eadfb6")) +
     house(-20, 200, 300, "#7d5a6b") +
     house(210, 190, 340, "#5f6f8a") +
     house(430, 230, 280, "#7a6a55") +
