@@ -18,7 +18,7 @@ const ELF = {
  * the left of his frame: the frame is centred just left of Bramlo's, so this keeps him clear of Bramlo.
  */
 const ELF_HEIGHT = 120;
-const ELF_X = 46;
+const ELF_X = 34;
 const elfHead = (x: number, feetY: number) => ({
   x,
   y: feetY - (190 * ELF_HEIGHT) / 220,
@@ -148,7 +148,7 @@ const sack: Picture = {
         path("M32,28 Q50,34 68,28", { stroke: palette.gold, line: 6 }) +
         shaded(pathGeometry("M56,4 L74,10 L68,26 L50,20 Z"), palette.red) +
         path("M28,62 Q40,70 38,84 M66,60 Q62,74 72,84", { stroke: "#7a5230", line: 2.5 }),
-      { x: 2, y: 40, scale: 0.52 },
+      { x: 0, y: 40, scale: 0.52 },
     ),
 };
 
