@@ -240,13 +240,27 @@ function avalanche(step: 1 | 2 | 3 | 4): string {
           rotate: -120,
         })
       : "";
-  const speed = path(
-    step >= 3
-      ? "M300,150 q14,10 16,26 M306,230 q10,12 10,28 M6,300 q-4,-16 2,-30 M284,300 q12,14 12,30"
-      : "M300,150 q14,10 16,26 M306,230 q10,12 10,28",
-    { line: 4 },
-  );
-  return (
+  const speed =
+    step === 1
+      ? ""
+      : path(
+          step >= 3
+            ? "M298,120 q18,30 12,62 M308,206 q14,32 4,66 M292,300 q14,28 2,58 M60,410 q70,10 150,0"
+            : "M298,120 q18,30 12,62 M308,206 q14,32 4,66",
+          { line: 5 },
+        );
+  // The powder it throws up, streaming back up the slope it came down.
+  const plume = [
+    [40, 40, 44],
+    [0, 110, 52],
+    [90, 0, 36],
+    [0, 10, 40],
+  ]
+    .slice(0, 1 + step)
+    .map(([x, y, r]) => circle(x!, y!, r!, plain(palette.snow, 0.7)))
+    .join("");
+  const markup =
+    plume +
     puffs(mass, avalancheShade.deep) +
     puffs(lumps, palette.snow) +
     // Blue shade low on each lump: the snow rolls, lit from above.
@@ -257,8 +271,9 @@ function avalanche(step: 1 | 2 | 3 | 4): string {
     spray +
     boulders +
     snappedPine +
-    speed
-  );
+    speed;
+  // Waiting off the top left, the first frame keeps clear of its right edge, which is on screen.
+  return step === 1 ? group(markup, { scale: 0.88 }) : markup;
 }
 
 const avalancheShade = { mid: "#cddbe8", deep: "#9fb4c8" } as const;
