@@ -178,13 +178,14 @@ export const shops: Picture[] = [
     height: 200,
     awning: "#7a5cc4",
     sign: "珠寶",
+    // Goods sized for the narrow window: a ring with its stone, a gem.
     window: (x, y) =>
-      circle(x - 30, y, 16, { fill: "none", stroke: palette.gold, line: 6 }) +
-      path(`M${x - 38},${y - 18} L${x - 30},${y - 30} L${x - 22},${y - 18} Z`, {
+      circle(x - 18, y + 4, 13, { fill: "none", stroke: palette.gold, line: 5 }) +
+      path(`M${x - 25},${y - 12} L${x - 18},${y - 22} L${x - 11},${y - 12} Z`, {
         fill: "#bfe6ff",
         line: 2.5,
       }) +
-      path(`M${x + 10},${y + 20} L${x + 30},${y - 20} L${x + 50},${y + 20} Z`, { fill: "#bfe6ff", line: 3 }),
+      path(`M${x + 4},${y + 18} L${x + 20},${y - 16} L${x + 36},${y + 18} Z`, { fill: "#bfe6ff", line: 3 }),
   }),
 ];
 
