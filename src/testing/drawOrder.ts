@@ -1,6 +1,7 @@
 import { applyToRect } from "../engine/math/AffineTransform";
 import type { Rect } from "../engine/math/geometry";
 import type { Node } from "../engine/nodes/Node";
+import { PictureNode } from "../engine/nodes/PictureNode";
 
 /**
  * What a player sees of one node against another, answered from the scene graph alone:
@@ -20,6 +21,16 @@ export function drawnAbove(root: Node, upper: Node, lower: Node): boolean {
 /** A node's content box on screen (design points, y up): the upright box around its transformed corners. */
 export function worldBounds(node: Node): Rect {
   return applyToRect(node.getNodeToWorldTransform(), { x: 0, y: 0, width: node.width, height: node.height });
+}
+
+/**
+ * What a picture paints on screen: the box of its frame's trimmed rectangle (its transparent
+ * border left out) through the node's transform; other nodes give their content box.
+ */
+export function paintedBounds(node: Node): Rect {
+  const painted = node instanceof PictureNode ? node.frame?.trimmedBox : undefined;
+  if (!painted) return worldBounds(node);
+  return applyToRect(node.getNodeToWorldTransform(), painted);
 }
 
 /** Whether the two nodes' boxes on screen share some area; boxes that only touch do not. */

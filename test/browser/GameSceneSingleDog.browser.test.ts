@@ -56,6 +56,8 @@ it(
     await shot(page, "GameSceneSingleDog-8-slap");
     await page.evaluate(() => window.__game?.resume());
     expect(await cardLine(page)).toEqual(["亂放電？\n另一半的拳頭先到。"]);
+    await settle(page);
+    await shot(page, "GameSceneSingleDog-9-failure-card");
     await page.close();
   },
   PLAY_TIMEOUT,

@@ -9,8 +9,13 @@ import { person } from "../levelCommon/people";
 const SUIT = "#5a2d82";
 const ink = palette.outline;
 
-// The rich man's frames share one size and foot point, so the strike and the tears stay in place.
-const RICH = { width: 200, height: 250, x: 100, y: 246, figure: 210 } as const;
+/**
+ * The rich man's frames share one size and foot point, so the strike and the tears stay in place.
+ * He stands behind the board: below `cut` nothing is drawn, so that when he rises to strike his
+ * legs end on the board's rim instead of covering its top row; 200 tall keeps his hat below
+ * the menu's buttons where the swapped board shows him 15 higher.
+ */
+const RICH = { width: 200, height: 250, x: 100, y: 246, figure: 200, cut: 195 } as const;
 const scale = RICH.figure / 220;
 /** His head's centre in his own design units (person: 220 tall, feet at the origin). */
 const HEAD_Y = -190;
@@ -87,6 +92,8 @@ function richMan(name: string, mood: Mood, arms: { left: Arm; right: Arm }, tear
     width: RICH.width,
     height: RICH.height,
     draw: () =>
+      `<clipPath id="behindBoard"><rect x="0" y="0" width="${RICH.width}" height="${RICH.cut}"/></clipPath>` +
+      `<g clip-path="url(#behindBoard)">` +
       person({
         x: RICH.x,
         y: RICH.y,
@@ -98,7 +105,9 @@ function richMan(name: string, mood: Mood, arms: { left: Arm; right: Arm }, tear
         headwear: "none",
         chest: goldChain(),
         ...arms,
-      }) + group(faceOver(mood, tear) + topHat(), { x: RICH.x, y: RICH.y, scale }),
+      }) +
+      group(faceOver(mood, tear) + topHat(), { x: RICH.x, y: RICH.y, scale }) +
+      "</g>",
   };
 }
 

@@ -20,15 +20,16 @@ const SIDES = {
 function piece(name: string, label: string, side: keyof typeof SIDES): Picture {
   const { disc, ring, ink } = SIDES[side];
   const middle = PIECE_SIZE / 2;
-  const size = label.length > 1 ? 22 : 32;
+  // As large as the inner ring allows: the labels must read on a phone 390 points wide.
+  const size = label.length > 1 ? 27 : 36;
   return {
     name,
     width: PIECE_SIZE,
     height: PIECE_SIZE,
     draw: () =>
       shaded(circleGeometry(middle, middle, middle - 3), disc, { dx: -2, dy: -3 }) +
-      circle(middle, middle - 1, middle - 10, { stroke: ring, line: 2.5 }) +
-      text(label, { x: middle, y: middle - 1, size, fill: ink, spacing: label.length > 1 ? -1 : 0 }),
+      circle(middle, middle - 1, middle - 7, { stroke: ring, line: 2 }) +
+      text(label, { x: middle, y: middle - 1, size, fill: ink, spacing: label.length > 1 ? -2 : 0 }),
   };
 }
 

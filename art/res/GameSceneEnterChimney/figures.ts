@@ -1,4 +1,4 @@
-/** Santa Bramlo and his elf on the roof: the jump, the burn, the elf's soot and slap, and the sack. */
+/** Bramlo in his Santa suit and his elf on the roof: the jump, the burn, the elf's soot and slap, and the sack. */
 import { bramlo } from "../../kit/bramlo";
 import { circle, path, plain, puffs } from "../../kit/paint";
 import { palette } from "../../kit/palette";
@@ -18,40 +18,12 @@ const ELF = {
  * the left of his frame: the frame is centred just left of Bramlo's, so this keeps him clear of Bramlo.
  */
 const ELF_HEIGHT = 120;
-const ELF_X = 46;
+const ELF_X = 34;
 const elfHead = (x: number, feetY: number) => ({
   x,
   y: feetY - (190 * ELF_HEIGHT) / 220,
   r: (28 * ELF_HEIGHT) / 220,
 });
-
-/** A white beard and moustache on Bramlo's head, centred at (x, y) with head radius r. */
-function beard(x: number, y: number, r: number): string {
-  const puff = (dx: number, dy: number, size: number) => [x + dx * r, y + dy * r, size * r] as const;
-  return (
-    puffs(
-      [
-        puff(-0.7, 0.55, 0.32),
-        puff(-0.38, 0.8, 0.36),
-        puff(0, 0.92, 0.4),
-        puff(0.38, 0.8, 0.36),
-        puff(0.7, 0.55, 0.32),
-      ],
-      palette.snow,
-      3,
-    ) +
-    path(`M${x - 0.4 * r},${y + 0.36 * r} Q${x},${y + 0.2 * r} ${x + 0.4 * r},${y + 0.36 * r}`, {
-      stroke: palette.snow,
-      line: 7,
-    })
-  );
-}
-
-/** Santa Bramlo: the kit figure, beard on. */
-function santa(height: number, x: number, y: number, options: Parameters<typeof bramlo>[0]): string {
-  const head = { x, y: y - 0.62 * height, r: 0.22 * height };
-  return bramlo({ ...options, height, x, y }) + beard(head.x, head.y, head.r);
-}
 
 /** Soot over the markup, the outline kept dark. */
 function sooty(markup: string, id: string): string {
@@ -133,7 +105,7 @@ const slapSwing: Picture = {
     // The frame is centred where the elf's is, 75 wider each side: Bramlo reels 180 in, where he stood.
     const head = elfHead(ELF_X + 75, 198);
     return (
-      santa(186, 180, 198, { height: 186, pose: "fall", face: "shocked", tilt: 12 }) +
+      bramlo({ x: 180, y: 198, height: 186, pose: "fall", face: "shocked", tilt: 12 }) +
       person({
         ...ELF,
         x: ELF_X + 75,
@@ -176,7 +148,7 @@ const sack: Picture = {
         path("M32,28 Q50,34 68,28", { stroke: palette.gold, line: 6 }) +
         shaded(pathGeometry("M56,4 L74,10 L68,26 L50,20 Z"), palette.red) +
         path("M28,62 Q40,70 38,84 M66,60 Q62,74 72,84", { stroke: "#7a5230", line: 2.5 }),
-      { x: 2, y: 40, scale: 0.52 },
+      { x: 0, y: 40, scale: 0.52 },
     ),
 };
 
@@ -206,7 +178,7 @@ const leap: Picture = {
   name: "z_jyc_man_jump.png",
   width: 130,
   height: 200,
-  draw: () => santa(186, 65, 196, { height: 186, pose: "jump", face: "laughing" }),
+  draw: () => bramlo({ x: 65, y: 196, height: 186, pose: "jump", face: "laughing" }),
 };
 
 /**
@@ -223,7 +195,7 @@ function burning(name: string, step: 1 | 2 | 3): Picture {
     height: 240,
     draw: () =>
       sooty(
-        santa(height, 65, feetY, { height, pose: "wail", face: "shocked", squash: step === 2 ? 1.04 : 1 }),
+        bramlo({ x: 65, y: feetY, height, pose: "wail", face: "shocked", squash: step === 2 ? 1.04 : 1 }),
         `burn${step}`,
       ) +
       staringEyes(head.x, head.y + 4, 6, step === 3) +

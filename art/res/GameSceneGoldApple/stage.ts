@@ -93,18 +93,28 @@ const desk: Picture = {
 /**
  * 570 x 700: a beam from a lamp at the top right corner. Anchored at that corner it sweeps
  * from the top middle; the locked pair stands 200 left of the winner, where both pools meet.
+ * It is clear for its first 95 points, the menu's row, so the beams rise from behind the menu
+ * instead of crossing its buttons, and faint where the figures stand, so that where the two
+ * beams overlap the figure there is lit, not washed out.
  */
+const BEAM_STOPS: [offset: number, opacity: number][] = [
+  [0, 0],
+  [0.14, 0],
+  [0.3, 0.24],
+  [0.45, 0.17],
+  [0.85, 0.15],
+  [1, 0.22],
+];
 const light: Picture = {
   name: "z_jpg_light.png",
   width: 570,
   height: 700,
   draw: () =>
-    linearGradient("beam", [
-      [0, "#fff6c8"],
-      [1, palette.candle],
-    ]) +
-    polygon("548,0 570,0 462,680 278,680", { fill: "url(#beam)", line: 0, opacity: 0.32 }) +
-    ellipse(370, 680, 96, 18, plain(palette.candle, 0.4)),
+    `<defs><linearGradient id="beam" x1="0" y1="0" x2="0" y2="1">${BEAM_STOPS.map(
+      ([offset, opacity]) => `<stop offset="${offset}" stop-color="#fff3c4" stop-opacity="${opacity}"/>`,
+    ).join("")}</linearGradient></defs>` +
+    polygon("548,0 570,0 462,680 278,680", { fill: "url(#beam)", line: 0 }) +
+    ellipse(370, 680, 96, 18, plain(palette.candle, 0.35)),
 };
 
 /** The shared streamers, also kept as a loose picture of the level's own. */

@@ -57,18 +57,38 @@ const ground: Picture = {
   draw: () => path("M6,12 Q150,4 300,10 Q450,16 594,8", { stroke: palette.snow, line: 8 }),
 };
 
+/**
+ * A star's light: a white-hot core fading through warm gold to nothing, with soft rays. A pale
+ * yellow at low opacity mixes with the grey-blue sky into grey; a saturated warm ring does not.
+ */
 function glow(name: string, size: number, color: string): Picture {
   const id = name.replace(/\W/g, "");
+  const middle = size / 2;
+  const rays = Array.from({ length: 8 }, (_, i) => {
+    const angle = (i * Math.PI) / 4;
+    const reach = middle * (i % 2 ? 0.8 : 0.98);
+    const side = middle * 0.08;
+    const [dx, dy] = [Math.cos(angle), Math.sin(angle)];
+    return `M${middle - dy * side},${middle + dx * side} L${middle + dx * reach},${middle + dy * reach} L${middle + dy * side},${middle - dx * side} Z`;
+  }).join(" ");
   return {
     name,
     width: size,
     height: size,
     draw: () =>
       radialGradient(id, [
-        [0, color, 0.85],
-        [0.5, color, 0.35],
+        [0, "#fffdf0", 0.95],
+        [0.18, "#fff3b0", 0.85],
+        [0.42, color, 0.5],
+        [0.7, "#ffb62e", 0.18],
+        [1, "#ffb62e", 0],
+      ]) +
+      radialGradient(`${id}Rays`, [
+        [0, "#fff8d8", 0.7],
         [1, color, 0],
-      ]) + circle(size / 2, size / 2, size / 2, { fill: `url(#${id})`, line: 0 }),
+      ]) +
+      path(rays, { fill: `url(#${id}Rays)`, line: 0 }) +
+      circle(middle, middle, middle, { fill: `url(#${id})`, line: 0 }),
   };
 }
 

@@ -1,6 +1,6 @@
 /** A snowy street at night: warm windows that are not his, a lamp, and the cold pavement he sits on. */
 
-import { circle, linearGradient, path, plain, rect } from "../../kit/paint";
+import { circle, ellipse, linearGradient, path, plain, radialGradient, rect } from "../../kit/paint";
 import { palette } from "../../kit/palette";
 import { snowfall } from "../../kit/shapes";
 import type { Picture } from "../../kit/types";
@@ -49,19 +49,39 @@ export const street: Picture = {
       [1, "#2e3f6e"],
     ]) +
     rect(0, 0, W, H, 0, { fill: "url(#night)", line: 0 }) +
-    circle(540, 190, 46, plain("#f4efd8", 0.9)) +
+    // The moon lit, with a halo: a see-through disc over the night read as grey.
+    radialGradient("moonHalo", [
+      [0.45, "#fff8dc", 0.35],
+      [1, "#fff8dc", 0],
+    ]) +
+    circle(540, 190, 100, plain("url(#moonHalo)")) +
+    circle(540, 190, 46, { fill: "#fbf3d2", line: 3 }) +
+    circle(524, 176, 9, plain("#eadfb6")) +
+    circle(556, 206, 6, plain("#eadfb6")) +
     house(-20, 200, 300, "#7d5a6b") +
     house(210, 190, 340, "#5f6f8a") +
     house(430, 230, 280, "#7a6a55") +
     // The lamp post beside him, its light falling on the snow.
+    // A glow that fades to nothing reads as light; a flat pale disc over the dark wall read as grey.
+    radialGradient("lampGlow", [
+      [0, "#fff6c8", 0.95],
+      [0.25, palette.candle, 0.6],
+      [0.6, palette.candle, 0.2],
+      [1, palette.candle, 0],
+    ]) +
+    radialGradient("lampPool", [
+      [0, palette.candle, 0.45],
+      [1, palette.candle, 0],
+    ]) +
+    circle(378, 350, 120, plain("url(#lampGlow)")) +
     rect(372, 360, 12, PAVEMENT_TOP - 360, 3, { fill: "#2b2c33", line: 2.5 }) +
-    path("M356,362 H400 L392,334 H364 Z", { fill: "#2b2c33", line: 2.5 }) +
-    circle(378, 354, 70, plain(palette.candle, 0.18)) +
+    path("M356,362 H400 L392,334 H364 Z", { fill: "#fff1b0", line: 2.5 }) +
     rect(0, PAVEMENT_TOP, W, H - PAVEMENT_TOP, 0, { fill: "#dfe9f2", line: 0 }) +
     path(`M0,${PAVEMENT_TOP} Q160,${PAVEMENT_TOP - 14} 320,${PAVEMENT_TOP} T640,${PAVEMENT_TOP}`, {
       fill: palette.snow,
       line: 3,
     }) +
     path(`M0,${PAVEMENT_TOP + 180} H${W}`, { stroke: "#c3d3e2", line: 4 }) +
+    ellipse(378, PAVEMENT_TOP + 16, 130, 26, plain("url(#lampPool)")) +
     snowfall(W, PAVEMENT_TOP, 70, 20, 3),
 };

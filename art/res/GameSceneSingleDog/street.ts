@@ -1,6 +1,6 @@
 /** The shopping street on Christmas Eve: the road, the houses behind, four shops, the sign and the words. */
 
-import { circle, darker, lighter, linearGradient, path, plain, rect } from "../../kit/paint";
+import { circle, darker, lighter, linearGradient, path, plain, rect, transform } from "../../kit/paint";
 import { palette } from "../../kit/palette";
 import { snowfall } from "../../kit/shapes";
 import { text } from "../../kit/text";
@@ -79,27 +79,33 @@ interface ShopLook {
   awning: string;
   sign: string;
   window: (x: number, y: number) => string;
+  /** The shop is this wide, drawn at the frame's right: the frame's left reaches past the window's edge. */
+  drawnWidth?: number;
 }
 
 /** A little shop front: striped awning, its name on a board, a window showing its goods. */
-function shop({ name, width, height, awning, sign, window }: ShopLook): Picture {
+function shop({ name, width: frameWidth, height, awning, sign, window, drawnWidth }: ShopLook): Picture {
+  const width = drawnWidth ?? frameWidth;
   return {
     name,
-    width,
+    width: frameWidth,
     height,
     draw: () => {
-      const stripes = Array.from({ length: Math.ceil(width / 30) }, (_, i) =>
+      // Only whole stripes that end on the awning.
+      const stripes = Array.from({ length: Math.floor((width - 25) / 30) + 1 }, (_, i) =>
         rect(6 + i * 30, 46, 15, 34, 0, plain(i % 2 ? palette.snow : awning)),
       ).join("");
-      return (
+      const board = Math.min(140, width - 40);
+      return transform(
         rect(12, 70, width - 24, height - 74, 8, { fill: "#f0e2c8" }) +
-        rect(4, 44, width - 8, 38, 8, { fill: awning }) +
-        stripes +
-        path(`M4,82 Q${width / 2},94 ${width - 4},82`, { stroke: darker(awning, 0.3), line: 4 }) +
-        rect(width / 2 - 70, 4, 140, 40, 10, { fill: palette.wood }) +
-        text(sign, { x: width / 2, y: 25, size: 24, fill: palette.snow }) +
-        rect(26, 98, width - 52, height - 120, 8, { fill: "#cfe8f7" }) +
-        window(width / 2, 98 + (height - 120) / 2)
+          rect(4, 44, width - 8, 38, 8, { fill: awning }) +
+          stripes +
+          path(`M4,82 Q${width / 2},94 ${width - 4},82`, { stroke: darker(awning, 0.3), line: 4 }) +
+          rect(width / 2 - board / 2, 4, board, 40, 10, { fill: palette.wood }) +
+          text(sign, { x: width / 2, y: 25, size: 24, fill: palette.snow }) +
+          rect(26, 98, width - 52, height - 120, 8, { fill: "#cfe8f7" }) +
+          window(width / 2, 98 + (height - 120) / 2),
+        `translate(${frameWidth - width} 0)`,
       );
     },
   };
@@ -167,16 +173,19 @@ export const shops: Picture[] = [
   shop({
     name: "z_dsg_zbd.png",
     width: 180,
+    // Centred 50 from the window's left edge: a 180-wide shop would lose 40 there.
+    drawnWidth: 130,
     height: 200,
     awning: "#7a5cc4",
     sign: "珠寶",
+    // Goods sized for the narrow window: a ring with its stone, a gem.
     window: (x, y) =>
-      circle(x - 30, y, 16, { fill: "none", stroke: palette.gold, line: 6 }) +
-      path(`M${x - 38},${y - 18} L${x - 30},${y - 30} L${x - 22},${y - 18} Z`, {
+      circle(x - 18, y + 4, 13, { fill: "none", stroke: palette.gold, line: 5 }) +
+      path(`M${x - 25},${y - 12} L${x - 18},${y - 22} L${x - 11},${y - 12} Z`, {
         fill: "#bfe6ff",
         line: 2.5,
       }) +
-      path(`M${x + 10},${y + 20} L${x + 30},${y - 20} L${x + 50},${y + 20} Z`, { fill: "#bfe6ff", line: 3 }),
+      path(`M${x + 4},${y + 18} L${x + 20},${y - 16} L${x + 36},${y + 18} Z`, { fill: "#bfe6ff", line: 3 }),
   }),
 ];
 
@@ -186,8 +195,9 @@ export const singleSign: Picture = {
   width: 170,
   height: 70,
   draw: () =>
+    // Centred 80 from the window's right edge: a board as wide as the frame would touch it.
     path("M85,60 V70", { stroke: palette.wood, line: 8 }) +
-    rect(6, 6, 158, 54, 10, { fill: palette.snow }) +
+    rect(20, 6, 130, 54, 10, { fill: palette.snow }) +
     text("單身狗", { x: 85, y: 34, size: 32, fill: palette.red }),
 };
 

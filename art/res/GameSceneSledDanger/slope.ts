@@ -2,7 +2,7 @@
 
 import { circle, darker, ellipse, path, plain, puffs } from "../../kit/paint";
 import { palette } from "../../kit/palette";
-import { path as pathGeometry, shaded, snowfall } from "../../kit/shapes";
+import { group, path as pathGeometry, shaded, snowfall } from "../../kit/shapes";
 import type { Picture } from "../../kit/types";
 
 const calm = { snow: "#eef2f5", shade: "#d3dee7", rock: "#7d7f8a", far: "#a9b9c9" };
@@ -45,6 +45,18 @@ const mountain: Picture = {
     ]
       .map(([x, y, s]) => pine(x!, y!, s!))
       .join("") +
+    // Far below, right of the cliff: the valley's small pines in the mist, so the edge reads as a drop.
+    [
+      [650, 640, 22],
+      [700, 700, 18],
+      [680, 790, 20],
+      [760, 620, 16],
+      [740, 760, 18],
+    ]
+      .map(([x, y, s]) => pine(x!, y!, s!))
+      .join("") +
+    ellipse(720, 740, 160, 40, plain(palette.snow, 0.45)) +
+    ellipse(700, 840, 200, 50, plain(palette.snow, 0.55)) +
     snowfall(840, 500, 24, 11, 2),
 };
 
@@ -72,15 +84,65 @@ const hillside: Picture = {
       stroke: calm.shade,
       line: 5,
     }) +
-    [
-      [80, 560, 40],
-      [260, 640, 56],
-      [420, 520, 34],
-      [150, 720, 30],
-    ]
-      .map(([x, y, r]) => ellipse(x!, y!, r!, r! * 0.55, { fill: darker(calm.rock, 0.1), line: 2.5 }))
-      .join(""),
+    cliffFace() +
+    icicles(),
 };
+
+/**
+ * The cliff below the ledge, so that it reads as a drop and not as a grey wall: rock bands
+ * that lean down to the edge, snow caught on their ledges, cracks and a few hardy pines.
+ */
+function cliffFace(): string {
+  const band = (y: number, tilt: number, tone: number) =>
+    path(
+      `M0,${y} Q200,${y - 10} ${EDGE.x - 30},${y + tilt} L${EDGE.x - 40},${y + tilt + 46} Q200,${y + 40} 0,${y + 52} Z`,
+      plain(darker(calm.rock, tone)),
+    );
+  const ledge = (x: number, y: number, width: number) =>
+    path(`M${x},${y} Q${x + width / 2},${y - 14} ${x + width},${y} Q${x + width / 2},${y + 8} ${x},${y} Z`, {
+      fill: palette.snow,
+      line: 2.5,
+    });
+  const crack = (d: string) => path(d, { stroke: darker(calm.rock, 0.35), line: 3 });
+  return (
+    band(EDGE.top + 90, 20, 0.12) +
+    band(EDGE.top + 200, 34, 0.18) +
+    band(EDGE.top + 310, 30, 0.12) +
+    ledge(40, EDGE.top + 92, 150) +
+    ledge(300, EDGE.top + 126, 120) +
+    ledge(150, EDGE.top + 240, 170) +
+    ledge(380, EDGE.top + 300, 110) +
+    ledge(20, EDGE.top + 352, 120) +
+    crack(`M230,${EDGE.top + 50} L244,${EDGE.top + 84} L236,${EDGE.top + 112}`) +
+    crack(`M460,${EDGE.top + 150} L448,${EDGE.top + 190} L462,${EDGE.top + 226}`) +
+    crack(`M90,${EDGE.top + 270} L104,${EDGE.top + 300}`) +
+    pine(120, EDGE.top + 90, 46) +
+    pine(350, EDGE.top + 124, 38) +
+    pine(240, EDGE.top + 238, 42) +
+    pine(70, EDGE.top + 350, 36)
+  );
+}
+
+/** Icicles under the ledge's overhang. */
+function icicles(): string {
+  return [
+    [80, 16],
+    [150, 26],
+    [210, 14],
+    [300, 30],
+    [370, 18],
+    [440, 24],
+    [500, 16],
+  ]
+    .map(([x, length]) => {
+      const top = EDGE.top + 40 - (x! / EDGE.x) * 4;
+      return path(`M${x! - 6},${top} L${x},${top + length!} L${x! + 6},${top} Z`, {
+        fill: palette.ice,
+        line: 2,
+      });
+    })
+    .join("");
+}
 
 // --- the ice crack (sheet frames) --------------------------------------------
 
@@ -123,39 +185,98 @@ const crackFrames: Picture[] = ([0, 1, 2, 3] as const).map((step) => ({
 
 // --- the avalanche (loose pictures) ------------------------------------------
 
-/** 320 x 420; at its last place it covers where Bramlo starts. */
+/**
+ * 320 x 420; at its last place it covers where Bramlo starts. A wall of snow rolling down to
+ * the right: a shadowed mass behind, churning lumps in front with a crest breaking forward,
+ * spray flung back, rocks and a snapped pine tumbling in it, speed lines; it grows frame by frame.
+ */
 function avalanche(step: 1 | 2 | 3 | 4): string {
   const grow = step / 4;
   const lumps: [number, number, number][] = [
-    [60, 80, 60],
-    [170, 60, 70],
-    [260, 110, 56],
-    [90, 200, 80 * (0.6 + grow * 0.4)],
-    [220, 230, 84 * (0.6 + grow * 0.4)],
-    [150, 320, 90 * (0.5 + grow * 0.5)],
-    [60, 340, 56 * grow],
-    [260, 350, 54 * grow],
+    [70, 90, 58],
+    [170, 70, 66],
+    [250, 120, 54],
+    [80, 200, 78 * (0.6 + grow * 0.4)],
+    [210, 220, 84 * (0.6 + grow * 0.4)],
+    [140, 320, 90 * (0.5 + grow * 0.5)],
+    [50, 340, 56 * grow],
+    [260, 340, 58 * grow],
   ].filter(([, , r]) => r > 4) as [number, number, number][];
+  const mass = lumps.map(([x, y, r]) => [x + 10, y + 12, r + 6] as [number, number, number]);
+  // The crest curls over the front, top right.
+  const crest =
+    path("M196,60 Q250,8 300,40 Q318,58 300,82 Q286,66 264,70 Q276,94 254,110 Q236,88 212,96 Z", {
+      fill: palette.snow,
+    }) + path("M214,88 Q238,76 262,80", { stroke: avalancheShade.mid, line: 4 });
+  const spray = [
+    [24, 40, 9],
+    [8, 96, 6],
+    [40, 14, 6],
+    [110, 12, 7],
+    [14, 160, 7],
+    [150, 6, 5],
+    [4, 240, 6],
+  ]
+    .slice(0, 3 + step)
+    .map(([x, y, r]) => circle(x!, y!, r!, { fill: palette.snow, line: 2 }))
+    .join("");
   const boulders = [
-    [110, 150, 14],
-    [230, 180, 12],
-    [170, 300, 16],
+    [110, 150, 16],
+    [236, 190, 13],
+    [170, 296, 18],
   ]
     .slice(0, step - 1)
-    .map(([x, y, r]) => circle(x!, y!, r!, { fill: calm.rock, line: 3 }))
+    .map(
+      ([x, y, r]) =>
+        circle(x!, y!, r!, { fill: calm.rock, line: 3 }) +
+        circle(x! - r! * 0.3, y! - r! * 0.3, r! * 0.3, plain("#9a9ca6")),
+    )
     .join("");
-  const speed = step >= 3 ? path("M20,30 l-14,-14 M300,40 l14,-14 M310,200 l10,-2", { line: 4 }) : "";
-  return (
+  const snappedPine =
+    step >= 2
+      ? group(pine(0, 0, 52) + path("M0,0 L0,16", { stroke: palette.wood, line: 6 }), {
+          x: 64,
+          y: 262,
+          rotate: -120,
+        })
+      : "";
+  const speed =
+    step === 1
+      ? ""
+      : path(
+          step >= 3
+            ? "M298,120 q18,30 12,62 M308,206 q14,32 4,66 M292,300 q14,28 2,58 M60,410 q70,10 150,0"
+            : "M298,120 q18,30 12,62 M308,206 q14,32 4,66",
+          { line: 5 },
+        );
+  // The powder it throws up, streaming back up the slope it came down.
+  const plume = [
+    [40, 40, 44],
+    [0, 110, 52],
+    [90, 0, 36],
+    [0, 10, 40],
+  ]
+    .slice(0, 1 + step)
+    .map(([x, y, r]) => circle(x!, y!, r!, plain(palette.snow, 0.7)))
+    .join("");
+  const markup =
+    plume +
+    puffs(mass, avalancheShade.deep) +
     puffs(lumps, palette.snow) +
-    // Soft shadows low on the front lumps: churning snow, not holes.
+    // Blue shade low on each lump: the snow rolls, lit from above.
     lumps
-      .slice(3)
-      .map(([x, y, r]) => ellipse(x + r * 0.15, y + r * 0.45, r * 0.6, r * 0.28, plain("#dbe5ee")))
+      .map(([x, y, r]) => ellipse(x + r * 0.12, y + r * 0.5, r * 0.7, r * 0.3, plain(avalancheShade.mid)))
       .join("") +
+    crest +
+    spray +
     boulders +
-    speed
-  );
+    snappedPine +
+    speed;
+  // Waiting off the top left, the first frame keeps clear of its right edge, which is on screen.
+  return step === 1 ? group(markup, { scale: 0.88 }) : markup;
 }
+
+const avalancheShade = { mid: "#cddbe8", deep: "#9fb4c8" } as const;
 
 const avalanches: Picture[] = ([1, 2, 3, 4] as const).map((step) => ({
   name: `z_dmx_Bigsnow${step}.png`,

@@ -1,7 +1,7 @@
 import { type BramloOptions, bramlo, bramloHead } from "../../kit/bramlo";
 import { circle, path, plain, polygon, puffs, transform } from "../../kit/paint";
 import { palette } from "../../kit/palette";
-import { group, starPoints } from "../../kit/shapes";
+import { starPoints } from "../../kit/shapes";
 import type { Picture } from "../../kit/types";
 import { sleeper } from "./sleeper";
 
@@ -90,26 +90,6 @@ function charredFrame(step: 1 | 2 | 3 | 4): Picture {
   };
 }
 
-/** A fluffy Santa beard in the kit's design units (head centre 124 above the feet). */
-function santaBeard(x: number, y: number, height: number): string {
-  const beard = puffs(
-    [
-      [-30, -100, 13],
-      [-18, -88, 15],
-      [0, -82, 17],
-      [18, -88, 15],
-      [30, -100, 13],
-    ],
-    palette.snow,
-    3,
-  );
-  const moustache = path("M-16,-104 Q-8,-112 0,-104 Q8,-112 16,-104 Q8,-98 0,-102 Q-8,-98 -16,-104 Z", {
-    fill: palette.snow,
-    line: 2.5,
-  });
-  return group(beard + moustache, { x, y, scale: height / 200 });
-}
-
 /** Bramlo's ghost: his head on a pale wisp, a halo above the hat. */
 const ghost: Picture = {
   name: "z_zxx_guihun.png",
@@ -147,7 +127,8 @@ export const bramloPoses: Picture[] = [
     name: "z_jyc_man.png",
     width: 130,
     height: 200,
-    draw: () => bramlo({ height: 194, x: 65, y: 198, pose: "hips" }) + santaBeard(65, 198, 194),
+    // Bramlo in the Santa suit, his own face showing: no false beard hides who plays Santa.
+    draw: () => bramlo({ height: 194, x: 65, y: 198, pose: "hips" }),
   },
   // The left hand reaches the left edge, where the tree level puts the star; 130 wide so that his flight
   // ends with the star over the tree top.
