@@ -1,6 +1,6 @@
 import { existsSync, readFileSync } from "node:fs";
 import { basename, join } from "node:path";
-import { PNG } from "pngjs";
+import sharp from "sharp";
 import type { SpriteFrame } from "../engine/cache/SpriteFrame";
 import { TouchAllAtOnceListener, TouchOneByOneListener } from "../engine/events/listeners";
 import type { Rect } from "../engine/math/geometry";
@@ -12,6 +12,7 @@ import { parseRect } from "../engine/plist/braceStrings";
 import { isDict, parsePropertyList } from "../engine/plist/PropertyList";
 import { runtime } from "../engine/runtime";
 import { SwallowViewBase } from "../panel/SwallowViewBase";
+import { pictureFileOf } from "../resource/sharpPictures";
 import { Button } from "../utils/utils/button";
 import { drawnAbove, worldBounds } from "./drawOrder";
 
@@ -99,14 +100,28 @@ export function describeNode(node: Node): string {
   return node.constructor.name;
 }
 
-const pixels = new Map<string, PNG | null>();
+interface Alpha {
+  width: number;
+  /** One byte a pixel, rows from the top. */
+  data: Buffer;
+}
 
-function image(path: string): PNG | null {
-  if (!pixels.has(path)) {
-    const file = join(ROOT, path);
-    pixels.set(path, existsSync(file) ? PNG.sync.read(readFileSync(file)) : null);
+const alphas = new Map<string, Alpha | null>();
+
+/** The shipped picture's opacity, decoded once per test file. */
+async function loadAlpha(path: string): Promise<void> {
+  if (alphas.has(path)) return;
+  const file = join(ROOT, pictureFileOf(path, 1));
+  if (!existsSync(file)) {
+    alphas.set(path, null);
+    return;
   }
-  return pixels.get(path) ?? null;
+  const { data, info } = await sharp(readFileSync(file))
+    .ensureAlpha()
+    .extractChannel("alpha")
+    .raw()
+    .toBuffer({ resolveWithObject: true });
+  alphas.set(path, { width: info.width, data });
 }
 
 const SAMPLES_PER_SIDE = 6;
@@ -118,9 +133,9 @@ function coversArea(filler: Node, area: Rect): boolean {
   if (filler instanceof LayerColor) return filler.opacity === 255;
   if (!(filler instanceof PictureNode) || !filler.frame || filler.opacity < 255) return false;
   const frame = filler.frame;
-  const png = image(frame.texture.path);
-  if (!png) return false;
-  const scale = png.width / frame.texture.width;
+  const alpha = alphas.get(frame.texture.path);
+  if (!alpha) return false;
+  const scale = alpha.width / frame.texture.width;
   const trimmed = frame.trimmedBox;
   const along = { x: filler.width / frame.originalSize.width, y: filler.height / frame.originalSize.height };
   let opaque = 0;
@@ -136,7 +151,7 @@ function coversArea(filler: Node, area: Rect): boolean {
       if (x < 0 || y < 0 || x >= trimmed.width || y >= trimmed.height) continue;
       const px = Math.floor((frame.rect.x + x) * scale);
       const py = Math.floor((frame.rect.y + trimmed.height - y) * scale);
-      if (png.data[(py * png.width + px) * 4 + 3]! >= 250) opaque++;
+      if (alpha.data[py * alpha.width + px]! >= 250) opaque++;
     }
   return opaque >= HIDDEN_SHARE * SAMPLES_PER_SIDE * SAMPLES_PER_SIDE;
 }
@@ -177,12 +192,17 @@ export interface LayoutCheck {
 }
 
 /** Everything on `root` that a player would miss or could not reach. */
-export function layoutFindings(
+export async function layoutFindings(
   root: Node,
   { window, menuButtons = [], skip = () => false }: LayoutCheck,
-): Finding[] {
+): Promise<Finding[]> {
   const nodes = root.nodesInDrawOrder();
   const fillers = windowFillers(nodes, window);
+  await Promise.all(
+    fillers.map((filler) =>
+      filler instanceof PictureNode && filler.frame ? loadAlpha(filler.frame.texture.path) : null,
+    ),
+  );
   const findings: Finding[] = [];
   for (const node of nodes) {
     if (!shown(node) || skip(node)) continue;

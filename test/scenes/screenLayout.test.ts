@@ -165,16 +165,18 @@ describe.each(WINDOWS)("in a $shape window", ({ width, height }) => {
 
   it.each(SCREENS)(
     "$screen: every label and prop in sight, none under the menu or a background",
-    ({ screen, open, menu }) => {
+    async ({ screen, open, menu }) => {
       const game = open();
       const scene = game.scene!;
       const menuLayer = menu ? menuOf(game) : null;
       const menuButtons = menuLayer?.children.filter((child) => child instanceof Button) ?? [];
-      const findings = layoutFindings(scene, {
-        window,
-        menuButtons,
-        skip: (node) => menuLayer !== null && isInside(node, menuLayer),
-      }).map((finding) => key(screen, finding));
+      const findings = (
+        await layoutFindings(scene, {
+          window,
+          menuButtons,
+          skip: (node) => menuLayer !== null && isInside(node, menuLayer),
+        })
+      ).map((finding) => key(screen, finding));
       for (const entry of findings) seen.add(entry);
       const unexpected = [...new Set(findings)].filter((entry) => !(entry in EXPECTED));
       expect(unexpected).toEqual([]);

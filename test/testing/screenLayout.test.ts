@@ -28,18 +28,18 @@ function scene(backgroundZ: number) {
 }
 
 describe("the layout check", () => {
-  it("finds a picture under an opaque background, a label cut by the edge and a prop under the menu", () => {
+  it("finds a picture under an opaque background, a label cut by the edge and a prop under the menu", async () => {
     const { root, menuButton } = scene(1);
-    expect(layoutFindings(root, { window: WINDOW, menuButtons: [menuButton] })).toEqual([
+    expect(await layoutFindings(root, { window: WINDOW, menuButtons: [menuButton] })).toEqual([
       { kind: "under the menu", what: "z_zxx_gift.png", by: "z_zxx_gift.png" },
       { kind: "under a window filler", what: "z_zxx_gift.png", by: "bg1.png" },
       { kind: "cut by the window's edge", what: 'label "標題"' },
     ]);
   });
 
-  it("finds nothing under a background drawn first", () => {
+  it("finds nothing under a background drawn first", async () => {
     const { root } = scene(-100);
-    expect(layoutFindings(root, { window: WINDOW }).map((finding) => finding.kind)).toEqual([
+    expect((await layoutFindings(root, { window: WINDOW })).map((finding) => finding.kind)).toEqual([
       "cut by the window's edge",
     ]);
   });
