@@ -1,6 +1,7 @@
 import { cpSync, existsSync } from "node:fs";
 import { resolve } from "node:path";
 import { defineConfig, type Plugin } from "vite";
+import { lazyChunks } from "./tools/lazyChunks";
 
 /** The game loads its files from res/ at run time; each build ships its own copy of the folder. */
 function shipResources(): Plugin {
@@ -18,6 +19,14 @@ function shipResources(): Plugin {
   };
 }
 
+const SOURCE = resolve(import.meta.dirname, "src");
+const LEVELS = resolve(SOURCE, "levels");
+
+/** Our code that is no level's own. */
+function isShellModule(id: string): boolean {
+  return id.startsWith(SOURCE) && !id.startsWith(LEVELS);
+}
+
 export default defineConfig({
   base: "./",
   publicDir: "public",
@@ -28,6 +37,27 @@ export default defineConfig({
   server: { host: "127.0.0.1", port: 5173, strictPort: false },
   // Bundled when the server starts: found only when a level imports it, it would reload the page.
   optimizeDeps: { include: ["planck"] },
-  build: { outDir: "dist", emptyOutDir: true },
-  plugins: [shipResources()],
+  build: {
+    outDir: "dist",
+    emptyOutDir: true,
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          // Our code that the start runs, or that two levels share, is in the start chunk: a
+          // level's chunk then imports only what the page holds already, so a retry of it under
+          // a fresh address refetches that chunk alone (src/browser/importWithRetry.ts). What a
+          // single level uses (the physics and planck) goes with that level.
+          groups: [
+            { name: "shell", test: isShellModule, minShareCount: 2, includeDependenciesRecursively: false },
+          ],
+        },
+      },
+    },
+  },
+  plugins: [
+    shipResources(),
+    lazyChunks(import.meta.dirname, {
+      levels: { folders: "src/levels", file: "index.ts" },
+    }),
+  ],
 });

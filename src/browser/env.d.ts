@@ -1,1 +1,9 @@
 /// <reference types="vite/client" />
+
+/** Each on-demand chunk's address by group and name (tools/lazyChunks.ts). */
+declare module "virtual:lazy-chunks" {
+  const chunks: {
+    levels: Record<string, string>;
+  };
+  export default chunks;
+}
