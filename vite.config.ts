@@ -35,8 +35,9 @@ export default defineConfig({
   cacheDir: ".cache/vite",
   // `npm start -- --port 8080` serves elsewhere; a taken port moves on to the next free one.
   server: { host: "127.0.0.1", port: 5173, strictPort: false },
-  // Bundled when the server starts: found only when a level imports it, it would reload the page.
-  optimizeDeps: { include: ["planck"] },
+  // Bundled when the server starts: imported only from chunks the game loads by address (a
+  // level, the sound library), they would be found late and reload the page.
+  optimizeDeps: { include: ["planck", "howler"] },
   build: {
     outDir: "dist",
     emptyOutDir: true,
@@ -58,6 +59,7 @@ export default defineConfig({
     shipResources(),
     lazyChunks(import.meta.dirname, {
       levels: { folders: "src/levels", file: "index.ts" },
+      libraries: { modules: { howler: "src/browser/howlerLibrary.ts" } },
     }),
   ],
 });

@@ -5,14 +5,13 @@ import type { Plugin } from "vite";
 export const LAZY_CHUNKS_ID = "virtual:lazy-chunks";
 const RESOLVED_ID = `\0${LAZY_CHUNKS_ID}`;
 
-/** Modules that each load on demand: every `<folders>/<key>/<file>`, keyed by its folder. */
-export interface LazyGroup {
-  folders: string;
-  file: string;
-}
+/** Modules that each load on demand: every `<folders>/<key>/<file>`, keyed by its folder; or named ones. */
+export type LazyGroup = { folders: string; file: string } | { modules: Record<string, string> };
 
 /** The group's modules by key, as paths from the root. */
-function modulesOf(root: string, { folders, file }: LazyGroup): [string, string][] {
+function modulesOf(root: string, group: LazyGroup): [string, string][] {
+  if ("modules" in group) return Object.entries(group.modules);
+  const { folders, file } = group;
   return readdirSync(resolve(root, folders))
     .sort()
     .filter((name) => existsSync(resolve(root, folders, name, file)))

@@ -38,14 +38,10 @@ export class ChunkedLevelCode implements LevelCodeLoader {
           return false;
         },
       );
-      const current = loading;
-      current.finally(() => {
-        if (this.inFlight.get(folder) === current) this.inFlight.delete(folder);
-      });
+      loading.finally(() => this.inFlight.delete(folder));
       this.inFlight.set(folder, loading);
     }
-    // A cancelled wait lets the next ask start afresh rather than wait on a try that may have stalled.
-    signal?.addEventListener("abort", () => this.inFlight.delete(folder), { once: true });
+    // An import cannot be cancelled: a later ask waits on the same tries, which end in their time.
     loading.then((loaded) => {
       if (!signal?.aborted) done(loaded);
     });

@@ -4,6 +4,7 @@
 declare module "virtual:lazy-chunks" {
   const chunks: {
     levels: Record<string, string>;
+    libraries: Record<string, string>;
   };
   export default chunks;
 }

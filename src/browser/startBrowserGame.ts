@@ -27,8 +27,8 @@ import { FrameLoop } from "./FrameLoop";
 import { NETWORK_POLICY } from "./fetchWithRetry";
 import { FONT_MANIFEST_PATH, GAME_FONT_FAMILY, GameFont } from "./fonts";
 import { GameScreen } from "./GameScreen";
-import { HowlerAudio } from "./HowlerAudio";
-import { withinTime } from "./importWithRetry";
+import { HowlerAudio, type HowlerLibrary } from "./HowlerAudio";
+import { importWithRetry, withinTime } from "./importWithRetry";
 import { attachKeyboardInput } from "./KeyboardInput";
 import { LocalStorageStore } from "./LocalStorageStore";
 import { attachMotionInput } from "./MotionInput";
@@ -137,7 +137,14 @@ export async function startBrowserGame(options: BrowserGameOptions): Promise<voi
 
   director.runScene(options.firstScene());
   const marks = new SceneMarks(performance, (count) => {
-    if (count === 1) boot.remove();
+    if (count === 1) {
+      boot.remove();
+      // Off the start's path too: no sound plays before the player's first touch.
+      importWithRetry<HowlerLibrary>(chunks.libraries.howler, NETWORK_POLICY).then(
+        (library) => audio.useLibrary(library),
+        (error: unknown) => reportNotLoaded("the sound library", error),
+      );
+    }
     // The label font follows the first screen after the loading screen, off the start's path.
     if (count === 2) files.fetchAll(font.paths);
   });
@@ -149,7 +156,7 @@ export async function startBrowserGame(options: BrowserGameOptions): Promise<voi
     renderer.render(scene);
     marks.drawn(scene);
   }, window);
-  if (import.meta.env.DEV) installTestHook(window, loop, screen, renderer.backEnd, files);
+  if (import.meta.env.DEV) installTestHook(window, loop, screen, renderer.backEnd, files, NETWORK_POLICY);
   loop.start();
 }
 

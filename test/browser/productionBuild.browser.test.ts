@@ -3,10 +3,10 @@ import { existsSync, mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import { promisify } from "node:util";
-import type { Browser, Page } from "playwright-core";
+import type { Browser, ConsoleMessage, Page } from "playwright-core";
 import { type PreviewServer, preview } from "vite";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launchBrowser } from "./support/browser";
+import { launchBrowser, SCREENSHOTS } from "./support/browser";
 
 const ROOT = resolve(import.meta.dirname, "../..");
 const BUILD_TIMEOUT = 180_000;
@@ -88,6 +88,104 @@ describe("the production build", () => {
     expect(blocked).toBeGreaterThan(0);
     // A canvas that Pixi drew on with WebGL has no 2D context to give.
     expect(await page.evaluate(() => document.querySelector("canvas")?.getContext("2d") !== null)).toBe(true);
+    await page.close();
+  });
+
+  it("loads no level's code before the ready card, and every chunk under the size warning", async () => {
+    expect(build.stderr).not.toMatch(/larger than/);
+    const url = await serve("app");
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3 });
+    const scripts: string[] = [];
+    page.on("request", (request) => {
+      if (request.resourceType() === "script") scripts.push(new URL(request.url()).pathname);
+    });
+    await page.goto(url);
+    await sceneDrawn(page, 2);
+    expect(scripts.filter((path) => /\/(GameScene|HelloWorld)/.test(path))).toEqual([]);
+    await page.close();
+  });
+});
+
+/** A production page's warnings, each as printed. */
+function warningsOf(page: Page): string[] {
+  const warnings: string[] = [];
+  page.on("console", (message: ConsoleMessage) => {
+    if (message.type() === "warning") warnings.push(message.text());
+  });
+  return warnings;
+}
+
+/** Moves the page's installed clock on in steps of 10 s until `done` holds, or `seconds` have passed. */
+async function runClockUntil(
+  page: Page,
+  done: () => Promise<boolean> | boolean,
+  seconds: number,
+): Promise<void> {
+  for (let waited = 0; waited < seconds && !(await done()); waited += 10) await page.clock.runFor(10_000);
+}
+
+/** Taps a design point (640 x 1136, y up) on the game's canvas. */
+async function tapDesign(page: Page, x: number, y: number): Promise<void> {
+  const box = await page.locator("canvas").boundingBox();
+  if (!box) throw new Error("no canvas");
+  await page.mouse.click(box.x + (x / 640) * box.width, box.y + ((1136 - y) / 1136) * box.height);
+}
+
+describe("a script chunk of the production build that never answers", () => {
+  it("the WebGL renderer's: the page says so once, in one line, and its retry draws the title", async () => {
+    const url = await serve("app");
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3 });
+    const warnings = warningsOf(page);
+    let stalling = true;
+    await page.route("**/assets/WebGLRenderer-*.js", (route) => (stalling ? undefined : route.continue()));
+    await page.clock.install();
+    await page.goto(url);
+    await runClockUntil(page, async () => (await page.$("#boot-failed")) !== null, 60);
+    await page.waitForSelector("#boot-failed button", { state: "visible", timeout: LIMIT.timeout });
+    stalling = false;
+    await page.clock.resume();
+    await page.click("#boot-failed button");
+    await sceneDrawn(page, 2);
+    expect(warnings).toHaveLength(1);
+    expect(warnings[0]).toMatch(/^not loaded: the renderer \(.*\)$/);
+    await page.close();
+  });
+
+  it("a level's: the ready card says so once, and its retry brings the card and the level", async () => {
+    const url = await serve("webTrial");
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3 });
+    const warnings = warningsOf(page);
+    let stalling = true;
+    let asked = 0;
+    await page.route(
+      (address) => /\/assets\/GameSceneShit-[^/]*\.js$/.test(address.pathname),
+      (route) => {
+        asked++;
+        return stalling ? undefined : route.continue();
+      },
+    );
+    await page.clock.install();
+    await page.goto(`${url}web-trial.html?level=02`);
+    // Three tries of 20 s each, with the pauses between them.
+    await runClockUntil(page, () => warnings.length > 0, 90);
+    expect(asked).toBe(3);
+    expect(warnings).toEqual([expect.stringMatching(/^not loaded: the code of GameSceneShit \(.*\)$/)]);
+    stalling = false;
+    await page.clock.resume();
+    await page.screenshot({ path: join(SCREENSHOTS, "production-level-code-stalled.png") });
+    // The retry button below the message, then the card's start button once the card is up.
+    await tapDesign(page, 320, 568 - 120);
+    for (let tries = 0; tries < 20; tries++) {
+      await tapDesign(page, 320, 568 - 360);
+      const started = await page
+        .waitForFunction(() => performance.getEntriesByName("scene-3").length > 0, null, { timeout: 1_000 })
+        .then(() => true)
+        .catch(() => false);
+      if (started) break;
+    }
+    await sceneDrawn(page, 3);
+    expect(asked).toBe(4);
+    expect(warnings).toHaveLength(1);
     await page.close();
   });
 });
