@@ -2,7 +2,7 @@ import { existsSync, readdirSync } from "node:fs";
 import { join, resolve } from "node:path";
 import type { Plugin } from "vite";
 
-export const LAZY_CHUNKS_ID = "virtual:lazy-chunks";
+const LAZY_CHUNKS_ID = "virtual:lazy-chunks";
 const RESOLVED_ID = `\0${LAZY_CHUNKS_ID}`;
 
 /** Modules that each load on demand: every `<folders>/<key>/<file>`, keyed by its folder; or named ones. */

@@ -86,17 +86,16 @@ export async function startBrowserGame(options: BrowserGameOptions): Promise<voi
   CommonPlatform.getInstance().presenter = new BridgeOverlay(document);
   installLevelCodeLoader(new ChunkedLevelCode(chunks.levels, NETWORK_POLICY));
 
-  let canvas = document.createElement("canvas");
-  let started: SceneRenderer | null = null;
+  let started: { renderer: SceneRenderer; canvas: HTMLCanvasElement } | null = null;
   let canvasOnly = false;
   // Pixi imports its renderer's chunk itself, where no later try can ask again: a start cut off
   // by the time limit leaves its canvas behind, and the player's retry draws with the canvas
   // renderer, whose chunk is another.
-  const create = async (): Promise<SceneRenderer> => {
-    const drawOn = document.createElement("canvas");
+  const create = async (): Promise<{ renderer: SceneRenderer; canvas: HTMLCanvasElement }> => {
+    const canvas = document.createElement("canvas");
     const abandoned = new AbortController();
     const starting = SceneRenderer.create({
-      canvas: drawOn,
+      canvas,
       images: (path) => files.getImage(path),
       pictureFreed: (path) => files.pictureFreed(path),
       fontFamily: GAME_FONT_FAMILY,
@@ -104,9 +103,7 @@ export async function startBrowserGame(options: BrowserGameOptions): Promise<voi
       signal: abandoned.signal,
     });
     try {
-      const created = await withinTime(starting, NETWORK_POLICY.timeoutMs, "the renderer");
-      canvas = drawOn;
-      return created;
+      return { renderer: await withinTime(starting, NETWORK_POLICY.timeoutMs, "the renderer"), canvas };
     } catch (error) {
       abandoned.abort(error);
       starting.catch(() => {});
@@ -115,7 +112,7 @@ export async function startBrowserGame(options: BrowserGameOptions): Promise<voi
       throw error;
     }
   };
-  const renderer = await untilLoaded(boot, async () => {
+  const { renderer, canvas } = await untilLoaded(boot, async () => {
     // Both at once, so that the first to fail ends the try and none fails unheard.
     const [missing] = await Promise.all([
       files.fetchAll([FONT_MANIFEST_PATH, ...options.startFiles], (loaded, total) =>
@@ -125,7 +122,7 @@ export async function startBrowserGame(options: BrowserGameOptions): Promise<voi
     ]);
     if (missing.length > 0) throw new Error(`not loaded: ${missing.join(", ")}`);
     font.useManifest(files.getText(FONT_MANIFEST_PATH));
-    return started as SceneRenderer;
+    return started as { renderer: SceneRenderer; canvas: HTMLCanvasElement };
   });
   installTextMeasurer(new CanvasTextMeasurer(GAME_FONT_FAMILY));
   document.body.appendChild(canvas);

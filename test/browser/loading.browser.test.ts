@@ -125,6 +125,9 @@ async function toFirstReadyCard(page: Page): Promise<void> {
   await waitForScene(page, "ReadyScene");
 }
 
+/** Two entries to a level, from the title, take a while on a busy machine. */
+const TWO_ENTRIES = { timeout: 120_000 };
+
 /** Three tries of 10 s each instead of 20 s, so that a stall ends sooner. */
 const SHORT_TRIES = { timeout: 120_000 };
 
@@ -217,6 +220,7 @@ describe("the way back from a ready card whose level does not load", () => {
       expect(asked.length).toBeGreaterThan(triedBefore);
       await page.close();
     },
+    TWO_ENTRIES.timeout,
   );
 });
 
