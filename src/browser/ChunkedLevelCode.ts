@@ -7,7 +7,7 @@ import { reportNotLoaded } from "./reportFailure";
 const FALLBACK_FOLDER = "HelloWorld";
 
 /**
- * Each level's code is a chunk of its own (tools/lazyChunks.ts), imported when its ready card
+ * Each level's code is a chunk of its own (vite.config.ts), imported when its ready card
  * opens, with a download's time limit and tries, and kept for the run.
  */
 export class ChunkedLevelCode implements LevelCodeLoader {

@@ -1,6 +1,6 @@
 /// <reference types="vite/client" />
 
-/** Each on-demand chunk's address by group and name (tools/lazyChunks.ts). */
+/** Each on-demand chunk's address by group and name (vite.config.ts). */
 declare module "virtual:lazy-chunks" {
   const chunks: {
     levels: Record<string, string>;
