@@ -15,14 +15,17 @@ function preload(href: string, media?: string): HtmlTagDescriptor {
   return { tag: "link", attrs: media ? { ...attrs, media } : attrs, injectTo: "head" };
 }
 
-/** Scripts loaded on demand that a start never needs: Pixi's other renderers and its worker. */
-const NOT_AT_START = /WebGPU|CanvasRenderer|webworker/;
+/**
+ * Scripts loaded on demand that a start never needs: Pixi's other renderers, its worker and
+ * its default browser extensions (the renderer skips them). The levels' chunks are entries.
+ */
+const NOT_AT_START = /WebGPU|CanvasRenderer|webworker|browserAll/;
 
 /**
  * The page asks for what the start needs itself, so it downloads while the main script is
  * still parsed: the first screens' files, the label font's start slices, and the script
- * chunks that the start imports later (the level scene types, the WebGL renderer). The
- * game's own requests then find them ready.
+ * chunks that the start imports later (the WebGL renderer). The game's own requests then
+ * find them ready.
  */
 export function preloadShellFiles(): Plugin {
   return {

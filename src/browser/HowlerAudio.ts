@@ -1,9 +1,12 @@
-import { Howl, Howler } from "howler";
+import type { Howl } from "howler";
 import type { AudioEngine } from "../engine/platform/AudioEngine";
 import { log } from "../engine/platform/Platform";
 
 /** What lets a page play sound. */
 const UNLOCKING_EVENTS = ["pointerdown", "touchend", "keydown"] as const;
+
+/** The library itself, which arrives after the start (src/browser/howlerLibrary.ts). */
+export type HowlerLibrary = typeof import("./howlerLibrary");
 
 interface PlayingEffect {
   howl: Howl;
@@ -16,8 +19,10 @@ interface PlayingEffect {
  * loader fetched ahead (a level's sounds), else streamed from its address (the shell's
  * and other levels' sounds play as soon as they arrive). A page may play sound only after
  * the player's first touch or key, so streamed sounds wait for it: music asked for before
- * starts then, effects before it are dropped, and no bytes are spent on the start. A file
- * that fails to load is logged once and then plays nothing.
+ * starts then, effects before it are dropped, and no bytes are spent on the start. The
+ * library itself comes after the first frame: until it is in, sounds wait as before the first
+ * touch, and fetched ones are kept for it. A file that fails to load is logged once and then
+ * plays nothing.
  */
 export class HowlerAudio implements AudioEngine {
   private readonly howls = new Map<string, Howl>();
@@ -29,24 +34,30 @@ export class HowlerAudio implements AudioEngine {
   private effectsVolume = 1;
   private nextEffectId = 1;
   private unlocked = false;
-  /** Music asked for before the first touch. */
+  private library: HowlerLibrary | null = null;
+  /** Music asked for before the first touch, or before the library came. */
   private waitingMusic: { path: string; loop: boolean; paused: boolean } | null = null;
 
   constructor(page: Pick<Window, "addEventListener" | "removeEventListener">) {
-    Howler.autoUnlock = true;
     const unlock = () => {
       for (const type of UNLOCKING_EVENTS) page.removeEventListener(type, unlock, true);
       this.unlocked = true;
-      const waiting = this.waitingMusic;
-      this.waitingMusic = null;
-      if (waiting && !waiting.paused) this.playMusic(waiting.path, waiting.loop);
+      this.playWaitingMusic();
     };
     for (const type of UNLOCKING_EVENTS) page.addEventListener(type, unlock, true);
   }
 
+  /** The library has come: the sounds fetched meanwhile are made, and waiting music starts once it may. */
+  useLibrary(library: HowlerLibrary): void {
+    library.Howler.autoUnlock = true;
+    this.library = library;
+    for (const path of this.fetched.keys()) this.howl(path);
+    if (this.unlocked) this.playWaitingMusic();
+  }
+
   /** Whether the sound is loaded or loading already. */
   has(path: string): boolean {
-    return this.howls.has(path);
+    return this.howls.has(path) || this.fetched.has(path);
   }
 
   /** The bytes of a sound fetched ahead, so that its first play is instant. */
@@ -149,16 +160,22 @@ export class HowlerAudio implements AudioEngine {
     return this.effectsVolume;
   }
 
+  private playWaitingMusic(): void {
+    const waiting = this.waitingMusic;
+    this.waitingMusic = null;
+    if (waiting && !waiting.paused) this.playMusic(waiting.path, waiting.loop);
+  }
+
   private mustWait(path: string): boolean {
-    return !this.unlocked && !this.fetched.has(path);
+    return this.library === null || (!this.unlocked && !this.fetched.has(path));
   }
 
   private howl(path: string): Howl | null {
-    if (this.failed.has(path)) return null;
+    if (this.failed.has(path) || !this.library) return null;
     let howl = this.howls.get(path);
     if (!howl) {
       const fetched = this.fetched.get(path);
-      howl = new Howl({
+      howl = new this.library.Howl({
         src: [fetched ?? path],
         // An object address has no suffix to tell the format by.
         format: fetched ? ["mp3"] : undefined,

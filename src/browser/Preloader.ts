@@ -2,6 +2,7 @@ import type { FileLoader, FilesReadyCallback, TextCallback } from "../engine/pla
 import type { ScaledPicture } from "../render/TextureStore";
 import { hasSharpTwin, type PictureScale, pictureFileOf } from "../resource/sharpPictures";
 import { fetchWithRetry, type RetryPolicy } from "./fetchWithRetry";
+import { reportNotLoaded } from "./reportFailure";
 
 const TEXT_SUFFIXES = [".plist", ".csv", ".json", ".html", ".txt"];
 const IMAGE_SUFFIXES = [".png", ".jpg", ".jpeg"];
@@ -60,13 +61,20 @@ export class Preloader implements FileLoader {
     private readonly pictureScale: PictureScale = 1,
   ) {}
 
-  /** Fetches what is not held yet; resolves with the paths still missing after every try. */
-  async fetchAll(paths: readonly string[], onProgress?: ProgressCallback): Promise<string[]> {
+  /**
+   * Fetches what is not held yet; resolves with the paths still missing after every try.
+   * Once `signal` aborts, the downloads this call began stop (others it waits on go on).
+   */
+  async fetchAll(
+    paths: readonly string[],
+    onProgress?: ProgressCallback,
+    signal?: AbortSignal,
+  ): Promise<string[]> {
     const wanted = [...new Set(paths)];
     let loaded = 0;
     const results = await Promise.all(
       wanted.map(async (path) => {
-        const ok = await this.fetchOne(path);
+        const ok = await this.fetchOne(path, signal);
         onProgress?.(++loaded, wanted.length);
         return ok;
       }),
@@ -75,12 +83,14 @@ export class Preloader implements FileLoader {
   }
 
   /** Calls back at once when every file is held, so a screen can build in the same step. */
-  prepare(paths: readonly string[], done: FilesReadyCallback): void {
+  prepare(paths: readonly string[], done: FilesReadyCallback, signal?: AbortSignal): void {
     if (paths.every((path) => this.held.has(path))) {
       done([]);
       return;
     }
-    this.fetchAll(paths).then(done);
+    this.fetchAll(paths, undefined, signal).then((missing) => {
+      if (!signal?.aborted) done(missing);
+    });
   }
 
   isHeld(path: string): boolean {
@@ -155,20 +165,21 @@ export class Preloader implements FileLoader {
     if (picture && "close" in picture.image) picture.image.close();
   }
 
-  private fetchOne(path: string): Promise<boolean> {
+  private fetchOne(path: string, signal?: AbortSignal): Promise<boolean> {
     if (hasSuffix(path, SOUND_SUFFIXES) && this.sounds.has(path)) this.held.add(path);
     // Asked for again before it was closed: it is still whole.
     if (this.retiring.delete(path)) this.held.add(path);
     if (this.held.has(path)) return Promise.resolve(true);
     let pending = this.inFlight.get(path);
     if (!pending) {
-      pending = this.load(path).then(
+      pending = this.load(path, signal).then(
         () => {
           this.held.add(path);
           return true;
         },
         (error: unknown) => {
-          console.warn(`not loaded: ${path}`, error);
+          // A cancelled download is no failure to report.
+          if (!signal?.aborted) reportNotLoaded(path, error);
           return false;
         },
       );
@@ -178,7 +189,7 @@ export class Preloader implements FileLoader {
     return pending;
   }
 
-  private async load(path: string): Promise<void> {
+  private async load(path: string, signal?: AbortSignal): Promise<void> {
     const kept = this.pictureFiles.get(path);
     if (kept) return this.decode(path, kept);
     const handler = hasSuffix(path, SOUND_SUFFIXES)
@@ -188,7 +199,7 @@ export class Preloader implements FileLoader {
     const isImage = hasSuffix(path, IMAGE_SUFFIXES);
     if (!isText && !isImage && !handler) throw new Error(`no loader for ${path}`);
     const file = isImage ? pictureFileOf(path, this.pictureScale) : path;
-    const bytes = await fetchWithRetry(this.url(file), this.policy);
+    const bytes = await fetchWithRetry(this.url(file), this.policy, signal);
     if (isText) this.texts.set(path, checked(path, await bytes.text()));
     else if (isImage) {
       // A 2x twin measures twice its design size in pixels.

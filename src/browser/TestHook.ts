@@ -4,6 +4,7 @@ import { moduleState } from "../engine/moduleState";
 import type { Node } from "../engine/nodes/Node";
 import { runtime } from "../engine/runtime";
 import type { FrameLoop } from "./FrameLoop";
+import type { RetryPolicy } from "./fetchWithRetry";
 import type { GameScreen } from "./GameScreen";
 import type { DecodedPicture } from "./Preloader";
 
@@ -56,6 +57,8 @@ export interface GameTestHook {
   paused(): boolean;
   /** Runs `frames` frames of `seconds` each (1/60 s by default), then draws the last. */
   step(frames: number, seconds?: number): void;
+  /** Cuts each download's and script's try off after `ms` from now on, so a stall ends soon. */
+  setNetworkTimeLimit(ms: number): void;
 }
 
 declare global {
@@ -72,6 +75,7 @@ export function installTestHook(
   screen: GameScreen,
   backEnd: string,
   pictures: PictureLog,
+  network: RetryPolicy,
 ): void {
   const nodes = (query: NodeQuery): Node[] => {
     const scene = director.getRunningScene();
@@ -122,6 +126,9 @@ export function installTestHook(
       if (frames < 1) return;
       for (let i = 1; i < frames; i++) director.tick(seconds);
       loop.step(1, seconds);
+    },
+    setNetworkTimeLimit: (ms) => {
+      network.timeoutMs = ms;
     },
   };
 }

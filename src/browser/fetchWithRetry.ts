@@ -14,25 +14,28 @@ class FinalError extends Error {}
 /**
  * The body of `url`, tried up to `policy.attempts` times; each try, body included, is cut
  * off after `policy.timeoutMs`. A 4xx answer, or a page where a file was asked for (what a
- * server answers for a missing file), fails at once.
+ * server answers for a missing file), fails at once; so does a download that `signal` cancels.
  */
-export async function fetchWithRetry(url: string, policy: RetryPolicy): Promise<Blob> {
+export async function fetchWithRetry(url: string, policy: RetryPolicy, signal?: AbortSignal): Promise<Blob> {
   let lastError: unknown = null;
   for (let attempt = 0; attempt < policy.attempts; attempt++) {
     if (attempt > 0) await pause(policy.retryDelayMs);
+    signal?.throwIfAborted();
     try {
-      return await fetchOnce(url, policy.timeoutMs);
+      return await fetchOnce(url, policy.timeoutMs, signal);
     } catch (error) {
-      if (error instanceof FinalError) throw error;
+      if (error instanceof FinalError || signal?.aborted) throw error;
       lastError = error;
     }
   }
   throw lastError;
 }
 
-async function fetchOnce(url: string, timeoutMs: number): Promise<Blob> {
+async function fetchOnce(url: string, timeoutMs: number, signal?: AbortSignal): Promise<Blob> {
   const abort = new AbortController();
   const timer = setTimeout(() => abort.abort(new Error(`no answer within ${timeoutMs} ms`)), timeoutMs);
+  const cancel = () => abort.abort(signal?.reason);
+  signal?.addEventListener("abort", cancel, { once: true });
   try {
     const response = await fetch(url, { signal: abort.signal });
     if (response.status >= 400 && response.status < 500) throw new FinalError(`${response.status} ${url}`);
@@ -44,9 +47,10 @@ async function fetchOnce(url: string, timeoutMs: number): Promise<Blob> {
     return await response.blob();
   } finally {
     clearTimeout(timer);
+    signal?.removeEventListener("abort", cancel);
   }
 }
 
-function pause(ms: number): Promise<void> {
+export function pause(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }

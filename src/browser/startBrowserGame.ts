@@ -1,3 +1,4 @@
+import chunks from "virtual:lazy-chunks";
 import { CommonPlatform } from "../bridge/CommonPlatform";
 import {
   choosePlatformProfile,
@@ -16,20 +17,24 @@ import { installTextMeasurer } from "../engine/text/TextMeasurer";
 import { SceneRenderer } from "../render/SceneRenderer";
 import { installPictureRelease } from "../resource/pictureRelease";
 import { choosePictureScale } from "../resource/sharpPictures";
+import { installLevelCodeLoader } from "../scenes/levelCode";
 import { BootScreen } from "./BootScreen";
 import { BridgeOverlay } from "./BridgeOverlay";
 import { CanvasTextMeasurer } from "./CanvasTextMeasurer";
+import { ChunkedLevelCode } from "./ChunkedLevelCode";
 import { detectPlatformInfo } from "./detectPlatformInfo";
 import { FrameLoop } from "./FrameLoop";
 import { NETWORK_POLICY } from "./fetchWithRetry";
 import { FONT_FACE_SUFFIX, FONT_MANIFEST_PATH, GAME_FONT_FAMILY, GameFont } from "./fonts";
 import { GameScreen } from "./GameScreen";
-import { HowlerAudio } from "./HowlerAudio";
+import { HowlerAudio, type HowlerLibrary } from "./HowlerAudio";
+import { importWithRetry, withinTime } from "./importWithRetry";
 import { attachKeyboardInput } from "./KeyboardInput";
 import { LocalStorageStore } from "./LocalStorageStore";
 import { attachMotionInput } from "./MotionInput";
 import { attachPointerInput } from "./PointerInput";
 import { Preloader } from "./Preloader";
+import { reportNotLoaded } from "./reportFailure";
 import { SceneMarks } from "./SceneMarks";
 import { installTestHook } from "./TestHook";
 import { untilLoaded } from "./untilLoaded";
@@ -39,8 +44,6 @@ export interface BrowserGameOptions {
   firstScene: () => Scene;
   /** What the first screens draw from, fetched behind the page's bar before the first scene. */
   startFiles: string[];
-  /** The scripts the first scene needs besides this one (the level scene types). */
-  loadScripts?: () => Promise<unknown>;
   /** The build's own platform profile; without one the page address may name it. */
   buildProfile?: PlatformProfile | null;
 }
@@ -81,30 +84,47 @@ export async function startBrowserGame(options: BrowserGameOptions): Promise<voi
     log: import.meta.env.DEV ? (line) => console.log(line) : () => {},
   });
   CommonPlatform.getInstance().presenter = new BridgeOverlay(document);
+  installLevelCodeLoader(new ChunkedLevelCode(chunks.levels, NETWORK_POLICY));
 
-  const canvas = document.createElement("canvas");
-  let started: SceneRenderer | null = null;
-  const renderer = await untilLoaded(boot, async () => {
-    const create = () =>
-      SceneRenderer.create({
-        canvas,
-        images: (path) => files.getImage(path),
-        pictureFreed: (path) => files.pictureFreed(path),
-        fontFamily: GAME_FONT_FAMILY,
-      });
-    // All three at once, so that the first to fail ends the try and none fails unheard.
-    const [, missing] = await Promise.all([
-      options.loadScripts ? retryOnce(options.loadScripts) : null,
+  let started: { renderer: SceneRenderer; canvas: HTMLCanvasElement } | null = null;
+  let canvasOnly = false;
+  // Pixi imports its renderer's chunk itself, where no later try can ask again: a start cut off
+  // by the time limit leaves its canvas behind, and the player's retry draws with the canvas
+  // renderer, whose chunk is another.
+  const create = async (): Promise<{ renderer: SceneRenderer; canvas: HTMLCanvasElement }> => {
+    const canvas = document.createElement("canvas");
+    const abandoned = new AbortController();
+    const starting = SceneRenderer.create({
+      canvas,
+      images: (path) => files.getImage(path),
+      pictureFreed: (path) => files.pictureFreed(path),
+      fontFamily: GAME_FONT_FAMILY,
+      backEnds: canvasOnly ? ["canvas"] : undefined,
+      signal: abandoned.signal,
+    });
+    try {
+      return { renderer: await withinTime(starting, NETWORK_POLICY.timeoutMs, "the renderer"), canvas };
+    } catch (error) {
+      abandoned.abort(error);
+      starting.catch(() => {});
+      canvasOnly = true;
+      reportNotLoaded("the renderer", error);
+      throw error;
+    }
+  };
+  const { renderer, canvas } = await untilLoaded(boot, async () => {
+    // Both at once, so that the first to fail ends the try and none fails unheard.
+    const [missing] = await Promise.all([
       files.fetchAll([FONT_MANIFEST_PATH, ...options.startFiles], (loaded, total) =>
         boot.progress(loaded, total),
       ),
-      started ?? retryOnce(create).then((created) => (started = created)),
+      started ?? create().then((created) => (started = created)),
     ]);
     if (missing.length > 0) throw new Error(`not loaded: ${missing.join(", ")}`);
     font.useManifest(files.getText(FONT_MANIFEST_PATH));
     const missingFaces = await files.fetchAll(font.startPaths);
     if (missingFaces.length > 0) throw new Error(`not loaded: ${missingFaces.join(", ")}`);
-    return started as SceneRenderer;
+    return started as { renderer: SceneRenderer; canvas: HTMLCanvasElement };
   });
   installTextMeasurer(new CanvasTextMeasurer(GAME_FONT_FAMILY));
   document.body.appendChild(canvas);
@@ -116,7 +136,14 @@ export async function startBrowserGame(options: BrowserGameOptions): Promise<voi
 
   director.runScene(options.firstScene());
   const marks = new SceneMarks(performance, (count) => {
-    if (count === 1) boot.remove();
+    if (count === 1) {
+      boot.remove();
+      // Off the start's path too: no sound plays before the player's first touch.
+      importWithRetry<HowlerLibrary>(chunks.libraries.howler, NETWORK_POLICY).then(
+        (library) => audio.useLibrary(library),
+        (error: unknown) => reportNotLoaded("the sound library", error),
+      );
+    }
   });
   const loop = new FrameLoop((seconds, draw) => {
     screen.followPixelRatio();
@@ -127,7 +154,7 @@ export async function startBrowserGame(options: BrowserGameOptions): Promise<voi
     screen.drawn();
     marks.drawn(scene);
   }, window);
-  if (import.meta.env.DEV) installTestHook(window, loop, screen, renderer.backEnd, files);
+  if (import.meta.env.DEV) installTestHook(window, loop, screen, renderer.backEnd, files, NETWORK_POLICY);
   loop.start();
 }
 
@@ -137,18 +164,8 @@ function withLevelFont(files: Preloader, font: GameFont): FileLoader {
     loadText: (path, callback) => files.loadText(path, callback),
     getText: (path) => files.getText(path),
     getImageSize: (path) => files.getImageSize(path),
-    prepare: (paths, done) => files.prepare([...paths, ...font.levelPaths(paths)], done),
+    prepare: (paths, done, signal) => files.prepare([...paths, ...font.levelPaths(paths)], done, signal),
   };
-}
-
-/** A script chunk or a renderer that failed to start gets one more try. */
-async function retryOnce<T>(load: () => Promise<T>): Promise<T> {
-  try {
-    return await load();
-  } catch (error) {
-    console.warn("retrying after", error);
-    return load();
-  }
 }
 
 /** localStorage, or for this run only where the browser blocks it. */

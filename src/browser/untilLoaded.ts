@@ -6,7 +6,8 @@ export async function untilLoaded<T>(boot: BootScreen, attempt: () => Promise<T>
     try {
       return await attempt();
     } catch (error) {
-      console.warn("start-up failed", error);
+      // Each failed download has said so once where it failed.
+      if (import.meta.env.DEV) console.warn("start-up failed", error);
       await boot.failed();
     }
   }

@@ -20,7 +20,6 @@ export async function startGame(variant: BuildVariant): Promise<void> {
   await startBrowserGame({
     firstScene: () => createFirstScene(location.search),
     startFiles: shellFiles(),
-    loadScripts: () => import("../levels"),
     buildProfile: null,
   });
 }

@@ -22,7 +22,13 @@ export interface SceneRendererOptions {
   /** Told when a picture is no longer drawn, so that a let-go picture can be closed. */
   pictureFreed?: PictureFreed;
   fontFamily: string;
+  /** The renderers to try in order; WebGL, then canvas, by default. */
+  backEnds?: readonly BackEndName[];
+  /** Once aborted, a renderer that starts after all is let go instead of returned. */
+  signal?: AbortSignal;
 }
+
+export type BackEndName = "webgl" | "canvas";
 
 /**
  * Draws the running scene with PixiJS, WebGL first and the canvas renderer where WebGL
@@ -58,12 +64,19 @@ export class SceneRenderer {
     // Of what Pixi loads for the browser by default, only the filters: alpha masks draw with them.
     extensions.add(FilterSystem, CanvasFilterSystem, FilterPipe);
     let failure: unknown = null;
-    for (const preference of ["webgl", "canvas"] as const) {
+    for (const preference of options.backEnds ?? (["webgl", "canvas"] as const)) {
+      let renderer: Renderer;
       try {
-        return new SceneRenderer(await startPixi(options.canvas, preference), options);
+        renderer = await startPixi(options.canvas, preference);
       } catch (error) {
         failure = error;
+        continue;
       }
+      if (options.signal?.aborted) {
+        renderer.destroy();
+        throw options.signal.reason;
+      }
+      return new SceneRenderer(renderer, options);
     }
     throw failure;
   }
@@ -94,7 +107,7 @@ export class SceneRenderer {
   }
 }
 
-function startPixi(canvas: HTMLCanvasElement, preference: "webgl" | "canvas"): Promise<Renderer> {
+function startPixi(canvas: HTMLCanvasElement, preference: BackEndName): Promise<Renderer> {
   return autoDetectRenderer({
     canvas,
     preference,

@@ -46,6 +46,20 @@ const LAYOUT = {
   snowZOrder: 5,
 } as const;
 
+/** The single-level web trial in a browser has nowhere to go back to. */
+function hasWayBack(): boolean {
+  return !(isSingleLevelTrial() && isBrowser());
+}
+
+/** The card's back button, also shown above the loading overlay while the level loads. */
+function backButton(onTap: () => void): Node | null {
+  const button = createButton({ img: getLevelImg("com_btn_back"), callback: onTap });
+  if (!button) return null;
+  button.name = "backButton";
+  button.setPosition(LAYOUT.back.x, director.getWinSize().height - LAYOUT.back.fromTop);
+  return button;
+}
+
 /** The card between the level select and a level: the level's number, title, icon and description. */
 export class ReadyScene extends Scene {
   layer: ReadyLayer | null = null;
@@ -57,11 +71,16 @@ export class ReadyScene extends Scene {
     removePlistCache();
     if (level) gameState._preSelectLevel = level;
     const shown = gameState._preSelectLevel;
-    // The card and its level use the level's files synchronously: they are fetched first.
-    openLevelFiles(this, getClassName(shown), () => {
-      this.layer = new ReadyLayer(shown);
-      this.addChild(this.layer);
-    });
+    // The card and its level use the level's files and code synchronously: they are fetched first.
+    openLevelFiles(
+      this,
+      getClassName(shown),
+      () => {
+        this.layer = new ReadyLayer(shown);
+        this.addChild(this.layer);
+      },
+      hasWayBack() ? { button: backButton, leave: showLevelSelect } : null,
+    );
   }
 
   override onEnter(): void {
@@ -92,17 +111,8 @@ export class ReadyLayer extends Layer {
     background.setPosition(width / 2, height);
     this.addChild(background);
 
-    // The single-level web trial in a browser has nowhere to go back to.
-    if (!(isSingleLevelTrial() && isBrowser())) {
-      this.addButton(
-        "backButton",
-        "com_btn_back",
-        LAYOUT.back.x,
-        height - LAYOUT.back.fromTop,
-        showLevelSelect,
-        LAYOUT.back.zOrder,
-      );
-    }
+    const back = hasWayBack() ? backButton(showLevelSelect) : null;
+    if (back) this.addChild(back, LAYOUT.back.zOrder);
 
     const frame = createSprite(getLevelImg("proload_btn_frame"));
     frame.setPosition(width / 2, height / 2 + LAYOUT.frameAboveCentre);

@@ -21,7 +21,7 @@ export interface GameReset {
  * A fresh program load on `platform`, the one reset every test starts from: the director
  * with its scenes, actions, timers and listeners, the caches, every module's state, the
  * run's state and build settings, the registry tables and the bridge stand-in; then the
- * shell's hooks, wired as start-up wires them.
+ * shell's hooks, wired as start-up wires them. Every level's code is in from the start.
  */
 export function resetGame({ platform, bridge, registry }: GameReset): void {
   // The old scene leaves on the old platform, so its last sounds go to the old fakes.

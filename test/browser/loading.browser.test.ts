@@ -23,11 +23,11 @@ async function waitForScene(page: Page, name: string): Promise<void> {
   await page.waitForFunction((scene) => window.__game?.sceneName() === scene, name, LIMIT);
 }
 
-async function waitForNode(page: Page, name: string): Promise<void> {
+async function waitForNode(page: Page, name: string, timeout = LIMIT.timeout): Promise<void> {
   await page.waitForFunction(
     (nodeName) => window.__game?.find(nodeName).some((node) => node.visible) ?? false,
     name,
-    LIMIT,
+    { timeout },
   );
 }
 
@@ -70,7 +70,6 @@ describe("start-up files that cannot be loaded", () => {
       "**/res/levelSelect/spriteFrames.plist",
       (r: Route) => r.fulfill({ status: 200, body: PROPERTY_LIST_CUT }),
     ],
-    ["the level scripts, twice", "**/src/levels/index.ts", (r: Route) => r.abort()],
   ])(
     "%s: the page says so, and its retry reaches a title with its buttons",
     async (name, pattern, answer) => {
@@ -92,22 +91,6 @@ describe("start-up files that cannot be loaded", () => {
     },
   );
 
-  it("tries a failed script once more by itself", async () => {
-    const page = await newPage();
-    let failures = 0;
-    await page.route(
-      "**/src/levels/index.ts",
-      breakWhile(
-        () => failures++ === 0,
-        (route) => route.abort(),
-      ),
-    );
-    await page.goto(inject("baseUrl"));
-    await waitForScene(page, "MainScene");
-    expect(await page.$("#boot-failed")).toBeNull();
-    await page.close();
-  });
-
   it.each([
     ["a screen atlas", "**/res/Panel/spriteFrames*.webp"],
     ["the label font's list", "**/fonts/fonts.json"],
@@ -128,6 +111,117 @@ describe("start-up files that cannot be loaded", () => {
     await waitForScene(page, "MainScene");
     await page.close();
   });
+});
+
+/** The level's code at any address its tries ask for (the first, and `?try=n` after it). */
+const levelCode = (className: string) => (url: URL) => url.pathname === `/src/levels/${className}/index.ts`;
+
+/** From the title, as the player would, to level 1's ready card. */
+async function toFirstReadyCard(page: Page): Promise<void> {
+  await waitForScene(page, "MainScene");
+  await tap(page, "startButton");
+  await waitForScene(page, "LevelSelectScene");
+  await tap(page, "level1");
+  await waitForScene(page, "ReadyScene");
+}
+
+/** Two entries to a level, from the title, take a while on a busy machine. */
+const TWO_ENTRIES = { timeout: 120_000 };
+
+/** Three tries of 10 s each instead of 20 s, so that a stall ends sooner. */
+const SHORT_TRIES = { timeout: 120_000 };
+
+const overlayShown = (page: Page) =>
+  page.evaluate(() => (window.__game?.findByClass("LoadingLayer").length ?? 0) > 0);
+
+describe("a level's code", () => {
+  it.each([
+    ["that fails at every try", (route: Route) => route.abort()],
+    ["that never answers", (_: Route) => undefined],
+  ])(
+    "%s leaves a message on the ready card; its retry brings the card and the level",
+    async (name, answer) => {
+      const page = await newPage();
+      let broken = true;
+      await page.route(levelCode("GameSceneAnswerIdiom"), (route) =>
+        broken ? answer(route) : route.continue(),
+      );
+      await page.goto(inject("baseUrl"));
+      await waitForScene(page, "MainScene");
+      await page.evaluate(() => window.__game?.setNetworkTimeLimit(10_000));
+      await toFirstReadyCard(page);
+      await waitForNode(page, "loadFailedText", SHORT_TRIES.timeout);
+      expect(await page.evaluate(() => window.__game?.find("startButton").length)).toBe(0);
+      await screenshot(page, `loading-level-code-${name.replace(/[^a-z]+/g, "-")}`);
+      broken = false;
+      await tap(page, "retryButton");
+      await tap(page, "startButton");
+      await waitForScene(page, "GameSceneAnswerIdiom");
+      await page.close();
+    },
+    SHORT_TRIES.timeout,
+  );
+
+  it("that fails once is tried again by itself: the card comes without a message", async () => {
+    const page = await newPage();
+    let failures = 0;
+    await page.route(levelCode("GameSceneAnswerIdiom"), (route) =>
+      failures++ === 0 ? route.abort() : route.continue(),
+    );
+    await page.goto(inject("baseUrl"));
+    await toFirstReadyCard(page);
+    await waitForNode(page, "readyTitle");
+    expect(failures).toBe(2);
+    expect(await page.evaluate(() => window.__game?.find("loadFailedText").length)).toBe(0);
+    await page.close();
+  });
+});
+
+describe("the way back from a ready card whose level does not load", () => {
+  it.each([
+    // The atlas never answers: the player leaves while the overlay waits.
+    [
+      "the back key on the loading overlay",
+      "loading",
+      (_: Route) => undefined,
+      (page: Page) => page.keyboard.press("Escape"),
+    ],
+    // The atlas fails at each try at once: the message comes, and the player leaves from it.
+    [
+      "the back button on the failure message",
+      "failed",
+      (route: Route) => route.abort(),
+      (page: Page) => tap(page, "backButton"),
+    ],
+  ])(
+    "%s: the level select, and a later entry fetches the level again and plays",
+    async (_, stage, answer, goBack) => {
+      const page = await newPage({ width: 390, height: 844 }, 3);
+      let broken = true;
+      const asked: string[] = [];
+      await page.route("**/res/GameSceneAnswerIdiom/spriteFrames*.png", (route) => {
+        asked.push(route.request().url());
+        return broken ? answer(route) : route.continue();
+      });
+      await page.goto(`${inject("baseUrl")}?platform=Android`);
+      await toFirstReadyCard(page);
+      if (stage === "loading") expect(await overlayShown(page)).toBe(true);
+      else await waitForNode(page, "loadFailedText");
+      await waitForNode(page, "backButton");
+      await screenshot(page, `loading-level-way-back-${stage}`);
+      await goBack(page);
+      await waitForScene(page, "LevelSelectScene");
+      const triedBefore = asked.length;
+      broken = false;
+      await tap(page, "level1");
+      await waitForScene(page, "ReadyScene");
+      await tap(page, "startButton");
+      await waitForScene(page, "GameSceneAnswerIdiom");
+      expect(asked.length).toBeGreaterThan(triedBefore);
+      await page.close();
+    },
+    TWO_ENTRIES.timeout,
+  );
 });
 
 describe("a level's files", () => {

@@ -3,14 +3,16 @@ import { installWebHostPage, type ShareConfig } from "../../src/bridge/WebHostPa
 import { spriteFrameCache } from "../../src/engine/cache/SpriteFrameCache";
 import type { Label } from "../../src/engine/nodes/Label";
 import type { Sprite } from "../../src/engine/nodes/Sprite";
+import { LoadFailedLayer } from "../../src/panel/LoadFailedLayer";
 import { LoadingLayer } from "../../src/panel/LoadingLayer";
 import { GameSceneBase } from "../../src/scenes/GameSceneBase";
 import { LevelSelectScene } from "../../src/scenes/LevelSelectScene";
+import { installLevelCodeLoader, type LevelCodeReadyCallback } from "../../src/scenes/levelCode";
 import { registerLevelScene } from "../../src/scenes/levelRegistry";
 import { ReadyScene } from "../../src/scenes/ReadyScene";
 import type { Harness } from "../../src/testing/Harness";
 import { applyBuildSettings, gameState, getSelectLevel, getWordByKey } from "../../src/utils/database";
-import { findNode, nodeNamed, nodesOfType, startGame, tapNamed } from "./levelFrameFixture";
+import { findNode, nodeNamed, nodesOf, nodesOfType, startGame, tapNamed } from "./levelFrameFixture";
 
 class StagedAccident extends GameSceneBase {}
 registerLevelScene("GameScenePengci", () => new StagedAccident());
@@ -84,5 +86,82 @@ describe("ready card", () => {
     expect(configs.map((config) => config.title)).toEqual([
       "Zib6圣诞求助：开车遇上碰瓷的，下车打不过，报警还被抓，怎么破？",
     ]);
+  });
+});
+
+/** A level code loader whose loads the test answers, one by one. */
+function heldLevelCode() {
+  const asked: { className: string; done: LevelCodeReadyCallback; signal?: AbortSignal }[] = [];
+  installLevelCodeLoader({ prepare: (className, done, signal) => asked.push({ className, done, signal }) });
+  return asked;
+}
+
+describe("ready card while its level's code loads", () => {
+  it("shows the overlay with the back button; once the code is in, the card", () => {
+    const game = startGame();
+    const asked = heldLevelCode();
+    openCard(game, 7);
+    expect(asked.map(({ className }) => className)).toEqual(["GameScenePengci"]);
+    expect(overlayShown(game)).toBe(true);
+    expect(findNode(game, "startButton")).toBeUndefined();
+    expect(findNode(game, "backButton")).toBeDefined();
+    asked[0].done(true);
+    game.frame();
+    expect(overlayShown(game)).toBe(false);
+    expect(nodesOf(game).filter((node) => node.name === "backButton")).toHaveLength(1);
+    tapNamed(game, "startButton");
+    game.until(() => game.scene instanceof StagedAccident);
+  });
+
+  it("that fails leaves the message; its retry asks again and brings the card", () => {
+    const game = startGame();
+    const asked = heldLevelCode();
+    openCard(game, 7);
+    asked[0].done(false);
+    game.frame();
+    expect(overlayShown(game)).toBe(false);
+    expect(nodesOfType(game, LoadFailedLayer)).toHaveLength(1);
+    tapNamed(game, "retryButton");
+    expect(asked).toHaveLength(2);
+    expect(overlayShown(game)).toBe(true);
+    asked[1].done(true);
+    game.frame();
+    expect(findNode(game, "startButton")).toBeDefined();
+  });
+
+  it.each([
+    { way: "the back button", stage: "loading", leave: (game: Harness) => tapNamed(game, "backButton") },
+    { way: "the back key", stage: "loading", leave: (game: Harness) => game.backKey() },
+    { way: "the back button", stage: "failed", leave: (game: Harness) => tapNamed(game, "backButton") },
+    { way: "the back key", stage: "failed", leave: (game: Harness) => game.backKey() },
+  ])("$way while $stage cancels the load and returns to the level select", ({ stage, leave }) => {
+    const game = startGame();
+    const asked = heldLevelCode();
+    openCard(game, 7);
+    if (stage === "failed") {
+      asked[0].done(false);
+      game.frame();
+    }
+    leave(game);
+    game.until(() => game.scene instanceof LevelSelectScene);
+    expect(asked[0].signal?.aborted).toBe(true);
+    // A later entry asks for the code afresh and plays.
+    openCard(game, 7);
+    expect(asked).toHaveLength(2);
+    asked[1].done(true);
+    game.frame();
+    tapNamed(game, "startButton");
+    game.until(() => game.scene instanceof StagedAccident);
+  });
+
+  it("the single-level web trial in a browser offers no way back while loading", () => {
+    const game = startGame();
+    applyBuildSettings({ isWeb: 1 });
+    heldLevelCode();
+    openCard(game, 7);
+    expect(overlayShown(game)).toBe(true);
+    expect(findNode(game, "backButton")).toBeUndefined();
+    game.backKey();
+    expect(game.scene).toBeInstanceOf(ReadyScene);
   });
 });

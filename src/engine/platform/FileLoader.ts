@@ -15,13 +15,19 @@ export interface FileLoader {
   getImageSize?(path: string): { width: number; height: number } | null;
   /**
    * Makes files ready for synchronous use; calls back before returning when they already
-   * are. A loader that holds every file from the start (reading from disk) leaves it out.
+   * are. Once `signal` aborts, the downloads it began stop and `done` is never called. A
+   * loader that holds every file from the start (reading from disk) leaves it out.
    */
-  prepare?(paths: readonly string[], done: FilesReadyCallback): void;
+  prepare?(paths: readonly string[], done: FilesReadyCallback, signal?: AbortSignal): void;
 }
 
 /** Files ready at once where the loader holds everything already. */
-export function prepareFiles(loader: FileLoader, paths: readonly string[], done: FilesReadyCallback): void {
-  if (loader.prepare) loader.prepare(paths, done);
+export function prepareFiles(
+  loader: FileLoader,
+  paths: readonly string[],
+  done: FilesReadyCallback,
+  signal?: AbortSignal,
+): void {
+  if (loader.prepare) loader.prepare(paths, done, signal);
   else done([]);
 }
