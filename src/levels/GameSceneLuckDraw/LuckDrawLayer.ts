@@ -44,18 +44,19 @@ import { showOutcome, twoLines } from "./spinOutcome";
 import { recordSpin, takeRefund } from "./spins";
 
 /**
+ * The stand: fixed while the pointer may spin; spun (`isRoate`: the screw ignores taps); loose
+ * once the screw is tapped (`IsOpen`: it leans and can be dragged); then brandished by Bramlo
+ * (`IsHave`: the deadline does nothing) or fallen on the girl (`isDown`: it takes no more drags).
+ * A spin and a screw tap rule each other out.
+ */
+type StandStage = "fixed" | "spun" | "loose" | "brandished" | "fallen";
+
+/**
  * The roulette costs 10 gold a spin and every spin loses. The trick: tap the screw in the
  * stand's base, and within 5 s drag the loosened stand onto Bramlo, who brandishes it.
  */
 export class LuckDrawLayer extends LevelLayer {
-  /** A spin has started: the screw ignores taps. */
-  isRoate = false;
-  /** The stand fell on the girl: it takes no more drags. */
-  isDown = false;
-  /** The screw was tapped: the stand can be dragged. */
-  IsOpen = false;
-  /** Bramlo has the stand: the deadline does nothing. */
-  IsHave = false;
+  standStage: StandStage = "fixed";
   /** The stand's next lean, in degrees. */
   Roatao = 0;
   /** Screw deadlines expired; only the first acts. */
@@ -75,6 +76,26 @@ export class LuckDrawLayer extends LevelLayer {
   constructor(scene: LevelHost) {
     super(scene);
     this.init();
+  }
+
+  /** A spin has started. */
+  get isRoate(): boolean {
+    return this.standStage === "spun";
+  }
+
+  /** The screw has been tapped: from then on the stand is loose, brandished or fallen. */
+  get IsOpen(): boolean {
+    return this.standStage === "loose" || this.standStage === "brandished" || this.standStage === "fallen";
+  }
+
+  /** Bramlo has the stand. */
+  get IsHave(): boolean {
+    return this.standStage === "brandished";
+  }
+
+  /** The stand fell on the girl. */
+  get isDown(): boolean {
+    return this.standStage === "fallen";
   }
 
   init(): void {
@@ -169,7 +190,7 @@ export class LuckDrawLayer extends LevelLayer {
     this.boy?.removeFromParent();
     consumeGold(SPIN.price, false);
     recordSpin(SPIN.price);
-    this.isRoate = true;
+    this.standStage = "spun";
     const charge = this.addLabel(
       SPIN.charge.text,
       SPIN.charge.fontSize,
@@ -250,14 +271,15 @@ export class LuckDrawLayer extends LevelLayer {
   }
 
   private screwTapped(): void {
-    if (!this.isRoate) this.loosen();
+    if (this.standStage !== "spun") this.loosen();
   }
 
   private loosen(): void {
-    if (!this.IsOpen && this.luosi) setAnimationForLocal(this.luosi, FRAME_SECONDS, FRAMES.luosiOpen, false);
+    if (this.standStage === "fixed" && this.luosi)
+      setAnimationForLocal(this.luosi, FRAME_SECONDS, FRAMES.luosiOpen, false);
     this.button?.setTouchEnabled(false);
     this.lean();
-    this.IsOpen = true;
+    this.standStage = "loose";
     this.timeline([[LEAN.deadline, () => this.deadline()]]);
   }
 
@@ -269,16 +291,16 @@ export class LuckDrawLayer extends LevelLayer {
 
   private deadline(): void {
     this.Time += 1;
-    if (this.Time === 1 && !this.IsHave && !this.isDown) this.fall();
+    if (this.Time === 1 && this.standStage === "loose") this.fall();
   }
 
   /** Drags this stand; a stand that has been replaced (the fall) takes nothing more. */
   private standListener(stand: Sprite): TouchOneByOneListener {
-    const current = () => this.gunzi === stand && !this.isDown;
+    const current = () => this.gunzi === stand && this.standStage !== "fallen";
     return new TouchOneByOneListener({
       swallowTouches: true,
       onTouchBegan: (touch) => {
-        if (!current() || !this.IsOpen) return false;
+        if (!current() || this.standStage !== "loose") return false;
         const { x, y } = stand.convertTouchToNodeSpace(touch);
         if (x < 0 || y < 0 || x > stand.width || y > stand.height) return false;
         this.unschedule(this.SnowDowm);
@@ -316,7 +338,7 @@ export class LuckDrawLayer extends LevelLayer {
     const stand = this.createLunPan(this, low.x, low.y);
     this.button?.setTouchEnabled(false);
     stand.runAction(rotateBy(FALL.seconds, FALL.turn));
-    this.isDown = true;
+    this.standStage = "fallen";
     this.playSound("peng_mp3");
     const flash = this.addSprite(FALL.flash.image, place(FALL.flash.at), Z.top);
     flash.setVisible(false);
@@ -342,7 +364,7 @@ export class LuckDrawLayer extends LevelLayer {
 
   /** Dropped on Bramlo: he brandishes the stand and she gives in; the spins come back. */
   private win(): void {
-    this.IsHave = true;
+    this.standStage = "brandished";
     this.button?.setTouchEnabled(false);
     const boy = this.replaceBoy(FRAMES.stand[0]);
     this.removeBubbles();

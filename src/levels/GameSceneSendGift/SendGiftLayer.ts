@@ -42,6 +42,12 @@ import {
   WAVE,
 } from "./layout";
 
+/** Up the ladder, on the roof (`isUpStairs`: a shake acts only there), into the chimney, or off the roof. */
+type Trip = "climbing" | "onRoof" | "jumping" | "falling";
+
+/** Full until the one shake that counts empties it (`isShake` while full, `isPackageEmpty` once empty). */
+type Sack = "full" | "empty";
+
 /**
  * Bramlo climbs onto the roof with a sack far too full for the chimney and walks to it by
  * himself. The trick: shake the phone while he is up there, then drag both gifts into the
@@ -58,11 +64,8 @@ export class SendGiftLayer extends LevelLayer {
   bigGiftLocation: Point | null = null;
   touchListener: TouchOneByOneListener | null = null;
   _accelerate: AccelerationListener | null = null;
-  /** The shake has not been used yet. */
-  isShake = true;
-  /** Bramlo is on the roof and not yet jumping: a shake acts. */
-  isUpStairs = false;
-  isPackageEmpty = false;
+  trip: Trip = "climbing";
+  sack: Sack = "full";
   isGiftIntoChimney = false;
   isBigGiftIntoChimney = false;
   isClickGift = false;
@@ -88,6 +91,16 @@ export class SendGiftLayer extends LevelLayer {
     this.bigGift = this.addOffScreen(CONTENTS.bigGift);
     this.MoveZib();
     this.addEventListener();
+  }
+
+  /** The shake has not been used yet. */
+  get isShake(): boolean {
+    return this.sack === "full";
+  }
+
+  /** The sack has been emptied. */
+  get isPackageEmpty(): boolean {
+    return this.sack === "empty";
   }
 
   /** A drag held across a pause never sees its finger lift: the gifts go home, input is free. */
@@ -132,11 +145,11 @@ export class SendGiftLayer extends LevelLayer {
 
   /** The shake: the sack empties and Bramlo sets off again, 5 s from wherever he stands. */
   jumpChimney(): void {
-    if (!this.isShake || !this.isUpStairs) return;
+    if (this.sack !== "full" || this.trip !== "onRoof") return;
     this.playSound("giftDown_mp3");
     this.zibMan.stopAllActions();
     this.walkToChimney(WALK.empty, () => this.jumpIn(JUMP.empty, () => this.landEmpty()));
-    this.isPackageEmpty = true;
+    this.sack = "empty";
     const [a, b, c] = SLOTS.map(place);
     let [giftAt, bombAt, bigGiftAt] = [a, b, c];
     const swap = Math.round(platform.random.next() * 2);
@@ -147,7 +160,6 @@ export class SendGiftLayer extends LevelLayer {
     this.bigGift.setPosition(bigGiftAt);
     this.giftLocation = giftAt;
     this.bigGiftLocation = bigGiftAt;
-    this.isShake = false;
   }
 
   /** The chimney's mouth in the layer's space, where a dropped gift hops in. */
@@ -173,7 +185,7 @@ export class SendGiftLayer extends LevelLayer {
 
   private reachRoof(): void {
     this.playSound("walk_mp3");
-    this.isUpStairs = true;
+    this.trip = "onRoof";
     this.zibMan.stopAllActions();
     // The step onto the roof shows once, then the walk loops on.
     setAnimationForLocal(this.zibMan, FRAME_SECONDS, this.frames(WALK.stepOnto), false, () =>
@@ -193,10 +205,10 @@ export class SendGiftLayer extends LevelLayer {
 
   /** The jump into the chimney: with the full sack only the level's input goes, with the empty one all of it. */
   private jumpIn(picture: string, onLanding: () => void): void {
-    if (this.isPackageEmpty) removeAllEventListeners();
+    if (this.sack === "empty") removeAllEventListeners();
     else if (this.touchListener) this.removeListener(this.touchListener);
     this.zibMan.stopAllActions();
-    this.isUpStairs = false;
+    this.trip = "jumping";
     const to = JUMP.to(this.chimney.getPosition());
     this.zibMan.runAction(
       sequence(
@@ -323,8 +335,8 @@ export class SendGiftLayer extends LevelLayer {
     const bramlo = this.zibMan;
     bramlo.stopAllActions();
     if (this.touchListener) this.removeListener(this.touchListener);
-    this.isUpStairs = false;
-    setSpriteTxture(bramlo, getLevelImg(this.isPackageEmpty ? FALL.empty : FALL.full));
+    this.trip = "falling";
+    setSpriteTxture(bramlo, getLevelImg(this.sack === "empty" ? FALL.empty : FALL.full));
     bramlo.runAction(
       spawn(
         moveTo(FALL.seconds, Math.max(bramlo.x, FALL.landsRightOf), bramlo.height / 2 + FALL.landsAbove),

@@ -41,6 +41,12 @@ import {
 } from "./layout";
 
 /**
+ * Bramlo by the sled: standing, dragged past the threshold (`_isMove_man`), seated in it
+ * (`_z_man_car`), or jumped off it (`isZibManJump`).
+ */
+type Rider = "standing" | "dragged" | "seated" | "jumpedOff";
+
+/**
  * Six seconds on a ledge before the avalanche. Pushing the sled a sixth time sends it over
  * the cliff, jumping off it sends it down alone, waiting buries Bramlo. The trick: push it
  * exactly five times, drag Bramlo into its right half, and let the avalanche launch them.
@@ -59,14 +65,9 @@ export class SledDangerLayer extends LevelLayer {
   z_manLocation: Point = { x: 0, y: 0 };
   /** No drag is under way: a new one may begin. */
   isTouch = true;
-  /** The drag under way has passed the threshold; stays set once Bramlo is seated. */
-  _isMove_man = false;
-  /** Bramlo has sat down in the sled. */
-  _z_man_car = false;
+  rider: Rider = "standing";
   /** The sled has been pushed: Bramlo's idle loop is the pushing one. */
   isClickCar = false;
-  /** The seated Bramlo has jumped off. */
-  isZibManJump = false;
   touchListener!: TouchOneByOneListener;
   touchListener2!: TouchOneByOneListener;
   private pendingAvalanche: Action | null = null;
@@ -76,9 +77,9 @@ export class SledDangerLayer extends LevelLayer {
     this.init();
   }
 
-  /** Bramlo sits in the sled: set by the drop, cleared by his jump. */
+  /** Bramlo sits in the sled: from the drop until his jump. */
   get seated(): boolean {
-    return this._z_man_car && !this.isZibManJump;
+    return this.rider === "seated";
   }
 
   init(): void {
@@ -210,11 +211,12 @@ export class SledDangerLayer extends LevelLayer {
     this.pendingAvalanche = null;
     // Nothing is touchable while the sled goes, the menu included; the card brings its own buttons.
     removeAllEventListeners();
-    const path = this.isZibManJump
+    const jumpedOff = this.rider === "jumpedOff";
+    const path = jumpedOff
       ? { control1: { x: FALL.afterJump.control1(w), y }, control2: FALL.afterJump.control2 }
       : { control1: FALL.pushedOff.control1, control2: FALL.pushedOff.control2 };
     const control2 = { x: x + path.control2.x, y: y + path.control2.y };
-    const control1 = this.isZibManJump ? path.control1 : { x: x + path.control1.x, y: y + path.control1.y };
+    const control1 = jumpedOff ? path.control1 : { x: x + path.control1.x, y: y + path.control1.y };
     sled.setRotation(FALL.rotation);
     sled.runAction(
       sequence(
@@ -249,7 +251,7 @@ export class SledDangerLayer extends LevelLayer {
       from.x - point.x >= left ||
       point.x - from.x >= right;
     if (!passed) return;
-    this._isMove_man = true;
+    if (this.rider === "standing") this.rider = "dragged";
     man.stopAllActions();
     this.show(man, BRAMLO.dragged);
   }
@@ -257,36 +259,37 @@ export class SledDangerLayer extends LevelLayer {
   private dragEnded(point: Point): void {
     this.isTouch = true;
     const man = this._z_man;
-    if (this.overlaps(man, this._sled) && point.x >= this._sled.x && this._isMove_man) {
+    const moved = this.rider !== "standing";
+    if (this.overlaps(man, this._sled) && point.x >= this._sled.x && moved) {
       this.sitDown();
-    } else if (this._isMove_man) {
+    } else if (moved) {
       this.backInPlace();
     }
   }
 
   private dragCancelled(): void {
     this.isTouch = true;
-    if (this._isMove_man && !this.seated) this.backInPlace();
+    if (this.rider === "dragged") this.backInPlace();
   }
 
   private sitDown(): void {
     const man = this._z_man;
     man.setLocalZOrder(Z.seated);
     man.setPosition(this._sled.x + BRAMLO.seat.x, this._sled.y + BRAMLO.seat.y);
-    this._z_man_car = true;
+    this.rider = "seated";
     man.stopAllActions();
     this.show(man, BRAMLO.dragged);
   }
 
   private backInPlace(): void {
-    this._isMove_man = false;
+    this.rider = "standing";
     this._z_man.setPosition(this.z_manLocation.x, this.z_manY);
     this.idle();
   }
 
   private jumpOff(): void {
     const man = this._z_man;
-    this.isZibManJump = true;
+    this.rider = "jumpedOff";
     this.playSound("jump_mp3");
     const to = JUMP_OFF.to(this._sled.x, this.size.height);
     man.runAction(
@@ -312,10 +315,11 @@ export class SledDangerLayer extends LevelLayer {
     this.isTouch = true;
     const man = this._z_man;
     const onSled = this.overlaps(man, this._sled);
-    if (onSled && this._isMove_man) return;
+    // A drag that ends over the sled, or Bramlo seated.
+    if (onSled && this.rider !== "standing") return;
     if (!this.hits(this._sled, point) && !this.hits(man, point)) return;
     if (this._ClickCount < PUSH.count) {
-      if (onSled && !this._z_man_car) this.push();
+      if (onSled) this.push();
     } else {
       this.sixthPush();
     }

@@ -23,6 +23,13 @@ import {
 } from "./layout";
 
 /**
+ * Ready; a small throw under way until the snowman's reply ends; or over (the third hit, the big
+ * throw, the crush, the dog). Anything but ready locks throws, new merges, the cloud and the house
+ * (`isreng`, `isreng1`, `issnowballmove1`, `ishouse`, `ishouse1` and `ismove` in one).
+ */
+type Fight = "ready" | "throwing" | "over";
+
+/**
  * A snowball fight with a snowman behind a shield. Small balls burst on the shield and he
  * hits back; the third hit kills Bramlo. The trick: swipe the leftmost ball exactly three
  * times, rolling it into its neighbours, then throw the big ball. A fourth merge makes it
@@ -52,26 +59,16 @@ export class SnowmanPKLayer extends LevelLayer {
   /** Scale of the next merged ball. */
   smallbig: number = BALL.firstMergeScale;
 
-  /** A throw (or the dog) is under way: taps on Bramlo and the snowman do nothing. */
-  isreng = false;
-  /** The third hit: taps on Bramlo and the snowman never act again. */
-  isreng1 = false;
-  /** A throw is under way: touching the leftmost ball arms no merge. */
-  issnowballmove1 = false;
-  /** A throw is under way: the house does nothing. */
-  ishouse = false;
-  /** The third hit: the house never acts again. */
-  ishouse1 = false;
-  /** A throw is under way: the cloud stays. */
-  ismove = false;
+  fight: Fight = "ready";
   /** The merge animation plays: the leftmost ball ignores touches. */
   ishe = false;
   /** Needed for a merge: set by touching the ball or by the snowman's throw, cleared by moving the cloud. */
   issnowballmove = false;
-  /** Clear only while a touch that began on the cloud is down. */
-  ismove1 = false;
-  ismove3 = false;
-  ismove4 = false;
+  /**
+   * A touch that began on the cloud is down, until any touch ends or one begins on the leftmost
+   * ball: the flags `ismove1`, `ismove3` and `ismove4` in one.
+   */
+  cloudHeld = false;
   /** The cloud has left the sun: the snowman's reply ends behind his raised shield. */
   isanimate = false;
 
@@ -84,6 +81,11 @@ export class SnowmanPKLayer extends LevelLayer {
   /** The house has been tapped. */
   private n = 0;
   private readonly listener: TouchOneByOneListener;
+
+  /** Taps on Bramlo and the snowman do nothing: anything but a ready fight. */
+  get isreng(): boolean {
+    return this.fight !== "ready";
+  }
 
   constructor(scene: LevelHost) {
     super(scene);
@@ -122,7 +124,7 @@ export class SnowmanPKLayer extends LevelLayer {
         onTouchEnded: (touch) => this.touchEnded(touch.getLocation()),
         // A cancelled touch ends like any other, but swipes nothing.
         onTouchCancelled: () => {
-          this.ismove1 = true;
+          this.cloudHeld = false;
         },
       }),
     );
@@ -162,32 +164,30 @@ export class SnowmanPKLayer extends LevelLayer {
     if (leftmost && this.hits(leftmost, point)) {
       if (!this.ishe) {
         this.issnowballmove = true;
-        this.ismove1 = true;
-        if (!this.issnowballmove1) this.isTouchBigSnow = true;
+        this.cloudHeld = false;
+        if (this.fight === "ready") this.isTouchBigSnow = true;
       }
     } else if (this.hits(this.man, point)) {
-      if (!this.isreng && !this.isreng1) this.throwBall(Z.ballAfterTapOnBramlo);
+      if (this.fight === "ready") this.throwBall(Z.ballAfterTapOnBramlo);
     } else if (this.hits(this.snowman, point)) {
-      if (!this.isreng && !this.isreng1) this.throwBall(Z.balls);
+      if (this.fight === "ready") this.throwBall(Z.balls);
     } else if (this.n === 0 && this.hits(this.house, point)) {
-      if (!this.ishouse && !this.ishouse1) this.letTheDogOut();
+      if (this.fight === "ready") this.letTheDogOut();
     } else if (this.hits(this.cloud, point)) {
-      this.ismove4 = true;
-      this.ismove3 = true;
-      this.ismove1 = false;
+      this.cloudHeld = true;
     }
     return true;
   }
 
   /** The cloud jumps to its one place, wherever the finger goes. */
   private touchMoved(): void {
-    if (!this.ismove4 || !this.ismove3 || this.ismove || this.ismove1) return;
+    if (!this.cloudHeld || this.fight !== "ready") return;
     this.cloud.setPosition(place(SKY.cloudMovedTo));
     this.issnowballmove = false;
   }
 
   private touchEnded(point: Point): void {
-    this.ismove1 = true;
+    this.cloudHeld = false;
     const swiped =
       Math.abs(point.x - this.startPos.x) > BALL.swipe || Math.abs(point.y - this.startPos.y) > BALL.swipe;
     if (!this.isTouchBigSnow || !swiped || !this.issnowballmove) return;
@@ -220,8 +220,6 @@ export class SnowmanPKLayer extends LevelLayer {
       });
     }
     this.isTouchBigSnow = false;
-    this.isreng = false;
-    this.ismove = false;
   }
 
   /** A tap on Bramlo or the snowman: the leftmost ball goes, whatever its size. */
@@ -238,15 +236,12 @@ export class SnowmanPKLayer extends LevelLayer {
       this.number1 += 1;
     }
     this.isTouchBigSnow = false;
-    this.issnowballmove1 = true;
   }
 
   /** Bramlo's throw, by the merges made since the snowman's last reply. */
   renganimation(merges: number): void {
-    this.isreng = true;
-    this.ismove = true;
-    this.issnowballmove1 = true;
-    this.ishouse = true;
+    // Only a small throw brings a reply that hands the fight back.
+    this.fight = merges < WINNING_MERGES ? "throwing" : "over";
     if (merges < WINNING_MERGES) this.smallThrow(merges);
     else if (merges === WINNING_MERGES) bigThrow(this);
     else crushed(this);
@@ -307,8 +302,7 @@ export class SnowmanPKLayer extends LevelLayer {
     if (fatal) {
       this.man.stopAllActions();
       ball.setVisible(false);
-      this.isreng1 = true;
-      this.ishouse1 = true;
+      this.fight = "over";
       const { frames, secondsPerFrame } = BRAMLO.hit;
       setAnimationForLocal(this.man, secondsPerFrame, frames, false);
       // An empty row ends it sooner, as the burst ends; no merge can empty the row now.
@@ -319,14 +313,7 @@ export class SnowmanPKLayer extends LevelLayer {
     setAnimationForLocal(ball, secondsPerFrame, frames, false, () => {
       ball.removeFromParent();
       this.snowball3 = null;
-      // After the third hit every lock stays set.
-      if (!fatal) {
-        this.isreng = false;
-        this.ishouse = false;
-        this.issnowballmove1 = false;
-        this.ismove = false;
-        this.ismove3 = true;
-      }
+      if (!fatal) this.fight = "ready";
       if (this.xueqiu.length === 0) this.endLevel(ENDING.outOfSnow);
     });
   }
@@ -341,7 +328,7 @@ export class SnowmanPKLayer extends LevelLayer {
     this.n += 1;
     this.house.removeFromParent();
     this.house = this.addSprite(HOUSE.open, place(HOUSE.at));
-    this.isreng = true;
+    this.fight = "over";
     dogAttack(this, dog);
   }
 
