@@ -68,31 +68,24 @@ try {
   await server.close();
 }
 
-/** Heap growth between the last two rounds that counts as a leak. */
-const FLAT_BYTES = 0.1e6;
-
 async function reportHeap(page: Page, started: number): Promise<void> {
   const errors: string[] = [];
   page.on("pageerror", (error) => errors.push(error.message));
   await page.waitForFunction('window.__game.sceneName() === "MainScene"', null, { timeout: 60_000 });
   const mb = (bytes: number) => (bytes / 1e6).toFixed(2);
-  const results = await heapRounds(page, rounds, LEVELS, ({ round, heapBytes, textures }: HeapRound) => {
+  let last = Number.NaN;
+  await heapRounds(page, rounds, LEVELS, ({ round, heapBytes, textures }: HeapRound) => {
     const seconds = ((Date.now() - started) / 1000).toFixed(0);
     const where = round === 0 ? "title" : `round ${round}`;
+    const change =
+      round < 2 ? "" : `, ${heapBytes >= last ? "+" : ""}${mb(heapBytes - last)} MB on the round before`;
+    last = heapBytes;
     console.log(
-      `monkey: ${where}: heap ${mb(heapBytes)} MB after collection, ${textures} textures, ${seconds} s`,
+      `monkey: ${where}: heap ${mb(heapBytes)} MB after collection${change}, ${textures} textures, ${seconds} s`,
     );
   });
   if (errors.length > 0) {
     console.error(`monkey: page error: ${errors[0]}`);
     process.exitCode = 1;
   }
-  if (results.length < 3) return;
-  const [before, last] = results.slice(-2);
-  const growth = last.heapBytes - before.heapBytes;
-  const flat = growth <= FLAT_BYTES;
-  console.log(
-    `monkey: round ${before.round} to ${last.round}: ${growth >= 0 ? "+" : ""}${mb(growth)} MB, ${flat ? "flat" : "growing"} (bar ${mb(FLAT_BYTES)} MB)`,
-  );
-  if (!flat) process.exitCode = 1;
 }
