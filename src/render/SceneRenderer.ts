@@ -51,6 +51,9 @@ export class SceneRenderer {
     };
     this.tree = new DisplayTree(createNodeView, this.context);
     this.stage.addChild(this.tree.root);
+    // Pixi keys a text's texture by its style's id and only nulls the entry when no text shows
+    // it: handed to Pixi's own sweep, the table stops gaining a key for every label ever drawn.
+    renderer.gc.addCollection(renderer.canvasText, "_activeTextures", "hash");
     textureCache.onTextureReleased.push((texture) => {
       this.context.textures.release(texture);
       // A view left unvisited may still show the released picture.

@@ -1,5 +1,6 @@
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
+import { heapRounds } from "../../tools/monkey/heapRounds";
 import { openForMonkey, playMonkey } from "../../tools/monkey/player";
 import { launchBrowser } from "./support/browser";
 
@@ -37,6 +38,19 @@ describe("a random player", () => {
     expect(result.fault).toBeNull();
     await page.close();
   }, 120_000);
+
+  it("visits levels in rounds and reports the heap after collection on the title and after each round", async () => {
+    const page = await openForMonkey(browser, inject("baseUrl"), SEED, true);
+    await page.waitForFunction('window.__game.sceneName() === "MainScene"', null, { timeout: 60_000 });
+    const heard: number[] = [];
+    const rounds = await heapRounds(page, 1, 2, ({ round }) => {
+      heard.push(round);
+    });
+    expect(heard).toEqual([0, 1]);
+    expect(rounds.map((round) => round.heapBytes > 1e6 && round.textures > 0)).toEqual([true, true]);
+    expect(await page.evaluate(() => window.__game?.sceneName())).toBe("LevelSelectScene");
+    await page.close();
+  }, 180_000);
 
   it("reports a page that stops answering as a fault at its event instead of waiting for ever", async () => {
     const page = await openForMonkey(browser, inject("baseUrl"), SEED, true);

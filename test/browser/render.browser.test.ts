@@ -164,6 +164,12 @@ describe("the renderer in WebGL", () => {
     expect(drawn).toBe(core);
   });
 
+  it("lets Pixi's sweep forget the texts a label no longer shows, so a long run's table does not grow", async () => {
+    // Pixi keys each text by its style's id and only blanks the key when no text shows it.
+    expect(await page.evaluate(() => window.__render?.relabel(60))).toBeGreaterThanOrEqual(60);
+    expect(await page.evaluate(() => window.__render?.textKeysAfter(60_000))).toBeLessThanOrEqual(1);
+  });
+
   it("destroys the views of removed nodes and frees the pictures the texture cache lets go", async () => {
     await show(page, "sprites");
     expect(await page.evaluate(() => window.__render?.viewCount())).toBe(10);

@@ -63,7 +63,7 @@ const SET_HIDDEN = (
   document.dispatchEvent(new Event("visibilitychange"))`;
 
 /** Every level passed but the last, stored as the browser keeps it (Base64 key and value). */
-const OPEN_LEVELS = [
+export const OPEN_LEVELS: [string, string] = [
   "key_level_status_str",
   Array.from({ length: 24 }, (_, i) => (i < 23 ? "1" : "0")).join("-"),
 ];

@@ -204,6 +204,10 @@ declare global {
       drawnBox(name: string): { core: number[]; drawn: number[] };
       /** Holds a design point down for a frame: the button's picture rectangle by the core and as drawn, and as drawn before. */
       pressedPicture(x: number, y: number): { core: number[]; drawn: number[]; released: number[] };
+      /** Shows the label scene and gives its label `count` texts in turn, each drawn: Pixi's text table's keys after. */
+      relabel(count: number): number;
+      /** The text table's keys once the page's clock has jumped `ms` on and Pixi's timed sweeps have run. */
+      textKeysAfter(ms: number): Promise<number>;
     };
   }
 }
@@ -225,6 +229,12 @@ async function start(): Promise<void> {
   renderer.resize(0.5, 1);
   const draw = () => renderer.render(director.getRunningScene());
   const sceneNode = (name: string) => director.getRunningScene()?.getChildByName(name) ?? null;
+  // Pixi's own table of text textures, private to it: what the test watches.
+  const textKeys = () =>
+    Object.keys(
+      (renderer as unknown as { renderer: { canvasText: { _activeTextures: object } } }).renderer.canvasText
+        ._activeTextures,
+    ).length;
   window.__render = {
     backEnd: renderer.backEnd,
     show: (name, seconds = 0) => {
@@ -290,6 +300,29 @@ async function start(): Promise<void> {
       director.tick(1 / 60);
       draw();
       return { ...pressed, released };
+    },
+    relabel: (count) => {
+      window.__render?.show("label");
+      const label = sceneNode("label") as Label;
+      for (let i = 1; i <= count; i++) {
+        label.setString(`${i}`);
+        director.tick(1 / 60);
+        draw();
+      }
+      return textKeys();
+    },
+    textKeysAfter: (ms) => {
+      const clock = performance.now.bind(performance);
+      performance.now = () => clock() + ms;
+      // Pixi's timed work runs on its own ticker's animation frames.
+      return new Promise((done) =>
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() => {
+            performance.now = clock;
+            done(textKeys());
+          }),
+        ),
+      );
     },
     particles: () => {
       const snow = sceneNode("snow") as ParticleSystem;
