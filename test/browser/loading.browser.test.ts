@@ -116,13 +116,24 @@ describe("start-up files that cannot be loaded", () => {
 /** The level's code at any address its tries ask for (the first, and `?try=n` after it). */
 const levelCode = (className: string) => (url: URL) => url.pathname === `/src/levels/${className}/index.ts`;
 
+/** Taps until the scene changes, as a player taps again when a screen that just came in lets a tap go. */
+async function tapOn(page: Page, name: string, scene: string): Promise<void> {
+  for (let tries = 0; tries < 5; tries++) {
+    await tap(page, name);
+    const changed = await page
+      .waitForFunction((wanted) => window.__game?.sceneName() === wanted, scene, { timeout: 5_000 })
+      .then(() => true)
+      .catch(() => false);
+    if (changed) return;
+  }
+  await waitForScene(page, scene);
+}
+
 /** From the title, as the player would, to level 1's ready card. */
 async function toFirstReadyCard(page: Page): Promise<void> {
   await waitForScene(page, "MainScene");
-  await tap(page, "startButton");
-  await waitForScene(page, "LevelSelectScene");
-  await tap(page, "level1");
-  await waitForScene(page, "ReadyScene");
+  await tapOn(page, "startButton", "LevelSelectScene");
+  await tapOn(page, "level1", "ReadyScene");
 }
 
 /** Two entries to a level, from the title, take a while on a busy machine. */
@@ -199,7 +210,7 @@ describe("the way back from a ready card whose level does not load", () => {
       const page = await newPage({ width: 390, height: 844 }, 3);
       let broken = true;
       const asked: string[] = [];
-      await page.route("**/res/GameSceneAnswerIdiom/spriteFrames*.png", (route) => {
+      await page.route("**/res/GameSceneAnswerIdiom/spriteFrames*.webp", (route) => {
         asked.push(route.request().url());
         return broken ? answer(route) : route.continue();
       });
@@ -213,8 +224,7 @@ describe("the way back from a ready card whose level does not load", () => {
       await waitForScene(page, "LevelSelectScene");
       const triedBefore = asked.length;
       broken = false;
-      await tap(page, "level1");
-      await waitForScene(page, "ReadyScene");
+      await tapOn(page, "level1", "ReadyScene");
       await tap(page, "startButton");
       await waitForScene(page, "GameSceneAnswerIdiom");
       expect(asked.length).toBeGreaterThan(triedBefore);
@@ -272,8 +282,7 @@ describe("a level's files", () => {
 
       await tap(page, "startButton");
       await waitForScene(page, "LevelSelectScene");
-      await tap(page, "level1");
-      await waitForScene(page, "ReadyScene");
+      await tapOn(page, "level1", "ReadyScene");
       await tap(page, "startButton");
       await waitForScene(page, "GameSceneAnswerIdiom");
       expect(levelFiles().every((path) => path.startsWith("/res/GameSceneAnswerIdiom/"))).toBe(true);

@@ -149,7 +149,7 @@ async function jumpClockUntil(
 
 /** Taps a design point (640 x 1136, y up) on the game's canvas. */
 async function tapDesign(page: Page, x: number, y: number): Promise<void> {
-  const box = await page.locator("canvas").boundingBox();
+  const box = await page.locator("body > canvas").boundingBox();
   if (!box) throw new Error("no canvas");
   await page.mouse.click(box.x + (x / 640) * box.width, box.y + ((1136 - y) / 1136) * box.height);
 }
