@@ -33,16 +33,19 @@ export function paintedBounds(node: Node): Rect {
   return applyToRect(node.getNodeToWorldTransform(), painted);
 }
 
-/** Whether the two nodes' boxes on screen share some area; boxes that only touch do not. */
-export function overlapOnScreen(a: Node, b: Node): boolean {
-  const first = worldBounds(a);
-  const second = worldBounds(b);
+/** Whether two boxes share some area; boxes that only touch do not. */
+export function boxesOverlap(first: Rect, second: Rect): boolean {
   return (
     first.x < second.x + second.width &&
     second.x < first.x + first.width &&
     first.y < second.y + second.height &&
     second.y < first.y + first.height
   );
+}
+
+/** Whether the two nodes' boxes on screen share some area. */
+export function overlapOnScreen(a: Node, b: Node): boolean {
+  return boxesOverlap(worldBounds(a), worldBounds(b));
 }
 
 /** Whether `cover` hides part of `node`: it is drawn above it where their boxes overlap. */

@@ -3,7 +3,7 @@ import { director } from "../../src/engine/Director";
 import type { Rect } from "../../src/engine/math/geometry";
 import type { Node } from "../../src/engine/nodes/Node";
 import type { LevelScene } from "../../src/scenes/level/LevelScene";
-import { drawnAbove, paintedBounds, worldBounds } from "../../src/testing/drawOrder";
+import { boxesOverlap, drawnAbove, paintedBounds, worldBounds } from "../../src/testing/drawOrder";
 import type { Harness } from "../../src/testing/Harness";
 import { playLevel, showing } from "../scenes/levelFrameFixture";
 
@@ -32,14 +32,7 @@ function shown(node: Node): boolean {
 }
 
 function paintedOverlap(a: Node, b: Node): boolean {
-  const first = paintedBounds(a);
-  const second = paintedBounds(b);
-  return (
-    first.x < second.x + second.width &&
-    second.x < first.x + first.width &&
-    first.y < second.y + second.height &&
-    second.y < first.y + first.height
-  );
+  return boxesOverlap(paintedBounds(a), paintedBounds(b));
 }
 
 function inside(box: Rect, margin: number): boolean {
