@@ -16,7 +16,7 @@ import { type Browser, type CDPSession, chromium, type Page } from "playwright-c
 import { build, type Plugin, preview } from "vite";
 import { findChromium } from "../tools/findChromium";
 import { OPEN_LEVELS } from "../tools/monkey/player";
-import { preloadShellFiles } from "../tools/preloadShellFiles";
+import { preloadStartFiles } from "../tools/preloadStartFiles";
 
 const ROOT = resolve(import.meta.dirname, "..");
 const APP = join(ROOT, "dist/app");
@@ -113,7 +113,7 @@ async function buildHookedApp(): Promise<void> {
     root: ROOT,
     configFile: join(ROOT, "vite.config.ts"),
     logLevel: "error",
-    plugins: [preloadShellFiles(), withTestHook()],
+    plugins: [preloadStartFiles(), withTestHook()],
     build: { outDir: HOOKED_APP, emptyOutDir: true, rollupOptions: { input: join(ROOT, "index.html") } },
   });
 }

@@ -8,7 +8,7 @@ import { join, resolve } from "node:path";
 import { build } from "vite";
 import { BUILD_VARIANTS, VARIANT_NAMES } from "../src/build/variants";
 import { RES_LIST } from "../src/resource/registry";
-import { preloadShellFiles } from "./preloadShellFiles";
+import { preloadStartFiles } from "./preloadStartFiles";
 import { fontFiles, missingFiles, withSharpTwins } from "./shippedFiles";
 
 const root = resolve(import.meta.dirname, "..");
@@ -26,7 +26,7 @@ for (const name of VARIANT_NAMES) {
     root,
     configFile: join(root, "vite.config.ts"),
     logLevel: "warn",
-    plugins: [preloadShellFiles()],
+    plugins: [preloadStartFiles()],
     build: { outDir, emptyOutDir: true, rollupOptions: { input: join(root, page) } },
   });
   const missing = missingFiles(outDir, [page, ...shippedPaths, ...fontFiles(join(root, "public"))]);

@@ -5,7 +5,6 @@ import { hasSharpTwin, pictureFileOf, SHARP_SCALE } from "../src/resource/sharpP
 
 interface FontManifest {
   files: { file: string }[];
-  start?: string[];
 }
 
 function readFontManifest(publicDir: string): FontManifest {
@@ -17,12 +16,6 @@ function readFontManifest(publicDir: string): FontManifest {
 export function fontFiles(publicDir: string): string[] {
   const { files } = readFontManifest(publicDir);
   return ["fonts/fonts.json", ...files.map(({ file }) => `fonts/${file}`)];
-}
-
-/** The label font's manifest and the files the start fetches before the title. */
-export function startFontFiles(publicDir: string): string[] {
-  const { start = [] } = readFontManifest(publicDir);
-  return ["fonts/fonts.json", ...start.map((file) => `fonts/${file}`)];
 }
 
 /** The files of the registry's paths: a picture's file of either set, anything else as named. */

@@ -1,3 +1,4 @@
+import { isLevelIcon, showsShellTexts } from "../resource/fileGroups";
 import type { BinaryHandler } from "./Preloader";
 
 /**
@@ -19,8 +20,7 @@ const pathOf = (file: string) => `fonts/${file}`;
 /**
  * The label font's faces as files of the loader: each fetched face joins the page's fonts
  * under our own family name. The browser never fetches a face by itself, as the family has a
- * face only once its file is in: what a screen draws is fetched before it, the shell's before
- * the title, a level's with the level's files. Without a manifest the family has no faces and
+ * face only once its file is in: what a screen draws is fetched with the screen's files. Without a manifest the family has no faces and
  * labels use the system's font.
  */
 export class GameFont {
@@ -45,15 +45,20 @@ export class GameFont {
     }
   }
 
-  /** The face files the title and the level select draw from. */
-  get startPaths(): string[] {
-    return this.start;
-  }
-
-  /** The face files the levels among `paths` (by their folders, res/<className>/) add. */
-  levelPaths(paths: readonly string[]): string[] {
-    const folders = new Set(paths.map((path) => /^res\/([^/]+)\//.exec(path)?.[1]));
-    return [...this.levels].flatMap(([className, files]) => (folders.has(className) ? files : []));
+  /**
+   * The face files that the screens drawing `paths` need: the start's with the files of the
+   * screens that show the shell's texts, a level's with its own files (its icon, which the
+   * level select shows, brings none).
+   */
+  facesFor(paths: readonly string[]): string[] {
+    const start = paths.some(showsShellTexts) ? this.start : [];
+    const folders = new Set(
+      paths.filter((path) => !isLevelIcon(path)).map((path) => /^res\/([^/]+)\//.exec(path)?.[1]),
+    );
+    return [
+      ...start,
+      ...[...this.levels].flatMap(([className, files]) => (folders.has(className) ? files : [])),
+    ];
   }
 
   readonly addFace: BinaryHandler = async (path, bytes) => {

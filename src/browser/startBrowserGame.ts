@@ -42,7 +42,7 @@ import { attachVisibilityInput } from "./VisibilityInput";
 
 export interface BrowserGameOptions {
   firstScene: () => Scene;
-  /** What the first screens draw from, fetched behind the page's bar before the first scene. */
+  /** What the first scene draws from, fetched with its label faces behind the page's bar. */
   startFiles: string[];
   /** The build's own platform profile; without one the page address may name it. */
   buildProfile?: PlatformProfile | null;
@@ -78,7 +78,7 @@ export async function startBrowserGame(options: BrowserGameOptions): Promise<voi
     clock: systemClock,
     random: mathRandom,
     info,
-    files: withLevelFont(files, font),
+    files: withLabelFaces(files, font),
     audio,
     // The engine's log is for development; a production page stays quiet.
     log: import.meta.env.DEV ? (line) => console.log(line) : () => {},
@@ -122,7 +122,7 @@ export async function startBrowserGame(options: BrowserGameOptions): Promise<voi
     ]);
     if (missing.length > 0) throw new Error(`not loaded: ${missing.join(", ")}`);
     font.useManifest(files.getText(FONT_MANIFEST_PATH));
-    const missingFaces = await files.fetchAll(font.startPaths);
+    const missingFaces = await files.fetchAll(font.facesFor(options.startFiles));
     if (missingFaces.length > 0) throw new Error(`not loaded: ${missingFaces.join(", ")}`);
     return started as { renderer: SceneRenderer; canvas: HTMLCanvasElement };
   });
@@ -158,13 +158,13 @@ export async function startBrowserGame(options: BrowserGameOptions): Promise<voi
   loop.start();
 }
 
-/** A level's files come with the label font's faces that its texts need. */
-function withLevelFont(files: Preloader, font: GameFont): FileLoader {
+/** A screen's files come with the label font's faces that its texts need. */
+function withLabelFaces(files: Preloader, font: GameFont): FileLoader {
   return {
     loadText: (path, callback) => files.loadText(path, callback),
     getText: (path) => files.getText(path),
     getImageSize: (path) => files.getImageSize(path),
-    prepare: (paths, done, signal) => files.prepare([...paths, ...font.levelPaths(paths)], done, signal),
+    prepare: (paths, done, signal) => files.prepare([...paths, ...font.facesFor(paths)], done, signal),
   };
 }
 

@@ -1,5 +1,5 @@
 import { startBrowserGame } from "../browser/startBrowserGame";
-import { shellFiles } from "../resource/fileGroups";
+import { loadingScreenFiles } from "../resource/fileGroups";
 import { applyBuildSettings } from "../utils/database";
 import { setTraceSink } from "../utils/trace";
 import { createFirstScene } from "./firstScene";
@@ -19,7 +19,7 @@ export async function startGame(variant: BuildVariant): Promise<void> {
   installHostPageHooks(window);
   await startBrowserGame({
     firstScene: () => createFirstScene(location.search),
-    startFiles: shellFiles(),
+    startFiles: loadingScreenFiles(),
     buildProfile: null,
   });
 }

@@ -2,9 +2,11 @@ import { RES_LIST } from "./registry";
 
 type Tables = ReadonlyArray<Readonly<Record<string, string>>>;
 
+const LOADING_FOLDER = "Loading";
+
 /** The shell's folders: what the loading screen, the title, the level select and their panels show. */
 const SHELL_FOLDERS = new Set([
-  "Loading",
+  LOADING_FOLDER,
   "common",
   "Panel",
   "storeLayer",
@@ -38,17 +40,33 @@ function allPaths(tables: Tables): string[] {
   return [...new Set(tables.flatMap((table) => Object.values(table)))];
 }
 
+/** What the loading screen draws: fetched behind the page's own bar, before the first scene. */
+export function loadingScreenFiles(tables: Tables = RES_LIST): string[] {
+  return shellFiles(tables).filter((path) => topFolder(path) === LOADING_FOLDER);
+}
+
 /**
- * What start-up fetches before the title: the shell's pictures and descriptions, and each
- * level's icon (the level select shows them all). Sounds are left to play when first asked.
+ * What the title and its panels draw: the shell's pictures and descriptions, fetched behind the
+ * loading screen. Sounds are left to play when first asked.
  */
 export function shellFiles(tables: Tables = RES_LIST): string[] {
-  return allPaths(tables).filter((path) => {
-    const folder = topFolder(path);
-    if (path.endsWith(".mp3")) return false;
-    if (SHELL_FOLDERS.has(folder)) return true;
-    return isLevelFolder(folder) && path === `res/${folder}/icon_${folder}.png`;
-  });
+  return allPaths(tables).filter((path) => SHELL_FOLDERS.has(topFolder(path)) && !path.endsWith(".mp3"));
+}
+
+/** Every level's icon, which the level select shows: fetched once the title is up. */
+export function levelIcons(tables: Tables = RES_LIST): string[] {
+  return allPaths(tables).filter(isLevelIcon);
+}
+
+export function isLevelIcon(path: string): boolean {
+  const folder = topFolder(path);
+  return isLevelFolder(folder) && path === `res/${folder}/icon_${folder}.png`;
+}
+
+/** Whether the screen that draws `path` shows the shell's texts: every shell screen but the loading screen. */
+export function showsShellTexts(path: string): boolean {
+  const folder = topFolder(path);
+  return SHELL_FOLDERS.has(folder) && folder !== LOADING_FOLDER;
 }
 
 /**
@@ -68,8 +86,8 @@ export function levelFiles(className: string, tables: Tables = RES_LIST): string
  * Once another level's files are opened they are let go.
  */
 export function levelOwnPictures(className: string, tables: Tables = RES_LIST): string[] {
-  const shell = new Set(shellFiles(tables));
+  const icons = new Set(levelIcons(tables));
   return levelFiles(className, tables).filter(
-    (path) => topFolder(path) === className && path.endsWith(".png") && !shell.has(path),
+    (path) => topFolder(path) === className && path.endsWith(".png") && !icons.has(path),
   );
 }

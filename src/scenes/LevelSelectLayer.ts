@@ -35,6 +35,7 @@ import {
   onBackKey,
   playShellMusic,
 } from "../utils/utils";
+import { BACK_BUTTON, backButton } from "./backButton";
 import { createScreen } from "./navigation";
 
 const PICTURES = "res_levelSelect";
@@ -43,7 +44,6 @@ const RECOMMENDS_PER_PAGE = 6;
 
 const LEVEL_GRID = { left: -150, columnGap: 300, rowOffset: 170 } as const;
 const RECOMMEND_GRID = { left: -135, columnGap: 270, rowGap: 220 } as const;
-const BACK_BUTTON = { x: 80, fromTop: 80, zOrder: 10 } as const;
 const PAGE_ROW_Z_ORDER = 5;
 const DOTS = { y: 190, gap: 20, zOrder: 2 } as const;
 
@@ -149,14 +149,8 @@ export class LevelSelectLayer extends Layer {
   }
 
   private addBackButton(): void {
-    const back = createButton({
-      img: getLevelImg("com_btn_back"),
-      callback: () => runNextScene(() => createScreen("title")),
-    });
-    if (!back) return;
-    back.name = "backButton";
-    back.setPosition(BACK_BUTTON.x, this.size.height - BACK_BUTTON.fromTop);
-    this.addChild(back, BACK_BUTTON.zOrder);
+    const back = backButton(() => runNextScene(() => createScreen("title")));
+    if (back) this.addChild(back, BACK_BUTTON.zOrder);
   }
 
   createLevelList(): void {

@@ -1,24 +1,46 @@
 import { CommonPlatform } from "../bridge/CommonPlatform";
 import { director } from "../engine/Director";
 import { Scene } from "../engine/nodes/Scene";
+import { levelIcons } from "../resource/fileGroups";
 import { gameState } from "../utils/database";
 import { removePlistCache } from "../utils/database/atlasCache";
+import { runNextScene } from "../utils/database/sceneChange";
 import { isMobile } from "../utils/utils";
+import { backButton } from "./backButton";
 import { LevelSelectLayer } from "./LevelSelectLayer";
-import { registerScreen } from "./navigation";
+import { createScreen, registerScreen } from "./navigation";
+import { filesNeed, openScreenFiles } from "./openScreenFiles";
 
-/** The level select; a non-zero `level` becomes the current one, `callback` runs on entry. */
+const toTitle = () => runNextScene(() => createScreen("title"));
+
+/**
+ * The level select; a non-zero `level` becomes the current one, `callback` runs on entry.
+ * It shows every level's icon, fetched behind the loading overlay when the title has not
+ * brought them in yet.
+ */
 export class LevelSelectScene extends Scene {
-  readonly layer: LevelSelectLayer;
+  private built: LevelSelectLayer | null = null;
   private readonly callback: (() => void) | null;
 
   constructor(level?: number, callback?: (() => void) | null) {
     super();
     director.getRunningScene()?.stopAllActionsAndTimersDeep();
     if (level) gameState._preSelectLevel = level;
-    this.layer = new LevelSelectLayer();
-    this.addChild(this.layer);
     this.callback = callback ?? null;
+    openScreenFiles(
+      this,
+      [filesNeed(levelIcons())],
+      () => {
+        this.built = new LevelSelectLayer();
+        this.addChild(this.built);
+      },
+      { button: backButton, leave: toTitle },
+    );
+  }
+
+  get layer(): LevelSelectLayer {
+    if (!this.built) throw new Error("the level select is still fetching its icons");
+    return this.built;
   }
 
   override onEnter(): void {

@@ -1,13 +1,17 @@
 import "./screens";
 import { setPageTitle } from "../bridge/WebHostPage";
 import { isSingleLevelTrial, isThreeLevelTrial, isWebTest } from "../build/buildChoices";
-import { callFunc, delay, repeat, sequence } from "../engine/actions";
+import { type Action, callFunc, delay, repeatForever, sequence } from "../engine/actions";
 import { director } from "../engine/Director";
 import { Label } from "../engine/nodes/Label";
 import { Scene } from "../engine/nodes/Scene";
+import { prepareFiles } from "../engine/platform/FileLoader";
+import { platform } from "../engine/platform/Platform";
+import { LoadFailedLayer } from "../panel/LoadFailedLayer";
 import { LOADING_Z_ORDER, LoadingLayer } from "../panel/LoadingLayer";
+import { shellFiles } from "../resource/fileGroups";
 import { gameState, initLevelConfig, setGameTime } from "../utils/database";
-import { addPlistCache } from "../utils/database/atlasCache";
+import { addPlistCache, atlasFilesLanded } from "../utils/database/atlasCache";
 import { isBrowser, isMobile, winCenter } from "../utils/utils";
 import { createScreen } from "./navigation";
 
@@ -39,23 +43,30 @@ function loadingAtlasList(): string[] {
   return showsTitleScreen() ? [...ALWAYS_LOADED_ATLASES, ...SHELL_GROUP_ATLASES] : [...ALWAYS_LOADED_ATLASES];
 }
 
-/** Puts the shell's atlases into the cache one every 0.2 s, then hands off to the first screen. */
+/**
+ * Puts the shell's atlases into the cache one every 0.2 s, then hands off to the first screen.
+ * The shell's files arrive behind it: an atlas still on its way, or the rest of what the
+ * first screen draws, holds the step until it has landed; what fails after its retries says
+ * so with a way to try again.
+ */
 export class LoadingScene extends Scene {
   private readonly atlases = loadingAtlasList();
   private nextAtlas = 0;
+  private shellFiles: "loading" | "landed" | "failed" = "loading";
+  private readonly pacing: Action;
   private overlay: LoadingLayer | null = null;
 
   constructor() {
     super();
     if (isSingleLevelTrialInBrowser()) setPageTitle(`Dunderbox6——第${gameState._preSelectLevel}关`);
     addPlistCache(this.atlases[0]);
-    this.runAction(
-      repeat(
+    this.fetchShellFiles();
+    this.pacing = this.runAction(
+      repeatForever(
         sequence(
           callFunc(() => this.step()),
           delay(STEP_SECONDS),
         ),
-        this.atlases.length + 1,
       ),
     );
     setGameTime();
@@ -67,9 +78,26 @@ export class LoadingScene extends Scene {
     this.overlay.addToCurScene();
   }
 
+  private fetchShellFiles(): void {
+    this.shellFiles = "loading";
+    prepareFiles(platform.files, shellFiles(), (missing) => {
+      this.shellFiles = missing.length === 0 ? "landed" : "failed";
+      if (this.shellFiles === "failed")
+        this.addChild(new LoadFailedLayer(() => this.fetchShellFiles()), LOADING_Z_ORDER + 1);
+    });
+  }
+
   private step(): void {
-    if (this.nextAtlas < this.atlases.length) addPlistCache(this.atlases[this.nextAtlas++]);
-    else this.handOffWhenTableLanded();
+    const atlas = this.atlases[this.nextAtlas];
+    if (atlas !== undefined) {
+      if (!atlasFilesLanded(atlas)) return;
+      addPlistCache(atlas);
+      this.nextAtlas++;
+      return;
+    }
+    if (this.shellFiles !== "landed") return;
+    this.stopAction(this.pacing);
+    this.handOffWhenTableLanded();
   }
 
   private handOffWhenTableLanded(): void {

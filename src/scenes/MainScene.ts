@@ -4,9 +4,11 @@ import { delay, repeatForever, scaleTo, sequence } from "../engine/actions";
 import { director } from "../engine/Director";
 import type { Size } from "../engine/math/geometry";
 import { Layer, Scene } from "../engine/nodes/Scene";
-import { log } from "../engine/platform/Platform";
+import { prepareFiles } from "../engine/platform/FileLoader";
+import { log, platform } from "../engine/platform/Platform";
 import { IdeaCollectionLayer } from "../panel/IdeaCollectionLayer";
 import { SettingLayer } from "../panel/SettingLayer";
+import { levelIcons } from "../resource/fileGroups";
 import {
   addGoldNum,
   gameState,
@@ -44,7 +46,6 @@ const FIGURES = [
 
 const START_PULSE = { scale: 1.1, seconds: 0.4 } as const;
 
-/** The shell music plays on when it already does, so coming back does not restart it. */
 /** The title screen. */
 export class MainScene extends Scene {
   constructor() {
@@ -52,6 +53,8 @@ export class MainScene extends Scene {
     director.getRunningScene()?.stopAllActionsAndTimersDeep();
     removePlistCache();
     this.addChild(new MainSceneLayer());
+    // The level select's icons come while the player looks at the title, once it is drawn.
+    this.scheduleOnce(() => prepareFiles(platform.files, levelIcons(), () => {}), 0);
   }
 }
 

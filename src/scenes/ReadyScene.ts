@@ -22,6 +22,7 @@ import {
 import { addLevelSpriteFrames, removeMainScenePlist, removePlistCache } from "../utils/database/atlasCache";
 import { withLineBreaks } from "../utils/database/levelConfig";
 import { createButton, createSprite, getLevelImg, isBrowser, isMobile } from "../utils/utils";
+import { BACK_BUTTON, backButton } from "./backButton";
 import { runSceneOrLevelSelect, showLevelSelect } from "./level/leaveLevel";
 import { createLevelScene } from "./levelRegistry";
 import { registerScreen } from "./navigation";
@@ -31,7 +32,6 @@ const HELP_PREFIX = "Zib6圣诞求助：";
 
 /** Window positions are from the window's corner, card positions from the frame's lower left corner. */
 const LAYOUT = {
-  back: { x: 80, fromTop: 80, zOrder: 10 },
   frameAboveCentre: 45,
   title: { belowFrameTop: 75, fontSize: 24 },
   iconAboveFrameCentre: 20,
@@ -52,14 +52,6 @@ function hasWayBack(): boolean {
 }
 
 /** The card's back button, also shown above the loading overlay while the level loads. */
-function backButton(onTap: () => void): Node | null {
-  const button = createButton({ img: getLevelImg("com_btn_back"), callback: onTap });
-  if (!button) return null;
-  button.name = "backButton";
-  button.setPosition(LAYOUT.back.x, director.getWinSize().height - LAYOUT.back.fromTop);
-  return button;
-}
-
 /** The card between the level select and a level: the level's number, title, icon and description. */
 export class ReadyScene extends Scene {
   layer: ReadyLayer | null = null;
@@ -112,7 +104,7 @@ export class ReadyLayer extends Layer {
     this.addChild(background);
 
     const back = hasWayBack() ? backButton(showLevelSelect) : null;
-    if (back) this.addChild(back, LAYOUT.back.zOrder);
+    if (back) this.addChild(back, BACK_BUTTON.zOrder);
 
     const frame = createSprite(getLevelImg("proload_btn_frame"));
     frame.setPosition(width / 2, height / 2 + LAYOUT.frameAboveCentre);

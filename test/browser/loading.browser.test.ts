@@ -58,21 +58,44 @@ async function decodedPaths(page: Page, wanted: (path: string) => boolean): Prom
 
 const PROPERTY_LIST_CUT = `<?xml version="1.0"?><plist version="1.0"><dict><key>frames</key>`;
 
+/** Where a start-up failure is said: on the page before the loading screen, on the loading screen after. */
+const saidOn = {
+  page: {
+    shown: failedOnPage,
+    showsNow: async (page: Page) => (await page.$("#boot-failed")) !== null,
+    retry: (page: Page) => page.click("#boot-failed button"),
+  },
+  loadingScreen: {
+    shown: (page: Page) => waitForNode(page, "retryButton"),
+    showsNow: (page: Page) =>
+      page.evaluate(() => window.__game?.find("retryButton").some((node) => node.visible) ?? false),
+    retry: (page: Page) => tap(page, "retryButton"),
+  },
+} as const;
+
 describe("start-up files that cannot be loaded", () => {
   it.each([
+    [
+      "the loading screen's atlas that is not there",
+      "**/res/Loading/spriteFrames*.webp",
+      (r: Route) => r.fulfill({ status: 404 }),
+      saidOn.page,
+    ],
     [
       "a screen atlas that is not there",
       "**/res/MainScene/spriteFrames*.webp",
       (r: Route) => r.fulfill({ status: 404 }),
+      saidOn.loadingScreen,
     ],
     [
       "a screen atlas description cut short",
       "**/res/levelSelect/spriteFrames.plist",
       (r: Route) => r.fulfill({ status: 200, body: PROPERTY_LIST_CUT }),
+      saidOn.loadingScreen,
     ],
   ])(
-    "%s: the page says so, and its retry reaches a title with its buttons",
-    async (name, pattern, answer) => {
+    "%s: the game says so, and its retry reaches a title with its buttons",
+    async (name, pattern, answer, said) => {
       const page = await newPage();
       let broken = true;
       await page.route(
@@ -80,11 +103,13 @@ describe("start-up files that cannot be loaded", () => {
         breakWhile(() => broken, answer),
       );
       await page.goto(inject("baseUrl"));
-      await failedOnPage(page);
+      await said.shown(page);
       await screenshot(page, `loading-start-failed-${name.replace(/[^a-z]+/g, "-")}`);
-      expect(await page.evaluate(() => window.__game?.sceneName() ?? "")).toBe("");
+      expect(await page.evaluate(() => window.__game?.sceneName() ?? "")).toBe(
+        said === saidOn.page ? "" : "LoadingScene",
+      );
       broken = false;
-      await page.click("#boot-failed button");
+      await said.retry(page);
       await waitForScene(page, "MainScene");
       await waitForNode(page, "startButton");
       await page.close();
@@ -92,22 +117,28 @@ describe("start-up files that cannot be loaded", () => {
   );
 
   it.each([
-    ["a screen atlas", "**/res/Panel/spriteFrames*.webp"],
-    ["the label font's list", "**/fonts/fonts.json"],
-  ])("%s that never answers: each try is cut off, then the page says so", async (_, pattern) => {
+    ["a screen atlas", "**/res/Panel/spriteFrames*.webp", saidOn.loadingScreen],
+    ["the label font's list", "**/fonts/fonts.json", saidOn.page],
+  ])("%s that never answers: each try is cut off, then the game says so", async (_, pattern, said) => {
     const page = await newPage();
     let stalling = true;
-    await page.route(pattern, (route) => (stalling ? undefined : route.continue()));
+    let asked: () => void = () => {};
+    const stalled = new Promise<void>((resolve) => (asked = resolve));
+    await page.route(pattern, (route) => {
+      asked();
+      return stalling ? undefined : route.continue();
+    });
     await page.clock.install();
     await page.goto(inject("baseUrl"));
-    // Three tries of 20 s each, with the pauses between them.
-    for (let waited = 0; waited < 90 && !(await page.$("#boot-failed")); waited += 10) {
-      await page.clock.runFor(10_000);
+    await stalled;
+    // Three tries of 20 s each, with the pauses between them, jumped through rather than run.
+    for (let waited = 0; waited < 90 && !(await said.showsNow(page)); waited += 10) {
+      await page.clock.fastForward(10_000);
     }
-    await failedOnPage(page);
+    expect(await said.showsNow(page)).toBe(true);
     stalling = false;
     await page.clock.resume();
-    await page.click("#boot-failed button");
+    await said.retry(page);
     await waitForScene(page, "MainScene");
     await page.close();
   });

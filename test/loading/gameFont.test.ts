@@ -19,11 +19,19 @@ describe("which label font files a screen fetches", () => {
   const font = new GameFont({} as Document);
   font.useManifest(MANIFEST);
 
-  it("fetches the start's files before the title", () => {
-    expect(font.startPaths).toEqual(["fonts/a-start.woff2"]);
-  });
-
   it.each([
+    [
+      "the title's files",
+      ["res/MainScene/home_bg.png", "res/Panel/spriteFrames.plist"],
+      ["fonts/a-start.woff2"],
+    ],
+    // The loading screen shows no text; the level select's icons bring no level's faces.
+    ["the loading screen's files", ["res/Loading/spriteFrames.png"], []],
+    [
+      "the level icons",
+      ["res/GameSceneGift/icon_GameSceneGift.png", "res/GameSceneShit/icon_GameSceneShit.png"],
+      [],
+    ],
     [
       "a level's files",
       ["res/GameSceneGift/spriteFrames.plist", "res/levelCommon/spriteFrames.png"],
@@ -36,12 +44,12 @@ describe("which label font files a screen fetches", () => {
     ],
     ["a level without a list", ["res/GameSceneStick/config.csv"], []],
   ])("adds to %s the faces its texts need", (_, paths, faces) => {
-    expect(font.levelPaths(paths)).toEqual(faces);
+    expect(font.facesFor(paths)).toEqual(faces);
   });
 
   it.each([["not JSON"], [null]])("has no faces with a manifest of %j", (text) => {
     const broken = new GameFont({} as Document);
     broken.useManifest(text);
-    expect([broken.startPaths, broken.levelPaths(["res/GameSceneShit/a.png"])]).toEqual([[], []]);
+    expect(broken.facesFor(["res/MainScene/home_bg.png", "res/GameSceneShit/a.png"])).toEqual([]);
   });
 });

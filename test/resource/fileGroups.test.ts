@@ -1,7 +1,13 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { describe, expect, it } from "vitest";
-import { levelFiles, levelOwnPictures, shellFiles } from "../../src/resource/fileGroups";
+import {
+  levelFiles,
+  levelIcons,
+  levelOwnPictures,
+  loadingScreenFiles,
+  shellFiles,
+} from "../../src/resource/fileGroups";
 import { registryTables } from "../../src/resource/registry";
 
 // A small registry: the shell, what levels share, and two level folders, one of them new.
@@ -26,13 +32,11 @@ const TABLES: Readonly<Record<string, string>>[] = [
 ];
 
 describe("which files come when", () => {
-  it("fetches the shell's pictures and every level's icon before the title, and no sound", () => {
-    expect(shellFiles(TABLES)).toEqual([
-      "res/Loading/spriteFrames.plist",
-      "res/Loading/spriteFrames.png",
-      "res/MainScene/home_bg.png",
-      "res/GameSceneShit/icon_GameSceneShit.png",
-      "res/GameSceneNewOne/icon_GameSceneNewOne.png",
+  it("fetches the loading screen's files first, the shell's behind it, the icons after the title, and no sound", () => {
+    expect([loadingScreenFiles(TABLES), shellFiles(TABLES), levelIcons(TABLES)]).toEqual([
+      ["res/Loading/spriteFrames.plist", "res/Loading/spriteFrames.png"],
+      ["res/Loading/spriteFrames.plist", "res/Loading/spriteFrames.png", "res/MainScene/home_bg.png"],
+      ["res/GameSceneShit/icon_GameSceneShit.png", "res/GameSceneNewOne/icon_GameSceneNewOne.png"],
     ]);
   });
 
@@ -86,7 +90,11 @@ describe("which files come when", () => {
     const classNames = Object.keys(registryTables)
       .map((name) => name.replace(/^res_/, ""))
       .filter((name) => /^GameScene[A-Za-z]+$/.test(name));
-    const grouped = new Set([...shellFiles(), ...classNames.flatMap((name) => levelFiles(name))]);
+    const grouped = new Set([
+      ...shellFiles(),
+      ...levelIcons(),
+      ...classNames.flatMap((name) => levelFiles(name)),
+    ]);
     const left = Object.values(registryTables)
       .flatMap((table) => Object.values(table))
       .filter((path) => !grouped.has(path));

@@ -4,7 +4,7 @@ import { textureCache } from "../../engine/cache/TextureCache";
 import { director } from "../../engine/Director";
 import { moduleState } from "../../engine/moduleState";
 import { Node } from "../../engine/nodes/Node";
-import { log } from "../../engine/platform/Platform";
+import { log, platform } from "../../engine/platform/Platform";
 import { getRegistryTable } from "../utils/registryTables";
 import { gameState } from "./gameState";
 import { changeScene, markAtlasSwap } from "./sceneChange";
@@ -33,6 +33,20 @@ export function getPlistPath(foldereName?: string | null, plistName?: string | n
     return null;
   }
   return Object.hasOwn(table, key) ? table[key] : null;
+}
+
+/**
+ * Whether a folder's atlas description and picture are in, so that adding it fills the
+ * cache. A folder without an atlas has nothing to wait for.
+ */
+export function atlasFilesLanded(foldereName: string): boolean {
+  const path = getPlistPath(foldereName);
+  if (!path) return true;
+  const { files } = platform;
+  const picture = getRegistryTable(`res_${foldereName}`)?.spriteFrames_png;
+  return (
+    files.getText(path) !== null && (!picture || !files.getImageSize || files.getImageSize(picture) !== null)
+  );
 }
 
 /** Cache failures are swallowed: a missing atlas only leaves its pictures empty. */

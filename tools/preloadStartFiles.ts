@@ -1,6 +1,6 @@
-import { join } from "node:path";
 import type { HtmlTagDescriptor, Plugin } from "vite";
-import { shellFiles } from "../src/resource/fileGroups";
+import { FONT_MANIFEST_PATH } from "../src/browser/fonts";
+import { loadingScreenFiles } from "../src/resource/fileGroups";
 import {
   hasSharpTwin,
   PLAIN_MEDIA,
@@ -8,7 +8,6 @@ import {
   SHARP_MEDIA,
   SHARP_SCALE,
 } from "../src/resource/sharpPictures";
-import { startFontFiles } from "./shippedFiles";
 
 function preload(href: string, media?: string): HtmlTagDescriptor {
   const attrs = { rel: "preload", href, as: "fetch", crossorigin: "" };
@@ -22,14 +21,15 @@ function preload(href: string, media?: string): HtmlTagDescriptor {
 const NOT_AT_START = /WebGPU|CanvasRenderer|webworker|browserAll/;
 
 /**
- * The page asks for what the start needs itself, so it downloads while the main script is
- * still parsed: the first screens' files, the label font's start slices, and the script
- * chunks that the start imports later (the WebGL renderer). The game's own requests then
- * find them ready.
+ * The page asks for what the loading screen needs itself, so it downloads while the main
+ * script is still parsed: the loading screen's files, the label font's manifest, and the
+ * script chunks that the start imports later (the WebGL renderer). The game's own requests
+ * then find them ready. The rest of the shell comes behind the loading screen, so the page
+ * leaves it out: it would share the line with what the loading screen waits for.
  */
-export function preloadShellFiles(): Plugin {
+export function preloadStartFiles(): Plugin {
   return {
-    name: "preload-shell-files",
+    name: "preload-start-files",
     transformIndexHtml(_, context) {
       const chunks = Object.values(context.bundle ?? {}).filter(
         (output) => output.type === "chunk" && !output.isEntry && !NOT_AT_START.test(output.fileName),
@@ -39,7 +39,7 @@ export function preloadShellFiles(): Plugin {
         attrs: { rel: "modulepreload", href: `./${chunk.fileName}` },
         injectTo: "head",
       }));
-      const files: HtmlTagDescriptor[] = shellFiles().flatMap((path) =>
+      const files: HtmlTagDescriptor[] = loadingScreenFiles().flatMap((path) =>
         // A picture's set follows the screen, as the game's own choice does.
         hasSharpTwin(path)
           ? [
@@ -48,8 +48,7 @@ export function preloadShellFiles(): Plugin {
             ]
           : [preload(path)],
       );
-      const fonts = startFontFiles(join(import.meta.dirname, "..", "public")).map((path) => preload(path));
-      return [...scripts, ...files, ...fonts];
+      return [...scripts, ...files, preload(FONT_MANIFEST_PATH)];
     },
   };
 }
