@@ -6,6 +6,12 @@ import { barsBeside, type Fit, fitDesign, pageToDesign } from "./ScreenFit";
 export type ResizeHandler = (fit: Fit, pixelRatio: number) => void;
 
 /**
+ * How often the bars take the canvas's edges within one scene: each copy waits for the frame's
+ * drawing to finish, a cost no frame should pay, while a scene's edges seldom change.
+ */
+const BAR_COPY_MS = 250;
+
+/**
  * Keeps the canvas on the design area fitted into the window: centred, with bars that
  * continue the scene's edges where the window's shape differs, refitted when the window or
  * its pixel ratio changes. Pointers map through the same fit.
@@ -14,6 +20,8 @@ export class GameScreen {
   fit: Fit = { scale: 1, left: 0, top: 0 };
   pixelRatio = 1;
   private readonly bars: EdgeBars;
+  private barsScene: object | null = null;
+  private barsCopiedAt = Number.NEGATIVE_INFINITY;
 
   constructor(
     private readonly canvas: HTMLCanvasElement,
@@ -47,10 +55,15 @@ export class GameScreen {
     this.canvas.style.top = `${this.fit.top}px`;
     this.onResize(this.fit, this.pixelRatio);
     this.bars.layout(barsBeside(this.fit, innerWidth, innerHeight, DESIGN_WIDTH, DESIGN_HEIGHT));
+    // Laid out afresh, the bars take the next frame's edges.
+    this.barsScene = null;
   }
 
-  /** Called after each drawn frame: the bars take the new frame's edges. */
-  drawn(): void {
+  /** Called after each drawn frame of `scene`: the bars take a new scene's edges at once, then now and again. */
+  drawn(scene: object | null, now: number): void {
+    if (scene === this.barsScene && now - this.barsCopiedAt < BAR_COPY_MS) return;
+    this.barsScene = scene;
+    this.barsCopiedAt = now;
     this.bars.follow(this.canvas);
   }
 

@@ -151,7 +151,7 @@ export async function startBrowserGame(options: BrowserGameOptions): Promise<voi
     if (!draw) return;
     const scene = director.getRunningScene();
     renderer.render(scene);
-    screen.drawn();
+    screen.drawn(scene, performance.now());
     marks.drawn(scene);
   }, window);
   if (import.meta.env.DEV) installTestHook(window, loop, screen, renderer.backEnd, files, NETWORK_POLICY);

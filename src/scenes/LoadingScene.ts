@@ -45,13 +45,15 @@ function loadingAtlasList(): string[] {
 
 /**
  * Puts the shell's atlases into the cache one every 0.2 s, then hands off to the first screen.
- * The shell's files arrive behind it: an atlas still on its way, or the rest of what the
- * first screen draws, holds the step until it has landed; what fails after its retries says
- * so with a way to try again.
+ * The shell's files arrive behind it, so the pace is the soonest: an atlas still on its way
+ * holds back itself and those after it until it lands, then all that are due go in at once;
+ * the hand-off also waits for the rest of what the first screen draws. What fails after its
+ * retries says so with a way to try again.
  */
 export class LoadingScene extends Scene {
   private readonly atlases = loadingAtlasList();
   private nextAtlas = 0;
+  private stepsRun = 0;
   private shellFiles: "loading" | "landed" | "failed" = "loading";
   private readonly pacing: Action;
   private overlay: LoadingLayer | null = null;
@@ -87,15 +89,13 @@ export class LoadingScene extends Scene {
     });
   }
 
+  /** Step k adds atlas k at the soonest; the step after the last atlas's hands off at the soonest. */
   private step(): void {
-    const atlas = this.atlases[this.nextAtlas];
-    if (atlas !== undefined) {
-      if (!atlasFilesLanded(atlas)) return;
-      addPlistCache(atlas);
-      this.nextAtlas++;
-      return;
-    }
-    if (this.shellFiles !== "landed") return;
+    const step = this.stepsRun++;
+    const count = this.atlases.length;
+    while (this.nextAtlas <= step && this.nextAtlas < count && atlasFilesLanded(this.atlases[this.nextAtlas]))
+      addPlistCache(this.atlases[this.nextAtlas++]);
+    if (step < count || this.nextAtlas < count || this.shellFiles !== "landed") return;
     this.stopAction(this.pacing);
     this.handOffWhenTableLanded();
   }

@@ -8,7 +8,7 @@ import { levelIcons } from "../../src/resource/fileGroups";
 import { LevelSelectScene } from "../../src/scenes/LevelSelectScene";
 import { LoadingScene } from "../../src/scenes/LoadingScene";
 import { MainScene } from "../../src/scenes/MainScene";
-import type { Harness } from "../../src/testing/Harness";
+import { FRAME_SECONDS, type Harness } from "../../src/testing/Harness";
 import { findNode, nodesOfType, tapNamed } from "./levelFrameFixture";
 import { startVariant } from "./shell";
 
@@ -43,7 +43,7 @@ const shows = (game: Harness) => ({
 });
 
 describe("the shell's files behind the loading screen", () => {
-  it("holds the next atlas until its files are in, then keeps the pace and hands off once all have landed", () => {
+  it("holds an atlas and those after it until its files are in, then adds all that are due and hands off", () => {
     let files!: ReturnType<typeof arriving>;
     const { game } = startVariant("app", { before: (harness) => (files = arriving(harness, "res/Panel/")) });
     expect(files.asked[0].paths).toContain("res/MainScene/home_bg.png");
@@ -55,9 +55,9 @@ describe("the shell's files behind the loading screen", () => {
     files.land();
     const landed = game.time;
     game.until(() => !(game.scene instanceof LoadingScene), 3);
-    // Panel, storeLayer, MainScene and levelSelect at the 0.2 s pace, then the hand-off.
-    expect(game.time - landed).toBeGreaterThan(0.8);
-    expect(game.time - landed).toBeLessThan(1.05);
+    // Every step is due by now: Panel, storeLayer, MainScene and levelSelect go in at the next one, with the hand-off.
+    expect(game.time - landed).toBeLessThanOrEqual(0.2 + 2 * FRAME_SECONDS);
+    expect(spriteFrameCache.getSpriteFrame("home_title.png")).not.toBeNull();
     expect(game.scene).toBeInstanceOf(MainScene);
   });
 
