@@ -44,6 +44,8 @@ export interface BrowserGameOptions {
   firstScene: () => Scene;
   /** What the first scene draws from, fetched with its label faces behind the page's bar. */
   startFiles: string[];
+  /** What the first scene asks for behind it, fetched from the start. */
+  nextFiles?: string[];
   /** The build's own platform profile; without one the page address may name it. */
   buildProfile?: PlatformProfile | null;
 }
@@ -113,15 +115,23 @@ export async function startBrowserGame(options: BrowserGameOptions): Promise<voi
     }
   };
   const { renderer, canvas } = await untilLoaded(boot, async () => {
+    const firstFiles = files
+      .fetchAll([FONT_MANIFEST_PATH, ...options.startFiles], (loaded, total) => boot.progress(loaded, total))
+      .then((missing) => {
+        if (missing.length > 0) return missing;
+        font.useManifest(files.getText(FONT_MANIFEST_PATH));
+        // Asked for once the first files are in, so the line stays busy while the renderer
+        // starts; the first scene's own request finds them on their way, and says what fails.
+        const next = options.nextFiles ?? [];
+        void files.fetchAll([...next, ...font.facesFor(next)]);
+        return missing;
+      });
     // Both at once, so that the first to fail ends the try and none fails unheard.
     const [missing] = await Promise.all([
-      files.fetchAll([FONT_MANIFEST_PATH, ...options.startFiles], (loaded, total) =>
-        boot.progress(loaded, total),
-      ),
+      firstFiles,
       started ?? create().then((created) => (started = created)),
     ]);
     if (missing.length > 0) throw new Error(`not loaded: ${missing.join(", ")}`);
-    font.useManifest(files.getText(FONT_MANIFEST_PATH));
     const missingFaces = await files.fetchAll(font.facesFor(options.startFiles));
     if (missingFaces.length > 0) throw new Error(`not loaded: ${missingFaces.join(", ")}`);
     return started as { renderer: SceneRenderer; canvas: HTMLCanvasElement };

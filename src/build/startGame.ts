@@ -1,5 +1,5 @@
 import { startBrowserGame } from "../browser/startBrowserGame";
-import { loadingScreenFiles } from "../resource/fileGroups";
+import { loadingScreenFiles, shellFiles } from "../resource/fileGroups";
 import { applyBuildSettings } from "../utils/database";
 import { setTraceSink } from "../utils/trace";
 import { createFirstScene } from "./firstScene";
@@ -20,6 +20,7 @@ export async function startGame(variant: BuildVariant): Promise<void> {
   await startBrowserGame({
     firstScene: () => createFirstScene(location.search),
     startFiles: loadingScreenFiles(),
+    nextFiles: shellFiles(),
     buildProfile: null,
   });
 }
