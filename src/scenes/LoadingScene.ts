@@ -84,9 +84,19 @@ export class LoadingScene extends Scene {
     this.shellFiles = "loading";
     prepareFiles(platform.files, shellFiles(), (missing) => {
       this.shellFiles = missing.length === 0 ? "landed" : "failed";
-      if (this.shellFiles === "failed")
-        this.addChild(new LoadFailedLayer(() => this.fetchShellFiles()), LOADING_Z_ORDER + 1);
+      if (this.shellFiles === "failed") this.showShellFilesFailed();
     });
+  }
+
+  /** The message in place of the overlay, which comes back with the retry. */
+  private showShellFilesFailed(): void {
+    this.overlay?.onClose();
+    const retry = () => {
+      this.overlay = new LoadingLayer();
+      this.overlay.addToCurScene();
+      this.fetchShellFiles();
+    };
+    this.addChild(new LoadFailedLayer(retry), LOADING_Z_ORDER + 1);
   }
 
   /** Step k adds atlas k at the soonest; the step after the last atlas's hands off at the soonest. */

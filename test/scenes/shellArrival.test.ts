@@ -66,8 +66,8 @@ describe("the shell's files behind the loading screen", () => {
     const { game } = startVariant("app", { before: (harness) => (files = arriving(harness, "res/Panel/")) });
     game.advance(1);
     files.land(["res/Panel/spriteFrames.png"]);
-    game.frame();
-    expect(shows(game)).toEqual({ overlay: 1, failed: 1 });
+    game.advance(0.2);
+    expect(shows(game)).toEqual({ overlay: 0, failed: 1 });
     tapNamed(game, "retryButton");
     expect(files.asked).toHaveLength(2);
     expect(shows(game)).toEqual({ overlay: 1, failed: 0 });
