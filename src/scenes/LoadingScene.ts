@@ -53,7 +53,9 @@ function loadingAtlasList(): string[] {
 export class LoadingScene extends Scene {
   private readonly atlases = loadingAtlasList();
   private nextAtlas = 0;
-  private stepsRun = 0;
+  /** Steps run so far: step k lets atlas k in, the one after the last atlas's the hand-off. */
+  private stepsDue = 0;
+  private handingOff = false;
   private shellFiles: "loading" | "landed" | "failed" = "loading";
   private readonly pacing: Action;
   private overlay: LoadingLayer | null = null;
@@ -66,11 +68,16 @@ export class LoadingScene extends Scene {
     this.pacing = this.runAction(
       repeatForever(
         sequence(
-          callFunc(() => this.step()),
+          callFunc(() => {
+            this.stepsDue++;
+            this.catchUp();
+          }),
           delay(STEP_SECONDS),
         ),
       ),
     );
+    // Files landing between steps go in at once, not at the next step.
+    this.schedule(this.catchUp);
     setGameTime();
   }
 
@@ -99,16 +106,18 @@ export class LoadingScene extends Scene {
     this.addChild(new LoadFailedLayer(retry), LOADING_Z_ORDER + 1);
   }
 
-  /** Step k adds atlas k at the soonest; the step after the last atlas's hands off at the soonest. */
-  private step(): void {
-    const step = this.stepsRun++;
+  /** Adds the atlases that are due and in, in order; hands off once every step is due and every file in. */
+  private readonly catchUp = (): void => {
+    if (this.handingOff) return;
     const count = this.atlases.length;
-    while (this.nextAtlas <= step && this.nextAtlas < count && atlasFilesLanded(this.atlases[this.nextAtlas]))
+    while (this.nextAtlas < Math.min(this.stepsDue, count) && atlasFilesLanded(this.atlases[this.nextAtlas]))
       addPlistCache(this.atlases[this.nextAtlas++]);
-    if (step < count || this.nextAtlas < count || this.shellFiles !== "landed") return;
+    if (this.stepsDue <= count || this.nextAtlas < count || this.shellFiles !== "landed") return;
+    this.handingOff = true;
     this.stopAction(this.pacing);
+    this.unschedule(this.catchUp);
     this.handOffWhenTableLanded();
-  }
+  };
 
   private handOffWhenTableLanded(): void {
     if (hasLevelTable()) {

@@ -43,7 +43,7 @@ const shows = (game: Harness) => ({
 });
 
 describe("the shell's files behind the loading screen", () => {
-  it("holds an atlas and those after it until its files are in, then adds all that are due and hands off", () => {
+  it("holds an atlas and those after it until its files are in, then adds all that are due at once and hands off", () => {
     let files!: ReturnType<typeof arriving>;
     const { game } = startVariant("app", { before: (harness) => (files = arriving(harness, "res/Panel/")) });
     expect(files.asked[0].paths).toContain("res/MainScene/home_bg.png");
@@ -55,8 +55,8 @@ describe("the shell's files behind the loading screen", () => {
     files.land();
     const landed = game.time;
     game.until(() => !(game.scene instanceof LoadingScene), 3);
-    // Every step is due by now: Panel, storeLayer, MainScene and levelSelect go in at the next one, with the hand-off.
-    expect(game.time - landed).toBeLessThanOrEqual(0.2 + 2 * FRAME_SECONDS);
+    // Every step is due by now: Panel, storeLayer, MainScene and levelSelect go in at once, with the hand-off.
+    expect(game.time - landed).toBeLessThanOrEqual(2 * FRAME_SECONDS);
     expect(spriteFrameCache.getSpriteFrame("home_title.png")).not.toBeNull();
     expect(game.scene).toBeInstanceOf(MainScene);
   });
