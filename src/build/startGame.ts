@@ -1,6 +1,7 @@
 import { startBrowserGame } from "../browser/startBrowserGame";
 import { loadingScreenFiles, shellFiles } from "../resource/fileGroups";
 import { applyBuildSettings } from "../utils/database";
+import { levelTablePath } from "../utils/database/levelConfig";
 import { setTraceSink } from "../utils/trace";
 import { createFirstScene } from "./firstScene";
 import { installHostPageHooks } from "./hostPageHooks";
@@ -20,7 +21,8 @@ export async function startGame(variant: BuildVariant): Promise<void> {
   await startBrowserGame({
     firstScene: () => createFirstScene(location.search),
     startFiles: loadingScreenFiles(),
-    nextFiles: shellFiles(),
+    // The level table first: the loading screen's hand-off waits for it.
+    nextFiles: [levelTablePath(), ...shellFiles()],
     buildProfile: null,
   });
 }

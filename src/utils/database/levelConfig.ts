@@ -28,7 +28,8 @@ export function withLineBreaks(text: string): string {
   return text.replaceAll("{n}", "\n");
 }
 
-function levelTablePath(): string {
+/** The level table of the build that runs. */
+export function levelTablePath(): string {
   return isWebFull() ? "res/levelConfig2.csv" : "res/levelConfig.csv";
 }
 
