@@ -1,8 +1,10 @@
 /** The font files the build writes: render subsets in the cache, the label font in public/. */
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
+import { Font } from "fonteditor-core";
+import subsetFont from "subset-font";
 import type { LabelTexts } from "./characters";
-import { FONT_FAMILY, type FontSubset, subsetFonts } from "./fonts";
+import { FONT_FAMILY, type FontSubset, subsetFonts, unicodeRangeOf } from "./fonts";
 
 /** Subset fonts of both weights for what the pictures draw, kept under `key` (a hash of the characters). */
 export async function renderFonts(cacheDir: string, characters: string[], key: string): Promise<string[]> {
@@ -45,9 +47,28 @@ function characterGroups(texts: LabelTexts): Array<{ name: string; characters: s
 }
 
 /**
- * The label font for the browser: WOFF2 subsets and fonts.json with their unicode ranges.
- * Every group of characters has its own subsets of each source file: the start's are
- * fetched before the title, the others by each level's ready card as its texts need them.
+ * One WOFF2 file holding `characters`: the typeface comes split by unicode range, and each
+ * file a browser fetches is a request and a face to take in, so a group's pieces are joined
+ * (all of one family, one em box) and compressed together.
+ */
+async function joinedFace(characters: string[], file: string): Promise<FontSubset | null> {
+  const pieces = await subsetFonts(characters, "regular", "truetype");
+  if (pieces.length === 0) return null;
+  const [joined, ...rest] = pieces.map((piece) => Font.create(piece.data, { type: "ttf" }));
+  for (const font of rest) joined!.merge(font, { scale: 1 });
+  const codePoints = pieces.flatMap((piece) => piece.codePoints).sort((a, b) => a - b);
+  const data = await subsetFont(
+    joined!.write({ type: "ttf", toBuffer: true }) as Buffer,
+    String.fromCodePoint(...codePoints),
+    { targetFormat: "woff2" },
+  );
+  return { file, weight: "regular", codePoints, unicodeRange: unicodeRangeOf(codePoints), data };
+}
+
+/**
+ * The label font for the browser: a WOFF2 file per group of characters and fonts.json with
+ * their unicode ranges. The start's file is fetched behind the loading screen, the others by
+ * each level's ready card as its texts need them.
  */
 export async function writeLabelFont(root: string, texts: LabelTexts) {
   const dir = join(root, "public", "fonts");
@@ -56,19 +77,18 @@ export async function writeLabelFont(root: string, texts: LabelTexts) {
   const groups = await Promise.all(
     characterGroups(texts).map(async ({ name, characters }) => ({
       name,
-      subsets: (await subsetFonts(characters, "regular", "woff2")).map((subset) => ({
-        ...subset,
-        file: subset.file.replace(/\.woff2$/, `-${name}.woff2`),
-      })),
+      face: await joinedFace(characters, `lxgwwenkai-regular-${name}.woff2`),
     })),
   );
-  const subsets = groups.flatMap((group) => group.subsets);
-  for (const subset of subsets) writeFileSync(join(dir, subset.file), subset.data);
-  const later = groups.filter((group) => group.name !== "start").flatMap((group) => group.subsets);
+  const faces = groups.flatMap((group) => (group.face ? [group.face] : []));
+  for (const face of faces) writeFileSync(join(dir, face.file), face.data);
+  const later = groups
+    .filter((group) => group.name !== "start")
+    .flatMap((group) => (group.face ? [group.face] : []));
   const manifest = {
     family: FONT_FAMILY,
-    files: subsets.map((subset) => ({ file: subset.file, unicodeRange: subset.unicodeRange })),
-    start: groups[0]!.subsets.map((subset) => subset.file),
+    files: faces.map((face) => ({ file: face.file, unicodeRange: face.unicodeRange })),
+    start: groups[0]!.face ? [groups[0]!.face.file] : [],
     levels: Object.fromEntries(
       Object.entries(texts.levels).map(([className, characters]) => [className, filesFor(later, characters)]),
     ),

@@ -1,7 +1,7 @@
 /**
  * The typeface comes split into woff2 files by unicode range. resvg gets TrueType subsets
- * holding only the characters we use, the browser's labels WOFF2 subsets, one file per
- * source file that contributes a character.
+ * holding only the characters we use, one file per source file that contributes a
+ * character; the browser's label font joins a group's subsets into one file.
  */
 import { readFileSync } from "node:fs";
 import { createRequire } from "node:module";

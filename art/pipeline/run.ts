@@ -152,8 +152,9 @@ export async function buildArt(options: BuildOptions): Promise<void> {
   const cacheDir = join(root, ".cache", "art");
   const manifestFile = join(cacheDir, "manifest.json");
   const labels = labelTexts(root);
-  const labelHash = hash(JSON.stringify(labels));
   const pipeline = pipelineHash();
+  // The label font is written again when its texts or the code that writes it change.
+  const labelHash = hash(JSON.stringify(labels), pipeline);
   const sources = sourceHash(root, labelHash, pipeline);
   const previous = readManifest(manifestFile);
 
