@@ -356,6 +356,14 @@ const total = (bytes: Record<Kind, number>) => KINDS.reduce((sum, kind) => sum +
 const mb = (bytes: number) => (bytes / 1e6).toFixed(2);
 const kib = (bytes: number) => (bytes / 1024).toFixed(1);
 const ms = (value: number) => value.toFixed(0);
+
+const UNITS = { ms: { per: 1, show: ms }, MB: { per: 1e6, show: mb }, KiB: { per: 1024, show: kib } };
+
+/** A figure beside its bar, `limit` in `unit`: what it measured, the bar, and whether it is met. */
+function bar(what: string, measured: number, limit: number, unit: keyof typeof UNITS) {
+  const { per, show } = UNITS[unit];
+  return [what, `${show(measured)} ${unit}`, `${limit} ${unit}`, measured <= limit * per] as const;
+}
 const load = () =>
   loadavg()
     .map((value) => value.toFixed(1))
@@ -450,72 +458,23 @@ try {
   console.log(`\nslowest level start: ${slowest.level} ${slowest.name}, ${ms(slowest.ms)} ms`);
 
   const at = (label: string) => results.get(label) as Startup;
-  const bars: [string, string, string, boolean][] = [
-    [
-      "first paint, localhost, pr 1",
-      `${ms(at("localhost, pr 1").firstPaint)} ms`,
-      "300 ms",
-      at("localhost, pr 1").firstPaint <= 300,
-    ],
-    [
-      "loading screen, localhost, pr 1",
-      `${ms(at("localhost, pr 1").loadingScene)} ms`,
-      "500 ms",
-      at("localhost, pr 1").loadingScene <= 500,
-    ],
-    [
-      "title, localhost, pr 1",
-      `${ms(at("localhost, pr 1").title)} ms`,
-      "1800 ms",
-      at("localhost, pr 1").title <= 1800,
-    ],
-    [
-      "before the title, pr 1",
-      `${mb(total(at("localhost, pr 1").bytes))} MB`,
-      "0.9 MB",
-      total(at("localhost, pr 1").bytes) <= 0.9e6,
-    ],
-    [
-      "before the title, pr 3",
-      `${mb(total(at("localhost, pr 3").bytes))} MB`,
-      "1.3 MB",
-      total(at("localhost, pr 3").bytes) <= 1.3e6,
-    ],
-    [
-      "script before the first frame, gzip",
-      `${kib(at("localhost, pr 3").scriptGzipBeforeFirstFrame)} KiB`,
-      "200 KiB",
-      at("localhost, pr 3").scriptGzipBeforeFirstFrame <= 200 * 1024,
-    ],
-    [
-      "title, 10 Mbit/s, pr 1",
-      `${ms(at("10 Mbit/s, pr 1").title)} ms`,
-      "3500 ms",
-      at("10 Mbit/s, pr 1").title <= 3500,
-    ],
-    [
-      "title, 10 Mbit/s, pr 3",
-      `${ms(at("10 Mbit/s, pr 3").title)} ms`,
-      "2500 ms",
-      at("10 Mbit/s, pr 3").title <= 2500,
-    ],
-    [
-      "title, slow 4G, pr 3",
-      `${ms(at("slow 4G, CPU 4x, pr 3").title)} ms`,
-      "8000 ms",
-      at("slow 4G, CPU 4x, pr 3").title <= 8000,
-    ],
-    [
-      `slowest level start (${slowest.level} ${slowest.name})`,
-      `${ms(slowest.ms)} ms`,
-      "1500 ms",
-      slowest.ms <= 1500,
-    ],
+  const local1 = at("localhost, pr 1");
+  const bars = [
+    bar("first paint, localhost, pr 1", local1.firstPaint, 300, "ms"),
+    bar("loading screen, localhost, pr 1", local1.loadingScene, 500, "ms"),
+    bar("title, localhost, pr 1", local1.title, 1800, "ms"),
+    bar("before the title, pr 1", total(local1.bytes), 0.9, "MB"),
+    bar("before the title, pr 3", total(at("localhost, pr 3").bytes), 1.3, "MB"),
+    bar("script before the first frame, gzip", at("localhost, pr 3").scriptGzipBeforeFirstFrame, 200, "KiB"),
+    bar("title, 10 Mbit/s, pr 1", at("10 Mbit/s, pr 1").title, 3500, "ms"),
+    bar("title, 10 Mbit/s, pr 3", at("10 Mbit/s, pr 3").title, 2500, "ms"),
+    bar("title, slow 4G, pr 3", at("slow 4G, CPU 4x, pr 3").title, 8000, "ms"),
+    bar(`slowest level start (${slowest.level} ${slowest.name})`, slowest.ms, 1500, "ms"),
   ];
   console.log(
     `\n${table(
       ["figure", "measured", "bar", ""],
-      bars.map(([what, value, bar, met]) => [what, value, bar, met ? "pass" : "MISS"]),
+      bars.map(([what, value, limit, met]) => [what, value, limit, met ? "pass" : "MISS"]),
     )}`,
   );
   console.log(`\nload average after: ${load()}`);
