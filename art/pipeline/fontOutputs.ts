@@ -74,21 +74,20 @@ export async function writeLabelFont(root: string, texts: LabelTexts) {
   const dir = join(root, "public", "fonts");
   rmSync(dir, { recursive: true, force: true });
   mkdirSync(dir, { recursive: true });
-  const groups = await Promise.all(
-    characterGroups(texts).map(async ({ name, characters }) => ({
-      name,
-      face: await joinedFace(characters, `lxgwwenkai-regular-${name}.woff2`),
-    })),
+  // One list per group, empty where the typeface has none of its characters; the start's first.
+  const [start = [], ...laterGroups] = await Promise.all(
+    characterGroups(texts).map(async ({ name, characters }) => {
+      const face = await joinedFace(characters, `lxgwwenkai-regular-${name}.woff2`);
+      return face ? [face] : [];
+    }),
   );
-  const faces = groups.flatMap((group) => (group.face ? [group.face] : []));
+  const later = laterGroups.flat();
+  const faces = [...start, ...later];
   for (const face of faces) writeFileSync(join(dir, face.file), face.data);
-  const later = groups
-    .filter((group) => group.name !== "start")
-    .flatMap((group) => (group.face ? [group.face] : []));
   const manifest = {
     family: FONT_FAMILY,
     files: faces.map((face) => ({ file: face.file, unicodeRange: face.unicodeRange })),
-    start: groups[0]!.face ? [groups[0]!.face.file] : [],
+    start: start.map((face) => face.file),
     levels: Object.fromEntries(
       Object.entries(texts.levels).map(([className, characters]) => [className, filesFor(later, characters)]),
     ),

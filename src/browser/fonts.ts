@@ -1,4 +1,4 @@
-import { isLevelIcon, showsShellTexts } from "../resource/fileGroups";
+import { isLevelIcon, showsShellTexts, topFolder } from "../resource/fileGroups";
 import type { BinaryHandler } from "./Preloader";
 
 /**
@@ -20,8 +20,8 @@ const pathOf = (file: string) => `fonts/${file}`;
 /**
  * The label font's faces as files of the loader: each fetched face joins the page's fonts
  * under our own family name. The browser never fetches a face by itself, as the family has a
- * face only once its file is in: what a screen draws is fetched with the screen's files. Without a manifest the family has no faces and
- * labels use the system's font.
+ * face only once its file is in: what a screen draws is fetched with the screen's files.
+ * Without a manifest the family has no faces and labels use the system's font.
  */
 export class GameFont {
   private readonly ranges = new Map<string, string>();
@@ -52,9 +52,7 @@ export class GameFont {
    */
   facesFor(paths: readonly string[]): string[] {
     const start = paths.some(showsShellTexts) ? this.start : [];
-    const folders = new Set(
-      paths.filter((path) => !isLevelIcon(path)).map((path) => /^res\/([^/]+)\//.exec(path)?.[1]),
-    );
+    const folders = new Set(paths.filter((path) => !isLevelIcon(path)).map(topFolder));
     return [
       ...start,
       ...[...this.levels].flatMap(([className, files]) => (folders.has(className) ? files : [])),

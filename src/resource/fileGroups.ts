@@ -26,7 +26,7 @@ const LEVEL_SHARED_FOLDERS = new Set(["GameOver", "levelCommon", "webCommon", "s
 const NOT_FETCHED_FOLDERS = new Set(["", "GameRaiders"]);
 
 /** The folder below res/ that a registry path lies in ("" for res/ itself). */
-function topFolder(path: string): string {
+export function topFolder(path: string): string {
   const parts = path.split("/");
   return parts.length > 2 ? parts[1] : "";
 }
@@ -86,8 +86,7 @@ export function levelFiles(className: string, tables: Tables = RES_LIST): string
  * Once another level's files are opened they are let go.
  */
 export function levelOwnPictures(className: string, tables: Tables = RES_LIST): string[] {
-  const icons = new Set(levelIcons(tables));
   return levelFiles(className, tables).filter(
-    (path) => topFolder(path) === className && path.endsWith(".png") && !icons.has(path),
+    (path) => topFolder(path) === className && path.endsWith(".png") && !isLevelIcon(path),
   );
 }

@@ -39,6 +39,9 @@ import { BACK_BUTTON, backButton } from "./backButton";
 import { createScreen } from "./navigation";
 
 const PICTURES = "res_levelSelect";
+
+/** Back from the level select. */
+export const showTitle = () => runNextScene(() => createScreen("title"));
 const LEVELS_PER_PAGE = 4;
 const RECOMMENDS_PER_PAGE = 6;
 
@@ -120,7 +123,7 @@ export class LevelSelectLayer extends Layer {
     this.maxPageIndex = this.levelPageCount() + Math.ceil(this.recommends.length / RECOMMENDS_PER_PAGE);
     this.createLevelList();
     addSnow(this);
-    onBackKey(this, () => runNextScene(() => createScreen("title")));
+    onBackKey(this, showTitle);
   }
 
   /** On Android every third visit of a run shows an interstitial. */
@@ -149,7 +152,7 @@ export class LevelSelectLayer extends Layer {
   }
 
   private addBackButton(): void {
-    const back = backButton(() => runNextScene(() => createScreen("title")));
+    const back = backButton(showTitle);
     if (back) this.addChild(back, BACK_BUTTON.zOrder);
   }
 

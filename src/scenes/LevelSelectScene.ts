@@ -4,14 +4,11 @@ import { Scene } from "../engine/nodes/Scene";
 import { levelIcons } from "../resource/fileGroups";
 import { gameState } from "../utils/database";
 import { removePlistCache } from "../utils/database/atlasCache";
-import { runNextScene } from "../utils/database/sceneChange";
 import { isMobile } from "../utils/utils";
 import { backButton } from "./backButton";
-import { LevelSelectLayer } from "./LevelSelectLayer";
-import { createScreen, registerScreen } from "./navigation";
+import { LevelSelectLayer, showTitle } from "./LevelSelectLayer";
+import { registerScreen } from "./navigation";
 import { filesNeed, openScreenFiles } from "./openScreenFiles";
-
-const toTitle = () => runNextScene(() => createScreen("title"));
 
 /**
  * The level select; a non-zero `level` becomes the current one, `callback` runs on entry.
@@ -34,7 +31,7 @@ export class LevelSelectScene extends Scene {
         this.built = new LevelSelectLayer();
         this.addChild(this.built);
       },
-      { button: backButton, leave: toTitle },
+      { button: backButton, leave: showTitle },
     );
   }
 

@@ -56,7 +56,7 @@ export class LoadingScene extends Scene {
   /** Steps run so far: step k lets atlas k in, the one after the last atlas's the hand-off. */
   private stepsDue = 0;
   private handingOff = false;
-  private shellFiles: "loading" | "landed" | "failed" = "loading";
+  private shellFilesLanded = false;
   private readonly pacing: Action;
   private overlay: LoadingLayer | null = null;
 
@@ -88,10 +88,9 @@ export class LoadingScene extends Scene {
   }
 
   private fetchShellFiles(): void {
-    this.shellFiles = "loading";
     prepareFiles(platform.files, shellFiles(), (missing) => {
-      this.shellFiles = missing.length === 0 ? "landed" : "failed";
-      if (this.shellFiles === "failed") this.showShellFilesFailed();
+      this.shellFilesLanded = missing.length === 0;
+      if (!this.shellFilesLanded) this.showShellFilesFailed();
     });
   }
 
@@ -112,7 +111,7 @@ export class LoadingScene extends Scene {
     const count = this.atlases.length;
     while (this.nextAtlas < Math.min(this.stepsDue, count) && atlasFilesLanded(this.atlases[this.nextAtlas]))
       addPlistCache(this.atlases[this.nextAtlas++]);
-    if (this.stepsDue <= count || this.nextAtlas < count || this.shellFiles !== "landed") return;
+    if (this.stepsDue <= count || this.nextAtlas < count || !this.shellFilesLanded) return;
     this.handingOff = true;
     this.stopAction(this.pacing);
     this.unschedule(this.catchUp);

@@ -51,7 +51,6 @@ function hasWayBack(): boolean {
   return !(isSingleLevelTrial() && isBrowser());
 }
 
-/** The card's back button, also shown above the loading overlay while the level loads. */
 /** The card between the level select and a level: the level's number, title, icon and description. */
 export class ReadyScene extends Scene {
   layer: ReadyLayer | null = null;
